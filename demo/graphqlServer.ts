@@ -1,0 +1,28 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { useAPQ } from '@graphql-yoga/plugin-apq';
+import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
+
+import { demoResolvers } from './content/resolvers';
+import { projectRoot } from './settings';
+
+export function readSchemaText(): string {
+  return readFileSync(join(projectRoot, 'data', 'graphql', 'schema.graphql'), 'utf8');
+}
+
+/**
+ * The content server: the application's own schema answered from sample
+ * content, with automatic persisted queries (a GET with only the hash is
+ * answered when the hash is known, and registered on the resend otherwise).
+ */
+export function createContentServer(): YogaServerInstance<object, object> {
+  return createYoga({
+    schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers }),
+    graphqlEndpoint: '/graphql',
+    plugins: [useAPQ()],
+    landingPage: false,
+    logging: false,
+    maskedErrors: false,
+  });
+}

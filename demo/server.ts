@@ -1,0 +1,131 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
+import { demoPage } from './demoPage';
+import { createContentServer } from './graphqlServer';
+import { DemoTokenEndpoint } from './identity/tokenEndpoint';
+import { projectRoot, readDemoSettings } from './settings';
+import { resolveInside, sendFile } from './staticFiles';
+
+export interface DemoServerOptions {
+  readonly port: number;
+  /** The exported web build to serve at "/", if any. */
+  readonly webRoot?: string;
+  readonly minimumClientVersion?: number;
+}
+
+export interface RunningDemoServer {
+  readonly url: string;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+const corsHeaders = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'content-type, authorization, apollographql-client-name, apollographql-client-version',
+};
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json' });
+  response.end(typeof body === 'string' ? body : JSON.stringify(body));
+}
+
+/** Starts every demo service on 127.0.0.1; only this machine can reach them. */
+export async function startDemoServer(options: DemoServerOptions): Promise<RunningDemoServer> {
+  const settings = readDemoSettings();
+  const realmPath = new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
+  const tokens = new DemoTokenEndpoint({
+    issuer: settings.KEYCLOAK_URL,
+    clientId: settings.KEYCLOAK_CLIENT_ID,
+    clientSecret: settings.KEYCLOAK_CLIENT_SECRET,
+  });
+  const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
+  const content = createContentServer();
+  const fixtures = join(__dirname, 'fixtures');
+
+  const handle = async (request: IncomingMessage, response: ServerResponse) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, corsHeaders);
+      response.end();
+      return;
+    }
+    if (url.pathname === '/graphql') {
+      if (gate.refuses(request)) return sendJson(response, 403, unsupportedVersionBody);
+      return content(request, response);
+    }
+    if (url.pathname === `${realmPath}/protocol/openid-connect/token` && request.method === 'POST') {
+      const reply = tokens.handle(new URLSearchParams(await readBody(request)));
+      return sendJson(response, reply.status, reply.body);
+    }
+    if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
+      const { minimum } = JSON.parse(await readBody(request)) as { minimum: number };
+      gate.setMinimum(Number(minimum) || 0);
+      return sendJson(response, 200, { minimum: gate.current });
+    }
+    if (url.pathname === '/demo') {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(demoPage(settings.APP_NAME));
+      return;
+    }
+    if (url.pathname.startsWith('/fixtures/')) {
+      const file = resolveInside(fixtures, url.pathname.slice('/fixtures/'.length));
+      if (file && sendFile(response, file)) return;
+    } else if (options.webRoot) {
+      const file = resolveInside(options.webRoot, url.pathname);
+      // Every other path belongs to the single-page application.
+      if ((file && sendFile(response, file)) || sendFile(response, join(options.webRoot, 'index.html'))) return;
+    }
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    response.end('Not found');
+  };
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error: unknown) => {
+      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
+      else response.end();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (require.main === module) {
+  const settings = readDemoSettings();
+  const webRoot = process.argv.includes('--web') ? join(projectRoot, 'dist') : undefined;
+  startDemoServer({
+    port: Number(settings.DEMO_PORT ?? 4010),
+    webRoot,
+    minimumClientVersion: Number(process.env.DEMO_MINIMUM_CLIENT_VERSION ?? 0),
+  })
+    .then((running) => console.log(`Demo servers on ${running.url} (accounts: ${running.url}/demo)`))
+    .catch((error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,105 @@
+import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDemoServer, type RunningDemoServer } from '../demo/server';
+import { projectRoot, readDemoSettings } from '../demo/settings';
+
+/** Browser tests run on their own port, so a running `npm start` is left alone. */
+export const e2ePort = Number(process.env.E2E_PORT ?? 4110);
+export const webRoot = join(projectRoot, 'dist');
+const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
+
+/** The title's settings moved to another port: every demo address follows. */
+export function settingsForPort(settings: Record<string, string>, port: number): Record<string, string> {
+  const from = `127.0.0.1:${settings.DEMO_PORT ?? '4010'}`;
+  const moved: Record<string, string> = {};
+  for (const [key, value] of Object.entries(settings)) moved[key] = value.split(from).join(`127.0.0.1:${port}`);
+  moved.DEMO_PORT = String(port);
+  return moved;
+}
+
+export function e2eEnvironment(): NodeJS.ProcessEnv {
+  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort) };
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: projectRoot, env, stdio: 'inherit' });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${command} ${args.join(' ')} exited with ${code}`)),
+    );
+  });
+}
+
+/**
+ * Exports the web build whose addresses point at the browser tests' port. The
+ * bundler caches the build settings it inlined, and a stale cache would point
+ * the build at the wrong servers, so every export starts clean.
+ */
+export function exportWebBuild(outputDir = webRoot, env = e2eEnvironment()): Promise<void> {
+  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outputDir];
+  return run(join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
+    ...env,
+    CI: '1',
+  });
+}
+
+export async function findChromium(): Promise<string> {
+  const module = (await import('../scripts/findChromium.mjs')) as { findChromium(): string | null };
+  const found = module.findChromium();
+  if (!found) throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
+  return found;
+}
+
+// Without these Chromium keeps calling home, and this machine refuses every call.
+const quietFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: await findChromium(), headless: true, args: quietFlags });
+}
+
+export interface Stack {
+  readonly demo: RunningDemoServer;
+  readonly browser: Browser;
+  readonly url: string;
+  close(): Promise<void>;
+}
+
+/** The demo servers serving the exported build, and a browser to drive it. */
+export async function startStack(): Promise<Stack> {
+  const demo = await startDemoServer({ port: e2ePort, webRoot });
+  let browser: Browser;
+  try {
+    browser = await launchBrowser();
+  } catch (error) {
+    await demo.close();
+    throw error;
+  }
+  return {
+    demo,
+    browser,
+    url: demo.url,
+    async close() {
+      await browser.close();
+      await demo.close();
+    },
+  };
+}
+
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(screenshotDir, { recursive: true });
+  const path = join(screenshotDir, `${name}.png`);
+  await page.screenshot({ path, fullPage: true });
+  return path;
+}

@@ -1,0 +1,77 @@
+// `npm test`: every check, in order, stopping at the first failure.
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+
+import { e2eEnvironment, exportWebBuild } from '../e2e/harness';
+import { bin, projectRoot, runStep } from './steps';
+
+interface Counts {
+  passed: number;
+  failed: number;
+}
+
+const totals: Counts = { passed: 0, failed: 0 };
+
+function fail(step: string): never {
+  console.error(`\n✗ ${step} failed`);
+  console.log(`tests: ${totals.passed} passed, ${Math.max(totals.failed, 1)} failed`);
+  process.exit(1);
+}
+
+async function step(name: string, command: string, args: string[], env?: NodeJS.ProcessEnv) {
+  console.log(`\n▶ ${name}`);
+  const result = await runStep(command, args, env);
+  if (result.code !== 0) fail(name);
+  return result;
+}
+
+async function codegenCheck() {
+  if (!existsSync(join(projectRoot, 'codegen.ts'))) return;
+  await step('codegen', bin('graphql-codegen'), ['--config', 'codegen.ts']);
+  const diff = await runStep('git', ['status', '--porcelain', '--', 'data/graphql/generated']);
+  if (diff.output.trim() !== '') {
+    console.error('Regenerating the GraphQL types changed them: run `npm run codegen` and commit the result.');
+    fail('codegen check');
+  }
+}
+
+async function jest() {
+  const report = join(tmpdir(), `jest-report-${process.pid}.json`);
+  await step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
+  const summary = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number };
+  rmSync(report, { force: true });
+  totals.passed += summary.numPassedTests;
+  totals.failed += summary.numFailedTests;
+}
+
+async function browserTests() {
+  if (process.env.SKIP_E2E) return;
+  console.log('\n▶ web build for the browser tests');
+  await exportWebBuild().catch(() => fail('web build'));
+  const files = readdirSync(join(projectRoot, 'e2e'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => join('e2e', name));
+  const result = await step(
+    'browser tests',
+    bin('tsx'),
+    ['--test', '--test-concurrency=1', ...files],
+    e2eEnvironment(),
+  );
+  totals.passed += Number(/^# pass (\d+)/m.exec(result.output)?.[1] ?? 0);
+  totals.failed += Number(/^# fail (\d+)/m.exec(result.output)?.[1] ?? 0);
+}
+
+async function main() {
+  await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+  await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await codegenCheck();
+  await jest();
+  await browserTests();
+  console.log(`\n✓ every check passed\ntests: ${totals.passed} passed, ${totals.failed} failed`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  fail('npm test');
+});

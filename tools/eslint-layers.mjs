@@ -1,0 +1,76 @@
+// Keeps the layers honest: an import that points the wrong way fails lint.
+import path from 'node:path';
+
+const root = path.resolve(import.meta.dirname, '..');
+
+/** What each layer may import, besides itself. */
+const allowed = {
+  config: [],
+  platform: ['config'],
+  model: ['config'],
+  data: ['config', 'model', 'platform'],
+  ui: ['config', 'platform', 'icons'],
+  audience: ['config', 'ui', 'data', 'model', 'platform', 'icons'],
+  feature: ['config', 'app', 'ui', 'data', 'model', 'platform', 'audience', 'icons'],
+  app: ['config', 'platform', 'model', 'data', 'ui', 'audience', 'feature', 'icons'],
+  icons: [],
+  demo: [],
+  e2e: ['demo'],
+};
+
+/** The layer of a path relative to the project root, and the feature it is in. */
+export function layerOf(relative) {
+  const parts = relative.split(path.sep);
+  const [top] = parts;
+  if (top === 'app')
+    return { layer: /^config(\.tsx?)?$/.test(parts[1] ?? '') && parts.length === 2 ? 'config' : 'app' };
+  if (top === 'features') return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
+  if (top === 'src' && parts[1] === 'icons') return { layer: 'icons' };
+  if (['platform', 'model', 'data', 'ui', 'audience', 'demo', 'e2e'].includes(top)) return { layer: top };
+  return { layer: 'other' };
+}
+
+const isTestFile = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('test');
+
+function verdict(fromFile, specifier, typeOnly) {
+  if (!specifier.startsWith('.')) return null;
+  const from = layerOf(path.relative(root, fromFile));
+  const target = path.resolve(path.dirname(fromFile), specifier);
+  const relative = path.relative(root, target);
+  if (relative.startsWith('..')) return null;
+  const to = layerOf(relative);
+  if (from.layer === 'other' || (to.layer === 'other' && !relative.startsWith('test'))) return null;
+  if (relative.split(path.sep)[0] === 'test')
+    return isTestFile(fromFile) ? null : 'only tests may use the test helpers';
+  if (from.layer === 'feature' && to.layer === 'feature') {
+    if (from.feature === to.feature) return null;
+    const rest = to.rest.join('/');
+    return rest === '' || rest === 'index' ? null : `reach feature "${to.feature}" through its index only`;
+  }
+  if (from.layer === to.layer) return null;
+  // The content model's rules read the reader through its type alone.
+  if (from.layer === 'model' && to.layer === 'data' && typeOnly) return null;
+  return allowed[from.layer]?.includes(to.layer) ? null : `${from.layer} may not import ${to.layer}`;
+}
+
+const rule = {
+  meta: { type: 'problem', schema: [], messages: { wrong: '{{reason}} ({{specifier}})' } },
+  create(context) {
+    const check = (node, source, typeOnly) => {
+      if (!source || typeof source.value !== 'string') return;
+      const reason = verdict(context.filename, source.value, typeOnly);
+      if (reason) context.report({ node, messageId: 'wrong', data: { reason, specifier: source.value } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source, node.importKind === 'type'),
+      ExportNamedDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ExportAllDeclaration: (node) => check(node, node.source, node.exportKind === 'type'),
+      ImportExpression: (node) => check(node, node.source, false),
+      CallExpression: (node) => {
+        if (node.callee.type === 'Identifier' && node.callee.name === 'require') check(node, node.arguments[0], false);
+      },
+    };
+  },
+};
+
+export default { rules: { 'import-direction': rule } };
