@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { audioKit } from '../platform/audio';
 import { deviceKit } from '../platform/device';
 import { pushKit } from '../platform/push';
+import { requestedDemoScreen } from './demoScreens';
 import { StartScreen } from './StartScreen';
 
 /** Device-wide settings applied once when the root first mounts. */
@@ -23,5 +24,6 @@ export function Main() {
     // A failing audio set-up must not stop start-up, and nothing reports it.
     initializeAudioPlayerService().catch(() => undefined);
   }, []);
-  return <StartScreen />;
+  const DemoScreen = requestedDemoScreen();
+  return DemoScreen ? <DemoScreen /> : <StartScreen />;
 }

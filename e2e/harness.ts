@@ -9,7 +9,7 @@ import { projectRoot, readDemoSettings } from '../demo/settings';
 
 /** Browser tests run on their own port, so a running `npm start` is left alone. */
 export const e2ePort = Number(process.env.E2E_PORT ?? 4110);
-export const webRoot = join(projectRoot, 'dist');
+export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 /** The title's settings moved to another port: every demo address follows. */

@@ -10,9 +10,14 @@ export interface StepResult {
 }
 
 /** Runs a command in the project, echoing its output and keeping a copy. */
-export function runStep(command: string, args: string[], env: NodeJS.ProcessEnv = process.env): Promise<StepResult> {
+export function runStep(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv = process.env,
+  cwd = projectRoot,
+): Promise<StepResult> {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: projectRoot, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
     let output = '';
     const echo = (target: NodeJS.WriteStream) => (chunk: Buffer) => {
       output += chunk.toString();

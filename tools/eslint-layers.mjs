@@ -48,6 +48,8 @@ function verdict(fromFile, specifier, typeOnly) {
     return rest === '' || rest === 'index' ? null : `reach feature "${to.feature}" through its index only`;
   }
   if (from.layer === to.layer) return null;
+  // Tests may stand the demo servers up to talk to them over loopback.
+  if (to.layer === 'demo' && isTestFile(fromFile)) return null;
   // The content model's rules read the reader through its type alone.
   if (from.layer === 'model' && to.layer === 'data' && typeOnly) return null;
   return allowed[from.layer]?.includes(to.layer) ? null : `${from.layer} may not import ${to.layer}`;

@@ -1,0 +1,27 @@
+/** One benchmark figure: a ratio of two timings measured in the same run. */
+export interface Figure {
+  readonly name: string;
+  /** measured / baseline; below 1 is faster than the baseline. */
+  readonly ratio: number;
+  /** The two timings behind the ratio, for a person to read. */
+  readonly detail: string;
+}
+
+export type FigureSource = () => Promise<readonly Figure[]>;
+
+/** Median of the timings, in milliseconds, of `runs` calls of `work`. */
+export function medianMs(runs: number, work: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const start = process.hrtime.bigint();
+    work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
