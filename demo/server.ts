@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
+import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
 import { createContentServer } from './graphqlServer';
 import { DemoTokenEndpoint } from './identity/tokenEndpoint';
@@ -24,7 +25,7 @@ export interface RunningDemoServer {
 
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
     'content-type, authorization, apollographql-client-name, apollographql-client-version',
 };
@@ -52,6 +53,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     clientId: settings.KEYCLOAK_CLIENT_ID,
     clientSecret: settings.KEYCLOAK_CLIENT_SECRET,
   });
+  const extras = new DemoEndpoints(tokens);
   const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
   const content = createContentServer();
   const fixtures = join(__dirname, 'fixtures');
@@ -71,9 +73,22 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       const reply = tokens.handle(new URLSearchParams(await readBody(request)));
       return sendJson(response, reply.status, reply.body);
     }
+    const readJson = async () => JSON.parse((await readBody(request)) || 'null') as Record<string, unknown>;
+    const reply = (answer: { status: number; body: unknown }) => sendJson(response, answer.status, answer.body);
+    if (url.pathname === '/__demo/analytics') {
+      if (request.method === 'POST') return reply(extras.recordAnalytics(await readJson()));
+      if (request.method === 'DELETE') return reply(extras.clearAnalytics());
+      return reply(extras.analyticsEvents());
+    }
+    if (url.pathname === '/__demo/ads' && request.method === 'POST') {
+      return reply(extras.setAdsFill((await readJson())?.fill !== false));
+    }
+    if (url.pathname === '/fixtures/ads') return reply(extras.ad(url.searchParams.get('unit')));
+    if (url.pathname === '/__demo/provider-token' && request.method === 'POST') {
+      return reply(extras.providerToken((await readJson()) ?? {}));
+    }
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
-      const { minimum } = JSON.parse(await readBody(request)) as { minimum: number };
-      gate.setMinimum(Number(minimum) || 0);
+      gate.setMinimum(Number((await readJson())?.minimum) || 0);
       return sendJson(response, 200, { minimum: gate.current });
     }
     if (url.pathname === '/demo') {

@@ -15,3 +15,25 @@ if (typeof navigator === 'undefined' || !navigator.userAgent) {
     configurable: true,
   });
 }
+
+// The audio module has no native side in tests and ships no mock of its own.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({
+    addListener: () => ({ remove: () => undefined }),
+    replace: () => undefined,
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: async () => undefined,
+    remove: () => undefined,
+    currentTime: 0,
+    duration: 0,
+    playing: false,
+  }),
+  setAudioModeAsync: async () => undefined,
+}));
+
+// Tests that talk to the demo servers over loopback run in test/nodeEnvironment.js,
+// which kept Node's own fetch aside; give it back.
+const nodeFetch = (globalThis as { __nodeFetch?: Pick<typeof globalThis, 'fetch' | 'Request' | 'Response' | 'Headers'> })
+  .__nodeFetch;
+if (nodeFetch) Object.assign(globalThis, nodeFetch);

@@ -35,6 +35,8 @@ export class DemoTokenEndpoint {
         return this.passwordGrant(form);
       case 'refresh_token':
         return this.refresh(form);
+      case 'urn:ietf:params:oauth:grant-type:token-exchange':
+        return this.exchange(form);
       default:
         return refused(400, 'unsupported_grant_type', 'Unsupported grant_type');
     }
@@ -53,6 +55,26 @@ export class DemoTokenEndpoint {
     const account = claims?.typ === 'Refresh' ? demoAccounts.find((a) => a.id === claims.sub) : undefined;
     if (!account) return refused(400, 'invalid_grant', 'Token is not active');
     return this.tokensFor(account);
+  }
+
+  /** A token that a sign-in provider would hand the app for this account. */
+  providerToken(provider: string, account: DemoAccount): { accessToken: string; idToken: string } {
+    const now = Math.floor(Date.now() / 1000);
+    const claims = { iss: provider, sub: `${provider}-${account.id}`, aud: provider, iat: now, exp: now + 600 };
+    return {
+      accessToken: this.signer.sign({ ...claims, typ: 'ProviderAccess', account: account.id }),
+      idToken: this.signer.sign({ ...claims, typ: 'ProviderID', email: account.email, oid: claims.sub }),
+    };
+  }
+
+  private exchange(form: URLSearchParams): TokenReply {
+    const claims = this.signer.verify(form.get('subject_token') ?? '');
+    const issuer = form.get('subject_issuer');
+    if (!claims || claims.typ !== 'ProviderAccess' || claims.iss !== issuer) {
+      return refused(400, 'invalid_token', 'Invalid token');
+    }
+    const account = demoAccounts.find((candidate) => candidate.id === claims.account);
+    return account ? this.tokensFor(account) : refused(400, 'invalid_token', 'Invalid token');
   }
 
   tokensFor(account: DemoAccount): TokenReply {

@@ -1,0 +1,104 @@
+/** @jest-environment ./test/nodeEnvironment.js */
+import { createHash } from 'node:crypto';
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startDemoServer, type RunningDemoServer } from './server';
+import { readDemoSettings } from './settings';
+
+describe('the demo program', () => {
+  let demo: RunningDemoServer;
+  const webRoot = mkdtempSync(join(tmpdir(), 'web-'));
+  writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0, webRoot });
+  });
+  afterAll(() => demo.close());
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    fetch(demo.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+
+  it('answers GraphQL, and hash-only requests once the query is registered', async () => {
+    const hash = createHash('sha256').update('{ demoStatus }').digest('hex');
+    const extensions = encodeURIComponent(JSON.stringify({ persistedQuery: { version: 1, sha256Hash: hash } }));
+    const miss = await (await fetch(`${demo.url}/graphql?extensions=${extensions}`)).json();
+    expect(miss.errors[0].message).toBe('PersistedQueryNotFound');
+    const query = encodeURIComponent('{ demoStatus }');
+    const registered = await fetch(`${demo.url}/graphql?query=${query}&extensions=${extensions}`);
+    expect(await registered.json()).toEqual({ data: { demoStatus: 'ok' } });
+    expect(await (await fetch(`${demo.url}/graphql?extensions=${extensions}`)).json()).toEqual({
+      data: { demoStatus: 'ok' },
+    });
+  });
+
+  it('refuses client versions below the minimum with the 403 the app recognises', async () => {
+    await post('/__demo/minimum-client-version', { minimum: 200 });
+    try {
+      const old = await post('/graphql', { query: '{ demoStatus }' }, { 'apollographql-client-version': '100' });
+      expect(old.status).toBe(403);
+      expect(await old.json()).toEqual({ error: 'UNSUPPORTED_CLIENT_VERSION' });
+      const current = await post('/graphql', { query: '{ demoStatus }' }, { 'apollographql-client-version': '200' });
+      expect(current.status).toBe(200);
+    } finally {
+      await post('/__demo/minimum-client-version', { minimum: 0 });
+    }
+  });
+
+  it('serves the token endpoint under the realm of the settings', async () => {
+    const settings = readDemoSettings();
+    const realm = new URL(settings.KEYCLOAK_URL).pathname;
+    const reply = await fetch(`${demo.url}${realm}/protocol/openid-connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        client_id: settings.KEYCLOAK_CLIENT_ID,
+        client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+        username: 'lecteur@exemple.fr',
+        password: 'demo-lecteur',
+      }).toString(),
+    });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toHaveProperty('access_token');
+  });
+
+  it('exchanges a provider token obtained by the stand-in sign-in dialog', async () => {
+    const settings = readDemoSettings();
+    const realm = new URL(settings.KEYCLOAK_URL).pathname;
+    const provider = await (
+      await post('/__demo/provider-token', { provider: 'google', accountEmail: 'abonne@exemple.fr' })
+    ).json();
+    const reply = await fetch(`${demo.url}${realm}/protocol/openid-connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+        client_id: settings.KEYCLOAK_CLIENT_ID,
+        subject_token: provider.accessToken,
+        subject_issuer: 'google',
+        client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+      }).toString(),
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it('keeps analytics posts for browser tests to read', async () => {
+    await post('/__demo/analytics', { kit: 'firebase', name: 'screen_view' });
+    expect(await (await fetch(`${demo.url}/__demo/analytics`)).json()).toContainEqual({
+      kit: 'firebase',
+      name: 'screen_view',
+    });
+  });
+
+  it('serves the single-page app for any path, and nothing outside its folder', async () => {
+    expect(await (await fetch(`${demo.url}/article/123`)).text()).toBe('<html>app</html>');
+    const escape = await fetch(`${demo.url}/fixtures/..%2f..%2fpackage.json`);
+    expect(escape.status).toBe(404);
+  });
+});
