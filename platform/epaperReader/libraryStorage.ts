@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** A download as the simulated library keeps it. */
+export interface StoredPublication {
+  readonly contentPackageId: number;
+  readonly publicationId: number;
+  /** Milliseconds since the epoch. */
+  readonly downloadedAt: number;
+}
+
+/** Where the simulated library keeps its downloads and retention across restarts. */
+export interface LibraryStorage {
+  readPublications(): Promise<StoredPublication[]>;
+  writePublications(publications: readonly StoredPublication[]): Promise<void>;
+  readDaysToArchive(): Promise<number | null>;
+  writeDaysToArchive(days: number): Promise<void>;
+}
+
+export const publicationsKey = 'platform.epaperReader.publications';
+export const daysToArchiveKey = 'platform.epaperReader.daysToArchive';
+
+const isStoredPublication = (value: unknown): value is StoredPublication => {
+  if (typeof value !== 'object' || value === null) return false;
+  const entry = value as Record<string, unknown>;
+  return (
+    Number.isFinite(entry.contentPackageId) &&
+    Number.isFinite(entry.publicationId) &&
+    Number.isFinite(entry.downloadedAt)
+  );
+};
+
+// A damaged entry must not make the whole library unreadable: it is dropped.
+function parsePublications(text: string | null): StoredPublication[] {
+  if (text === null) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed.filter(isStoredPublication) : [];
+  } catch {
+    return [];
+  }
+}
+
+export function createDeviceLibraryStorage(): LibraryStorage {
+  return {
+    async readPublications() {
+      return parsePublications(await AsyncStorage.getItem(publicationsKey));
+    },
+    async writePublications(publications) {
+      const plain = publications.map(({ contentPackageId, publicationId, downloadedAt }) => ({
+        contentPackageId,
+        publicationId,
+        downloadedAt,
+      }));
+      await AsyncStorage.setItem(publicationsKey, JSON.stringify(plain));
+    },
+    async readDaysToArchive() {
+      const days = Number(await AsyncStorage.getItem(daysToArchiveKey));
+      return Number.isInteger(days) && days > 0 ? days : null;
+    },
+    async writeDaysToArchive(days) {
+      await AsyncStorage.setItem(daysToArchiveKey, String(days));
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { createDemoProviderTokenSource } from './providerTokens';
+
+const reply = (status: number, body: unknown) =>
+  ({ ok: status >= 200 && status < 300, status, json: async () => body }) as Response;
+
+describe('the demo provider token source', () => {
+  it('posts the provider and the account as JSON and answers the tokens', async () => {
+    const fetchImpl = jest.fn(async () => reply(200, { accessToken: 'a', idToken: 'i' }));
+    const source = createDemoProviderTokenSource('http://demo.test/__demo/provider-token', fetchImpl);
+    await expect(source('google', 'x@example.com')).resolves.toMatchObject({ accessToken: 'a', idToken: 'i' });
+    expect(fetchImpl).toHaveBeenCalledWith('http://demo.test/__demo/provider-token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ provider: 'google', accountEmail: 'x@example.com' }),
+    });
+  });
+
+  it.each([
+    ['a refusal', async () => reply(403, { error: 'unknown account' }), /refusé la connexion \(403\)/],
+    ['an unreadable reply', async () => reply(200, { accessToken: 42 }), /illisible/],
+    [
+      'no connection',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      /injoignable/,
+    ],
+  ])('fails with a French message on %s', async (_case, fetchImpl, message) => {
+    const source = createDemoProviderTokenSource('http://demo.test/t', fetchImpl as typeof fetch);
+    await expect(source('apple', 'x@example.com')).rejects.toThrow(message);
+  });
+
+  it('fails without asking anyone when no address is set', async () => {
+    const fetchImpl = jest.fn();
+    await expect(createDemoProviderTokenSource(undefined, fetchImpl)('google', 'x')).rejects.toThrow(/configuré/);
+    expect(fetchImpl).not.toHaveBeenCalled();
+  });
+});
