@@ -1,0 +1,2 @@
+export { BlockAction } from './BlockAction';
+export { NavigateToFeedAction } from './NavigateToFeedAction';
