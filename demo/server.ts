@@ -27,7 +27,7 @@ const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
   'Access-Control-Allow-Headers':
-    'content-type, authorization, apollographql-client-name, apollographql-client-version',
+    'content-type, authorization, cache-control, apollographql-client-name, apollographql-client-version',
 };
 
 function readBody(request: IncomingMessage): Promise<string> {

@@ -50,6 +50,9 @@ function verdict(fromFile, specifier, typeOnly) {
   if (from.layer === to.layer) return null;
   // Tests may stand the demo servers up to talk to them over loopback.
   if (to.layer === 'demo' && isTestFile(fromFile)) return null;
+  // The commune search widget of the design kit runs the server's typed
+  // document itself; generated documents carry no behaviour of the data layer.
+  if (from.layer === 'ui' && relative.startsWith(path.join('data', 'graphql', 'generated'))) return null;
   // The content model's rules read the reader through its type alone.
   if (from.layer === 'model' && to.layer === 'data' && typeOnly) return null;
   return allowed[from.layer]?.includes(to.layer) ? null : `${from.layer} may not import ${to.layer}`;

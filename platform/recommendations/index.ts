@@ -1,20 +1,15 @@
 import { kitBinding } from '../binding';
-import { recording } from '../recording';
+import { createMemoryRecommendationKit } from './memoryRecommendationKit';
 import type { RecommendationKit } from './RecommendationKit';
 
 export type * from './RecommendationKit';
-
-// The vendor's recommendation SDK has no build here; devices would bind it in
-// place of this one, which only remembers that it was started.
-export function createMemoryRecommendationKit(): RecommendationKit & { publisherId(): string | null } {
-  let publisher: string | null = null;
-  return recording('recommendations', {
-    init(publisherId: string) {
-      publisher = publisherId;
-    },
-    publisherId: () => publisher,
-  });
-}
+export { TBLPlacementType } from './RecommendationKit';
+export {
+  createMemoryRecommendationKit,
+  type MemoryRecommendationKit,
+  type MemoryRecommendationPage,
+} from './memoryRecommendationKit';
+export { TBLClassicUnit, type TBLClassicUnitNode, type TBLClassicUnitProps } from './TBLClassicUnit';
 
 export const recommendationBinding = kitBinding<RecommendationKit>(createMemoryRecommendationKit());
 export const recommendationKit: RecommendationKit = recommendationBinding.kit;

@@ -1,0 +1,42 @@
+import { InMemoryCache } from '@apollo/client/cache';
+
+import { commentsPolicy } from './commentsPolicy';
+import { communesPolicy } from './communesPolicy';
+import { defuntGroupByDatePolicy } from './defuntGroupByDatePolicy';
+import { feedPagination } from './feedPagination';
+import { identify } from './identify';
+import { possibleTypes } from './possibleTypes';
+import { searchPolicy } from './searchPolicy';
+
+export function createGraphqlCache(): InMemoryCache {
+  return new InMemoryCache({
+    dataIdFromObject: identify,
+    possibleTypes,
+    typePolicies: {
+      Query: {
+        fields: {
+          lastArticles: feedPagination(['filter']),
+          articleTopics: feedPagination(['filter']),
+          comments: commentsPolicy(),
+          communes: communesPolicy(),
+          search: searchPolicy(),
+          defuntsGroupByDate: defuntGroupByDatePolicy(),
+        },
+      },
+      Article: {
+        fields: {
+          // A shorter list from the server means keywords were removed.
+          keywords: { merge: false },
+        },
+      },
+      Comment: {
+        fields: {
+          replies: commentsPolicy(),
+        },
+      },
+    },
+  });
+}
+
+/** The one cache of the application; nothing clears it, not even signing out. */
+export const graphqlCache = createGraphqlCache();

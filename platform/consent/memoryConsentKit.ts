@@ -1,0 +1,215 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { recording } from '../recording';
+import { demoConsentConfiguration, type ConsentConfiguration } from './ConsentConfiguration';
+import { ConsentNotReadyFailure, UnknownConsentVendorFailure } from './consentFailures';
+import {
+  ConsentEvent,
+  type ConsentChoice,
+  type ConsentEventType,
+  type ConsentKit,
+  type ConsentStatus,
+} from './ConsentKit';
+
+export const consentStorageKey = 'platform.consent.status';
+
+/** What the kit draws over the application: nothing, its notice or its preferences screen. */
+export type ConsentScreen = 'none' | 'notice' | 'preferences';
+
+export interface ConsentStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export interface MemoryConsentKit extends ConsentKit {
+  screen(): ConsentScreen;
+  onScreenChange(listener: () => void): () => void;
+  closePreferences(): void;
+  /** How many listeners are registered for an event, so tests can see leaks. */
+  listenerCount(event: ConsentEventType): number;
+}
+
+export interface MemoryConsentKitOptions {
+  readonly configuration?: ConsentConfiguration;
+  readonly storage?: ConsentStorage;
+}
+
+interface StoredChoice {
+  readonly purposes: Readonly<Record<string, boolean>>;
+  readonly vendors: Readonly<Record<string, boolean>>;
+}
+
+function readStoredChoice(text: string | null): StoredChoice | null {
+  if (text === null) return null;
+  try {
+    const parsed = JSON.parse(text) as Partial<StoredChoice> | null;
+    if (!parsed || typeof parsed.purposes !== 'object' || typeof parsed.vendors !== 'object') return null;
+    return { purposes: parsed.purposes ?? {}, vendors: parsed.vendors ?? {} };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A consent kit that keeps the reader's choice in device storage and shows
+ * its notice through `ConsentNoticeHost`: what the web build uses, and the fake
+ * of tests (give it a storage of its own there).
+ */
+export function createMemoryConsentKit(options: MemoryConsentKitOptions = {}): MemoryConsentKit {
+  const configuration = options.configuration ?? demoConsentConfiguration;
+  const storage = options.storage ?? AsyncStorage;
+  const listeners = new Map<ConsentEventType, Set<() => void>>();
+  const screenListeners = new Set<() => void>();
+  let choice: StoredChoice | null = null;
+  let ready = false;
+  let started: Promise<void> | null = null;
+  let uiWanted = false;
+  let screen: ConsentScreen = 'none';
+  let markReady: () => void = () => undefined;
+  const readiness = new Promise<void>((resolve) => {
+    markReady = resolve;
+  });
+  // Writes run one after the other so that events fire in the order of the calls.
+  let writes: Promise<unknown> = Promise.resolve();
+
+  const fire = (event: ConsentEventType) => {
+    for (const listener of Array.from(listeners.get(event) ?? [])) {
+      try {
+        listener();
+      } catch {
+        // One failing listener must not keep the others from hearing the event.
+      }
+    }
+  };
+
+  const setScreen = (next: ConsentScreen) => {
+    if (next === screen) return;
+    const previous = screen;
+    screen = next;
+    if (previous === 'notice') fire(ConsentEvent.HIDE_NOTICE);
+    if (previous === 'preferences') fire(ConsentEvent.HIDE_PREFERENCES);
+    if (next === 'notice') fire(ConsentEvent.SHOW_NOTICE);
+    if (next === 'preferences') fire(ConsentEvent.SHOW_PREFERENCES);
+    screenListeners.forEach((listener) => listener());
+  };
+
+  const showNoticeIfNeeded = () => {
+    if (ready && uiWanted && choice === null && screen === 'none') setScreen('notice');
+  };
+
+  const flags = (ids: readonly string[], chosen: Readonly<Record<string, boolean>> | undefined) =>
+    ids.map((id) => (chosen?.[id] ? '1' : '0')).join('');
+
+  const vendorIds = configuration.vendors.map((vendor) => vendor.apiId);
+
+  const status = (): ConsentStatus => {
+    const choices = (ids: readonly string[], chosen: Readonly<Record<string, boolean>> | undefined) =>
+      Object.fromEntries(ids.map((id): [string, ConsentChoice] => [id, { id, enabled: chosen?.[id] === true }]));
+    return {
+      purposes: choices(configuration.purposeIds, choice?.purposes),
+      vendors: choices(vendorIds, choice?.vendors),
+      consent_string:
+        choice === null
+          ? ''
+          : `demo1~${flags(configuration.purposeIds, choice.purposes)}~${flags(vendorIds, choice.vendors)}`,
+    };
+  };
+
+  const record = (next: StoredChoice): Promise<boolean> => {
+    const write = writes.then(async () => {
+      await storage.setItem(consentStorageKey, JSON.stringify(next));
+      choice = next;
+      // A choice made while a screen is up closes it, as the kit's own buttons would.
+      setScreen('none');
+      fire(ConsentEvent.CONSENT_CHANGED);
+      return true;
+    });
+    writes = write.catch(() => undefined);
+    return write;
+  };
+
+  const everything = (enabled: boolean): StoredChoice => ({
+    purposes: Object.fromEntries(configuration.purposeIds.map((id) => [id, enabled])),
+    vendors: Object.fromEntries(vendorIds.map((id) => [id, enabled])),
+  });
+
+  const requireReady = (operation: string) => {
+    if (!ready) throw new ConsentNotReadyFailure(operation);
+  };
+
+  const kit: ConsentKit = {
+    initialize() {
+      started ??= storage
+        .getItem(consentStorageKey)
+        .catch(() => null)
+        .then((text) => {
+          choice = readStoredChoice(text);
+          ready = true;
+          markReady();
+          fire(ConsentEvent.READY);
+          showNoticeIfNeeded();
+        });
+      return started;
+    },
+    onReady: () => readiness,
+    isReady: () => ready,
+    addEventListener(event, listener) {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+    },
+    removeEventListener(event, listener) {
+      listeners.get(event)?.delete(listener);
+    },
+    async getCurrentUserStatus() {
+      requireReady('getCurrentUserStatus');
+      return status();
+    },
+    async setCurrentUserStatus(next) {
+      requireReady('setCurrentUserStatus');
+      const pick = (ids: readonly string[], choices: Readonly<Record<string, ConsentChoice>> | undefined) =>
+        Object.fromEntries(ids.map((id) => [id, choices?.[id]?.enabled === true]));
+      return record({
+        purposes: pick(configuration.purposeIds, next.purposes),
+        vendors: pick(vendorIds, next.vendors),
+      });
+    },
+    async getVendor(vendorSdkId) {
+      requireReady('getVendor');
+      const vendor = configuration.vendorBySdkId(vendorSdkId);
+      if (!vendor) throw new UnknownConsentVendorFailure(vendorSdkId);
+      return vendor.record;
+    },
+    async setupUI() {
+      uiWanted = true;
+      showNoticeIfNeeded();
+    },
+    async setUserAgreeToAll() {
+      requireReady('setUserAgreeToAll');
+      return record(everything(true));
+    },
+    async setUserDisagreeToAll() {
+      requireReady('setUserDisagreeToAll');
+      return record(everything(false));
+    },
+    showPreferences() {
+      if (ready) setScreen('preferences');
+    },
+  };
+  return {
+    // The API key is a credential of the title: the page must not see it.
+    ...recording('consent', kit, ['initialize']),
+    // What the notice host reads on every draw stays out of the record.
+    screen: () => screen,
+    onScreenChange(listener) {
+      screenListeners.add(listener);
+      return () => {
+        screenListeners.delete(listener);
+      };
+    },
+    closePreferences() {
+      if (screen === 'preferences') setScreen('none');
+    },
+    listenerCount: (event) => listeners.get(event)?.size ?? 0,
+  };
+}

@@ -1,0 +1,3 @@
+import { createSystemShareKit } from './systemShareKit';
+
+export const defaultShareKit = createSystemShareKit();

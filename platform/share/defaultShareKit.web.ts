@@ -1,0 +1,3 @@
+import { createBrowserShareKit } from './browserShareKit';
+
+export const defaultShareKit = createBrowserShareKit(typeof navigator === 'undefined' ? {} : navigator);

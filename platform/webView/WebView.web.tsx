@@ -1,0 +1,148 @@
+import { createElement, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
+import type { WebViewLoadEvent, WebViewProps } from './WebViewProps';
+
+const pageState = (url: string, title = '', loading = false) => ({ url, title, loading });
+
+function sameOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The web view of the web build, over an `<iframe>`. HTML sources are framed
+ * through `srcdoc` with a bridge script, in a sandbox without our origin, so
+ * an embed cannot reach the application; messages, injected scripts and link
+ * checks go through the bridge. An address source is framed as it is: a
+ * cross-origin frame cannot run injected scripts, post its height or have its
+ * links checked, so such a view keeps its initial height and lets links load.
+ */
+export function WebView(props: WebViewProps) {
+  const { source, style, containerStyle, injectedJavaScript, ref, backgroundColor } = props;
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const bridgeId = useId();
+  const [generation, setGeneration] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  const html = 'html' in source ? source.html : null;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const address = 'uri' in source ? source.uri : (baseUrl ?? 'about:blank');
+  const srcDoc = html === null ? undefined : buildFrameDocument(html, baseUrl, bridgeId);
+
+  const post = (message: object) =>
+    frame.current?.contentWindow?.postMessage({ __webViewBridge: bridgeId, ...message }, '*');
+
+  useEffect(() => {
+    setLoading(true);
+    latest.current.onLoadStart?.({ nativeEvent: pageState(address, '', true) });
+  }, [address, srcDoc, generation]);
+
+  useEffect(() => {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
+    const listen = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      if (!target || event.source !== target || !isFrameBridgeMessage(event.data, bridgeId)) return;
+      const message = event.data;
+      if (message.type === 'message') {
+        latest.current.onMessage?.({ nativeEvent: { ...pageState(address, message.title), data: message.data } });
+        return;
+      }
+      const allowed =
+        latest.current.onShouldStartLoadWithRequest?.({
+          ...pageState(message.url, message.title, true),
+          navigationType: 'click',
+          isTopFrame: true,
+        }) ?? true;
+      if (allowed) target.postMessage({ __webViewBridge: bridgeId, type: 'proceed', url: message.url }, '*');
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, [bridgeId, address]);
+
+  useImperativeHandle(ref, () => ({
+    injectJavaScript(script: string) {
+      if (html !== null) post({ type: 'inject', script });
+    },
+    stopLoading() {
+      try {
+        frame.current?.contentWindow?.stop();
+      } catch {
+        // A cross-origin frame does not let us stop it.
+      }
+    },
+    reload: () => setGeneration((count) => count + 1),
+  }));
+
+  const onFrameLoad = () => {
+    setLoading(false);
+    if (html !== null && injectedJavaScript) post({ type: 'inject', script: injectedJavaScript });
+    const event: WebViewLoadEvent = { nativeEvent: pageState(address) };
+    latest.current.onLoad?.(event);
+    latest.current.onLoadEnd?.(event);
+  };
+
+  const scripts = props.javaScriptEnabled !== false;
+  const sandbox = [
+    scripts ? 'allow-scripts' : '',
+    'allow-forms',
+    'allow-presentation',
+    props.setSupportMultipleWindows === false ? '' : 'allow-popups allow-popups-to-escape-sandbox',
+    // A page of another origin keeps its own; ours is never lent to a frame.
+    html === null && !sameOrigin(address) ? 'allow-same-origin' : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const allow = [
+    props.allowsFullscreenVideo ? 'fullscreen' : '',
+    props.mediaPlaybackRequiresUserAction === true ? '' : 'autoplay',
+    'encrypted-media',
+    'picture-in-picture',
+  ]
+    .filter(Boolean)
+    .join('; ');
+
+  const iframe = createElement('iframe', {
+    key: generation,
+    ref: frame,
+    title: 'web-view',
+    srcDoc,
+    src: html === null ? address : undefined,
+    sandbox,
+    allow,
+    allowFullScreen: props.allowsFullscreenVideo === true,
+    scrolling: props.scrollEnabled === false ? 'no' : undefined,
+    onLoad: onFrameLoad,
+    style: {
+      border: 0,
+      width: '100%',
+      height: '100%',
+      display: 'block',
+      backgroundColor: backgroundColor ?? 'transparent',
+      overflow: props.scrollEnabled === false ? 'hidden' : undefined,
+      pointerEvents: props.pointerEvents === 'none' ? 'none' : undefined,
+    },
+  });
+
+  return (
+    <View style={[styles.container, containerStyle, style]} pointerEvents={props.pointerEvents} testID={props.testID}>
+      {iframe}
+      {loading && props.startInLoadingState && props.renderLoading ? (
+        <View style={styles.loading}>{props.renderLoading()}</View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,31 @@
+import { buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
+
+describe('buildFrameDocument', () => {
+  it.each([
+    ['a fragment', '<p>Texte</p>', /^<base href="https:\/\/example.fr\/">.*<\/script><p>Texte<\/p>$/s],
+    [
+      'a document with a head',
+      '<!DOCTYPE html><html><head lang="fr"><title>T</title></head></html>',
+      /^<!DOCTYPE html><html><head lang="fr"><base .*<\/script><title>/s,
+    ],
+    [
+      'a document without a head',
+      '<!doctype html><body>x</body>',
+      /^<!doctype html><base .*<\/script><body>x<\/body>$/s,
+    ],
+  ])('puts the bridge first into %s', (_case, html, shape) => {
+    expect(buildFrameDocument(html, 'https://example.fr/', 'b1')).toMatch(shape);
+  });
+
+  it('escapes the base address for its attribute', () => {
+    const document = buildFrameDocument('<p></p>', 'https://example.fr/"><script>alert(1)</script>', 'b1');
+    expect(document).toContain('<base href="https://example.fr/&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">');
+  });
+
+  it('knows only the messages of its own frame', () => {
+    expect(isFrameBridgeMessage({ __webViewBridge: 'b1', type: 'message', data: '42', title: '' }, 'b1')).toBe(true);
+    expect(isFrameBridgeMessage({ __webViewBridge: 'b2', type: 'message', data: '42', title: '' }, 'b1')).toBe(false);
+    expect(isFrameBridgeMessage({ __webViewBridge: 'b1', type: 'message', data: 42 }, 'b1')).toBe(false);
+    expect(isFrameBridgeMessage('42', 'b1')).toBe(false);
+  });
+});

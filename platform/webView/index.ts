@@ -1,0 +1,2 @@
+export type * from './WebViewProps';
+export { WebView } from './WebView';

@@ -1,0 +1,5 @@
+export type { IllustrationProps } from './IllustrationProps';
+export { titlePictures } from './titles/titlePictures';
+export { titleIdentities, type TitleSiteCode } from './titles/titleIdentities';
+export { GroupMark } from './GroupMark';
+export { AdvertisingLogo } from './AdvertisingLogo';

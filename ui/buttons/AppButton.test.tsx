@@ -1,0 +1,96 @@
+import { screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Button, IconButton } from 'react-native-paper';
+
+import { lastProps } from '../test/recordKitComponent';
+import { renderWithTheme } from '../test/renderWithTheme';
+import { AppTheme } from '../tokens';
+import { AppButton } from './AppButton';
+import { AppIconButton } from './AppIconButton';
+import { ButtonColor, ButtonMode } from './buttonEnums';
+
+jest.mock('react-native-paper', () =>
+  jest.requireActual('../test/recordKitComponent').recordKitComponents(['Button', 'IconButton']),
+);
+
+interface KitButtonProps {
+  style: StyleProp<ViewStyle>;
+  labelStyle: { color?: string };
+  compact: boolean;
+  mode: string;
+  theme: { colors: Record<string, string> };
+}
+const kitButton = () => lastProps<KitButtonProps>(Button);
+const light = AppTheme.Light(true);
+
+describe('AppButton', () => {
+  it('calls onPress, but not while loading, when it shows its progress mark', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithTheme(<AppButton onPress={onPress}>Valider</AppButton>);
+    await userEvent.press(screen.getByText('Valider'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    await rerender(
+      <AppButton loading onPress={onPress}>
+        Valider
+      </AppButton>,
+    );
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await userEvent.press(screen.getByText('Valider'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 4, { marginHorizontal: 0, marginVertical: 0 }],
+    [false, 100, { marginHorizontal: 24, marginVertical: 12 }],
+  ])('compact %s: radius %d and label margins %p', async (compact, radius, margins) => {
+    await renderWithTheme(<AppButton compact={compact}>Lire</AppButton>);
+    expect(StyleSheet.flatten(kitButton().style)?.borderRadius).toBe(radius);
+    expect(kitButton().labelStyle).toMatchObject(margins);
+    expect(kitButton().compact).toBe(true);
+  });
+
+  it('lets the preset’s mode win over a given mode', async () => {
+    await renderWithTheme(<AppButton.Outlined mode={ButtonMode.Text}>Suivre</AppButton.Outlined>);
+    expect(kitButton().mode).toBe('outlined');
+  });
+
+  it('hands the kit the premium colours, with a translucent disabled surface', async () => {
+    await renderWithTheme(<AppButton color={ButtonColor.Premium}>S’abonner</AppButton>);
+    const { colors } = kitButton().theme;
+    expect(colors.primary).toBe(light.colors.premium);
+    expect(colors.surfaceDisabled).toBe(`${light.colors.premium}66`);
+  });
+
+  it.each([
+    [ButtonMode.Fill, ButtonColor.TextLight, light.colors.background],
+    [ButtonMode.Fill, ButtonColor.Primary, light.colors.onPrimary],
+    [ButtonMode.Outlined, ButtonColor.Premium, light.colors.premium],
+  ])('in %s mode with %s the label is %s', async (mode, color, expected) => {
+    await renderWithTheme(
+      <AppButton mode={mode} color={color}>
+        Lire
+      </AppButton>,
+    );
+    expect(kitButton().labelStyle.color).toBe(expected);
+  });
+});
+
+describe('AppIconButton', () => {
+  it('draws a filled icon button and gives the premium theme only for Premium', async () => {
+    const onPress = jest.fn();
+    const { rerender } = await renderWithTheme(
+      <AppIconButton icon="x" accessibilityLabel="Fermer" onPress={onPress} />,
+    );
+    await userEvent.press(screen.getByLabelText('Fermer'));
+    expect(onPress).toHaveBeenCalled();
+    expect(lastProps<{ mode: string; theme?: object }>(IconButton)).toMatchObject({
+      mode: 'contained',
+      theme: undefined,
+    });
+    await rerender(<AppIconButton icon="x" accessibilityLabel="Fermer" color={ButtonColor.Premium} />);
+    expect(lastProps<{ theme: { colors: { primary: string } } }>(IconButton).theme.colors.primary).toBe(
+      light.colors.premium,
+    );
+  });
+});

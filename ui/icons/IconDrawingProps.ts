@@ -1,0 +1,1 @@
+export type { IllustrationProps as IconDrawingProps } from '../../src/icons';

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { AdvertisingLogo, GroupMark, titlePictures } from '../../src/icons';
+import type { IconDrawingProps } from './IconDrawingProps';
+import { LineIcon } from './LineIcon';
+import { lineIconPaths, type LineIconName } from './lineIconPaths';
+
+export type IconDrawing = ComponentType<IconDrawingProps>;
+
+function drawing(name: LineIconName): IconDrawing {
+  const paths = lineIconPaths[name];
+  const Drawing = (props: IconDrawingProps) => <LineIcon paths={paths} {...props} />;
+  Drawing.displayName = `Icon(${name})`;
+  return Drawing;
+}
+
+const drawings = Object.fromEntries(
+  (Object.keys(lineIconPaths) as LineIconName[]).map((name) => [name, drawing(name)]),
+) as Record<LineIconName, IconDrawing>;
+
+// Icon names are also a contract with the content server (tab icons), so keys
+// are never renamed; the few synonyms share a drawing.
+const general: Record<string, IconDrawing> = {
+  ...drawings,
+  add: drawings.plus,
+  cancel: drawings.close,
+  dashboard: drawings.grid,
+  'local-community': drawings.localCommunity,
+};
+delete general.localCommunity;
+
+export const iconMap: Readonly<Record<string, IconDrawing>> = Object.freeze({
+  ...titlePictures(),
+  QZ: GroupMark,
+  TolvanePub: AdvertisingLogo,
+  ...general,
+});

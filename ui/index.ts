@@ -1,0 +1,32 @@
+// The design kit's one public module: theme, tokens, controls, icons, widgets and formats.
+export * from './tokens';
+export * from './theme';
+export { AppButton, type AppButtonProps, type IconSource } from './buttons/AppButton';
+export { AppIconButton, type AppIconButtonProps } from './buttons/AppIconButton';
+export { ButtonColor, ButtonMode, ButtonSize } from './buttons/buttonEnums';
+export { AppTopBar, type AppTopBarProps } from './topBar/AppTopBar';
+export { AppIcon } from './topBar/AppIcon';
+export {
+  AnimatedAppTopBar,
+  type AnimatedAppTopBarHandle,
+  type AnimatedAppTopBarProps,
+} from './topBar/AnimatedAppTopBar';
+export { SecondaryNavigationTopBar } from './topBar/SecondaryNavigationTopBar';
+export { SecondaryNavigationButton } from './topBar/SecondaryNavigationButton';
+export type { NavigationItem } from './topBar/NavigationItem';
+export * from './icons';
+export {
+  getFormattedDate,
+  getFormattedLongDate,
+  getFormattedShortDate,
+  InvalidDateFailure,
+  type DateInput,
+} from './dates/dateFormats';
+export { LightenDarkenColor, shade } from './colors/shade';
+export { CollapsibleView, type CollapsibleViewProps } from './widgets/CollapsibleView';
+export { PageLoader } from './widgets/PageLoader';
+export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
+export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';
+export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps } from './widgets/HorizontalPanel';
+export { MunicipalitySearchInput, type MunicipalitySearchInputProps } from './search/MunicipalitySearchInput';
+export type { Municipality, MunicipalityItem } from './search/Municipality';

@@ -1,0 +1,48 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { darkPalette, lightPalette, type AppThemeColors } from './palettes';
+import { buildTypeScale, type AppFonts } from './typeScale';
+
+/** The theme every screen draws with; it is also the interface kit's theme. */
+export interface AppThemeType extends Omit<MD3Theme, 'colors' | 'fonts'> {
+  dark: boolean;
+  isTablet: boolean;
+  isLandscape: boolean;
+  colors: AppThemeColors;
+  fonts: MD3Theme['fonts'] & AppFonts;
+}
+
+function build(
+  base: MD3Theme,
+  colors: AppThemeColors,
+  sansHeadlines: boolean,
+  fontSizeMultiplier: number,
+  isTablet: boolean,
+  isLandscape: boolean,
+): AppThemeType {
+  const fonts = buildTypeScale({ sansHeadlines, fontSizeMultiplier, isTablet, isLandscape });
+  const kitFonts = Object.fromEntries(
+    Object.entries(base.fonts).map(([key, value]) => [key, { ...value, fontFamily: fonts.body1.fontFamily }]),
+  ) as MD3Theme['fonts'];
+  return {
+    ...base,
+    dark: base.dark,
+    roundness: 4,
+    isTablet,
+    isLandscape,
+    colors,
+    fonts: { ...kitFonts, ...fonts },
+  };
+}
+
+/**
+ * The two theme builders. `sansHeadlines` is false on the one title that sets
+ * its headlines in the serif face; the other arguments default to a phone in
+ * portrait at the normal text size, which is how fixed themes are built.
+ */
+export const AppTheme = {
+  Light: (sansHeadlines: boolean, fontSizeMultiplier = 1, isTablet = false, isLandscape = false): AppThemeType =>
+    build(MD3LightTheme, lightPalette(), sansHeadlines, fontSizeMultiplier, isTablet, isLandscape),
+  Dark: (sansHeadlines: boolean, fontSizeMultiplier = 1, isTablet = false, isLandscape = false): AppThemeType =>
+    build(MD3DarkTheme, darkPalette(), sansHeadlines, fontSizeMultiplier, isTablet, isLandscape),
+};
