@@ -6,6 +6,7 @@ import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
 import { createContentServer } from './graphqlServer';
+import { DemoProviderEndpoints } from './identity/providerEndpoints';
 import { DemoTokenEndpoint } from './identity/tokenEndpoint';
 import { projectRoot, readDemoSettings } from './settings';
 import { resolveInside, sendFile } from './staticFiles';
@@ -53,7 +54,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     clientId: settings.KEYCLOAK_CLIENT_ID,
     clientSecret: settings.KEYCLOAK_CLIENT_SECRET,
   });
-  const extras = new DemoEndpoints(tokens);
+  const extras = new DemoEndpoints();
+  const providers = new DemoProviderEndpoints(tokens);
   const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
   const content = createContentServer();
   const fixtures = join(__dirname, 'fixtures');
@@ -85,7 +87,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     }
     if (url.pathname === '/fixtures/ads') return reply(extras.ad(url.searchParams.get('unit')));
     if (url.pathname === '/__demo/provider-token' && request.method === 'POST') {
-      return reply(extras.providerToken((await readJson()) ?? {}));
+      return reply(providers.providerToken((await readJson()) ?? {}));
+    }
+    if (url.pathname === '/__demo/graph/me' && request.method === 'GET') {
+      return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);

@@ -5,7 +5,8 @@ export interface DemoAccount {
   readonly password: string;
   readonly givenName: string;
   readonly familyName: string;
-  readonly kind: 'signed-in' | 'premium' | 'staff';
+  /** "incomplete": the account still has actions to finish, so the password grant refuses it. */
+  readonly kind: 'signed-in' | 'premium' | 'staff' | 'incomplete';
 }
 
 export const demoAccounts: readonly DemoAccount[] = [
@@ -33,4 +34,53 @@ export const demoAccounts: readonly DemoAccount[] = [
     familyName: 'Petit',
     kind: 'staff',
   },
+  {
+    id: '7f0c9c7e-0000-4000-8000-000000000004',
+    email: 'compte.existant@exemple.fr',
+    password: 'demo-existant',
+    givenName: 'Claude',
+    familyName: 'Existant',
+    kind: 'signed-in',
+  },
+  {
+    id: '7f0c9c7e-0000-4000-8000-000000000005',
+    email: 'a-finaliser@exemple.fr',
+    password: 'demo-finaliser',
+    givenName: 'Jeanne',
+    familyName: 'Moreau',
+    kind: 'incomplete',
+  },
 ];
+
+/**
+ * An identity that the demo sign-in providers (Apple, Facebook, Google,
+ * Microsoft) know. `accountId` names the account it is linked to; null means
+ * no account is linked, and the token exchange then refuses it with "User
+ * already exists" because an account already has that e-mail.
+ */
+export interface ProviderIdentity {
+  readonly email: string;
+  readonly givenName: string;
+  readonly familyName: string;
+  readonly accountId: string | null;
+}
+
+/**
+ * The identities the demo sign-in dialog offers, with the same e-mails.
+ * "compte.existant@exemple.fr" is the existing-account path for every
+ * provider: its e-mail belongs to a password account that no provider is
+ * linked to. Any demo account's own e-mail is also a provider identity,
+ * linked to that account, except that one.
+ */
+export const providerIdentities: readonly ProviderIdentity[] = [
+  { email: 'lecteur.demo@example.com', givenName: 'Camille', familyName: 'Lecteur', accountId: demoAccounts[0].id },
+  { email: 'abonne.demo@example.com', givenName: 'Dominique', familyName: 'Abonné', accountId: demoAccounts[1].id },
+  { email: 'compte.existant@exemple.fr', givenName: 'Claude', familyName: 'Existant', accountId: null },
+];
+
+export function providerIdentityFor(email: string): ProviderIdentity | undefined {
+  const listed = providerIdentities.find((identity) => identity.email === email);
+  if (listed) return listed;
+  const account = demoAccounts.find((candidate) => candidate.email === email);
+  return account && { email, givenName: account.givenName, familyName: account.familyName, accountId: account.id };
+}

@@ -2,9 +2,13 @@ import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 const base64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
-/** Signs and checks the demo tokens with a key drawn afresh at every start. */
+// Drawn afresh at every start of the program and shared by its signers, so
+// that the token endpoint and the provider stand-ins accept each other's tokens.
+const programKey = randomBytes(32);
+
+/** Signs and checks the demo tokens. */
 export class DemoTokenSigner {
-  private readonly key = randomBytes(32);
+  constructor(private readonly key: Buffer = programKey) {}
 
   sign(claims: Record<string, unknown>): string {
     const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));

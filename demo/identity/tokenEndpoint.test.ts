@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { demoAccounts } from './accounts';
+import { DemoProviderEndpoints } from './providerEndpoints';
 import { DemoTokenEndpoint } from './tokenEndpoint';
 
 const client = { client_id: 'app', client_secret: 'shh' };
@@ -38,5 +39,70 @@ describe('the demo token endpoint', () => {
     const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
     const misuse = form({ grant_type: 'refresh_token', refresh_token: String(granted.body.access_token) });
     expect(tokens.handle(misuse).status).toBe(400);
+  });
+
+  it('refuses an account that is not fully set up', () => {
+    const pending = demoAccounts.find((account) => account.kind === 'incomplete')!;
+    const reply = endpoint().handle(
+      form({ grant_type: 'password', username: pending.email, password: pending.password }),
+    );
+    expect(reply).toEqual({
+      status: 400,
+      body: { error: 'invalid_grant', error_description: 'Account is not fully set up' },
+    });
+  });
+});
+
+describe('the token exchange of the demo providers', () => {
+  const reader = demoAccounts[0];
+  const exchange = (tokens: DemoTokenEndpoint, issuer: string, token: string, extra: Record<string, string> = {}) =>
+    tokens.handle(
+      form({
+        grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+        subject_issuer: issuer,
+        subject_token: token,
+        ...extra,
+      }),
+    );
+  const idTokenType = { subject_token_type: 'urn:ietf:params:oauth:token-type:id_token' };
+
+  it.each([
+    ['a linked identity', 'lecteur.demo@example.com', 200, undefined],
+    ['a demo account’s own e-mail', 'abonne@exemple.fr', 200, undefined],
+    ['an identity whose e-mail has an unlinked account', 'compte.existant@exemple.fr', 409, 'User already exists'],
+  ])('answers %s', (_case, email, status, description) => {
+    const tokens = endpoint();
+    for (const provider of ['google', 'facebook', 'microsoft']) {
+      const reply = exchange(tokens, provider, tokens.providerTokenFor(provider, email)!.accessToken);
+      expect(reply.status).toBe(status);
+      expect(reply.body.error_description).toBe(description);
+    }
+    const apple = exchange(tokens, 'apple', tokens.providerTokenFor('apple', email)!.idToken, {
+      ...idTokenType,
+      user_profile: '{"email":"x"}',
+    });
+    expect(apple.status).toBe(status);
+  });
+
+  it('wants the Apple identity token, a readable profile, and the issuer that minted the token', () => {
+    const tokens = endpoint();
+    const apple = tokens.providerTokenFor('apple', reader.email)!;
+    expect(exchange(tokens, 'apple', apple.accessToken, idTokenType).status).toBe(400);
+    expect(exchange(tokens, 'apple', apple.idToken).status).toBe(400);
+    expect(exchange(tokens, 'apple', apple.idToken, { ...idTokenType, user_profile: 'nope' }).status).toBe(400);
+    expect(exchange(tokens, 'google', tokens.providerTokenFor('facebook', reader.email)!.accessToken).status).toBe(400);
+    expect(tokens.providerTokenFor('google', 'inconnu@example.com')).toBeNull();
+  });
+
+  it('answers the Graph API "/me" for a bearer token only', () => {
+    const tokens = endpoint();
+    const graph = new DemoProviderEndpoints(tokens);
+    const { accessToken } = tokens.providerTokenFor('facebook', reader.email)!;
+    const me = graph.graphMe(`Bearer ${accessToken}`, 'id,email');
+    expect(me).toEqual({ status: 200, body: { id: expect.stringMatching(/^\d+$/), email: reader.email } });
+    expect(graph.graphMe(undefined, 'id,email').status).toBe(401);
+    expect(graph.graphMe(`Bearer ${tokens.providerTokenFor('google', reader.email)!.accessToken}`, 'id').status).toBe(
+      401,
+    );
   });
 });

@@ -1,6 +1,6 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 
-import { demoAccounts, type DemoAccount } from './accounts';
+import { demoAccounts, providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
 import { DemoTokenSigner } from './jwt';
 
 export interface TokenReply {
@@ -15,12 +15,51 @@ export interface TokenEndpointOptions {
   readonly accessTokenSeconds?: number;
 }
 
+export const demoProviders = ['apple', 'google', 'facebook', 'microsoft'] as const;
+export type DemoProvider = (typeof demoProviders)[number];
+
+const idTokenType = 'urn:ietf:params:oauth:token-type:id_token';
+const accessTokenType = 'urn:ietf:params:oauth:token-type:access_token';
+
 const refused = (status: number, error: string, description: string): TokenReply => ({
   status,
   body: { error, error_description: description },
 });
 
-/** The identity server's token endpoint: password grant and refresh. */
+const digest = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/** The provider's own id of an identity, in the provider's usual shape. */
+function providerUserId(provider: DemoProvider, email: string): string {
+  const hex = digest(`${provider}:${email}`);
+  const digits = BigInt(`0x${hex.slice(0, 15)}`)
+    .toString()
+    .padStart(17, '0')
+    .slice(0, 17);
+  switch (provider) {
+    case 'apple':
+      return `000${digits.slice(0, 3)}.${hex.slice(0, 32)}.${digits.slice(3, 7)}`;
+    case 'microsoft':
+      // A personal account: its object id starts with three groups of zeros.
+      return `00000000-0000-0000-${hex.slice(0, 4)}-${hex.slice(4, 16)}`;
+    default:
+      return digits;
+  }
+}
+
+function isJsonObject(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The identity server's token endpoint: password grant, refresh and the token
+ * exchange of the sign-in providers' tokens (see accounts.ts for which
+ * identities are linked and which meet an existing account).
+ */
 export class DemoTokenEndpoint {
   private readonly signer = new DemoTokenSigner();
 
@@ -47,6 +86,7 @@ export class DemoTokenEndpoint {
       (candidate) => candidate.email === form.get('username') && candidate.password === form.get('password'),
     );
     if (!account) return refused(401, 'invalid_grant', 'Invalid user credentials');
+    if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
     return this.tokensFor(account);
   }
 
@@ -57,23 +97,56 @@ export class DemoTokenEndpoint {
     return this.tokensFor(account);
   }
 
-  /** A token that a sign-in provider would hand the app for this account. */
+  /** The tokens a sign-in provider would hand the app for this account's e-mail. */
   providerToken(provider: string, account: DemoAccount): { accessToken: string; idToken: string } {
+    const tokens = this.providerTokenFor(provider, account.email);
+    if (!tokens) throw new Error(`No ${provider} identity for ${account.email}`);
+    return tokens;
+  }
+
+  /** The tokens a sign-in provider would hand the app for an identity it knows, or null. */
+  providerTokenFor(provider: string, email: string): { accessToken: string; idToken: string } | null {
+    const identity = providerIdentityFor(email);
+    if (!identity || !(demoProviders as readonly string[]).includes(provider)) return null;
     const now = Math.floor(Date.now() / 1000);
-    const claims = { iss: provider, sub: `${provider}-${account.id}`, aud: provider, iat: now, exp: now + 600 };
+    const userId = providerUserId(provider as DemoProvider, identity.email);
+    const claims = { iss: provider, sub: userId, aud: provider, iat: now, exp: now + 600, email: identity.email };
+    const profile = { given_name: identity.givenName, family_name: identity.familyName };
     return {
-      accessToken: this.signer.sign({ ...claims, typ: 'ProviderAccess', account: account.id }),
-      idToken: this.signer.sign({ ...claims, typ: 'ProviderID', email: account.email, oid: claims.sub }),
+      accessToken: this.signer.sign({ ...claims, typ: 'ProviderAccess' }),
+      idToken: this.signer.sign({
+        ...claims,
+        ...profile,
+        typ: 'ProviderID',
+        ...(provider === 'microsoft' && { oid: userId }),
+      }),
     };
   }
 
+  /** The claims of a provider's access token that this program minted and that is still valid. */
+  providerAccessClaims(token: string, provider: string): Record<string, unknown> | null {
+    const claims = this.signer.verify(token);
+    return claims && claims.typ === 'ProviderAccess' && claims.iss === provider ? claims : null;
+  }
+
   private exchange(form: URLSearchParams): TokenReply {
+    const issuer = form.get('subject_issuer') ?? '';
+    const tokenType = form.get('subject_token_type');
+    // Apple hands over an identity token, the other providers an access token.
+    const expected = issuer === 'apple' ? idTokenType : accessTokenType;
+    if ((tokenType ?? accessTokenType) !== expected) {
+      return refused(400, 'invalid_request', 'Invalid subject_token_type');
+    }
+    const profile = form.get('user_profile');
+    if (profile !== null && !isJsonObject(profile)) return refused(400, 'invalid_request', 'Invalid user_profile');
     const claims = this.signer.verify(form.get('subject_token') ?? '');
-    const issuer = form.get('subject_issuer');
-    if (!claims || claims.typ !== 'ProviderAccess' || claims.iss !== issuer) {
+    const typ = issuer === 'apple' ? 'ProviderID' : 'ProviderAccess';
+    if (!claims || claims.typ !== typ || claims.iss !== issuer || typeof claims.email !== 'string') {
       return refused(400, 'invalid_token', 'Invalid token');
     }
-    const account = demoAccounts.find((candidate) => candidate.id === claims.account);
+    const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
+    if (identity && identity.accountId === null) return refused(409, 'invalid_request', 'User already exists');
+    const account = demoAccounts.find((candidate) => candidate.id === identity?.accountId);
     return account ? this.tokensFor(account) : refused(400, 'invalid_token', 'Invalid token');
   }
 

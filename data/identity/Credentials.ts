@@ -1,0 +1,133 @@
+import { jwtDecode } from 'jwt-decode';
+
+import { type FetchFunction, globalFetch, postForm } from './httpClient';
+
+/** The form in which the secure storage keeps a `Credentials` record. */
+export interface StoredCredentials {
+  readonly accessToken: string;
+  readonly refreshToken: string | null;
+  readonly idToken: string | null;
+  readonly tokenType: string | null;
+  readonly scope: string | null;
+  /** Milliseconds since the epoch; null when the server gave no lifetime. */
+  readonly expiresAt: number | null;
+  readonly tokenEndpoint: string;
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const numberOrNull = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
+function expiryOf(body: Record<string, unknown>, accessToken: string, now: number): number | null {
+  const lifetime = numberOrNull(body.expires_in);
+  if (lifetime !== null) return now + lifetime * 1000;
+  try {
+    const { exp } = jwtDecode(accessToken);
+    return typeof exp === 'number' ? exp * 1000 : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The identity server's tokens for the signed-in reader. */
+export class Credentials {
+  private constructor(
+    readonly accessToken: string,
+    readonly refreshToken: string | null,
+    readonly idToken: string | null,
+    readonly tokenType: string | null,
+    readonly scope: string | null,
+    readonly expiresAt: number | null,
+    readonly tokenEndpoint: string,
+  ) {}
+
+  /** Builds the record from a token reply; fails when the reply carries no access token. */
+  static fromJson(body: unknown, { tokenEndpoint }: { tokenEndpoint: string }): Credentials {
+    const reply = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const accessToken = textOrNull(reply.access_token);
+    if (accessToken === null) throw new Error('The token reply carries no access token');
+    return new Credentials(
+      accessToken,
+      textOrNull(reply.refresh_token),
+      textOrNull(reply.id_token),
+      textOrNull(reply.token_type),
+      textOrNull(reply.scope),
+      expiryOf(reply, accessToken, Date.now()),
+      tokenEndpoint,
+    );
+  }
+
+  /** The record a storage kept, or null when the stored form is not one. */
+  static fromStored(stored: unknown): Credentials | null {
+    if (typeof stored !== 'object' || stored === null) return null;
+    const fields = stored as Record<string, unknown>;
+    const accessToken = textOrNull(fields.accessToken);
+    const tokenEndpoint = textOrNull(fields.tokenEndpoint);
+    if (accessToken === null || tokenEndpoint === null) return null;
+    return new Credentials(
+      accessToken,
+      textOrNull(fields.refreshToken),
+      textOrNull(fields.idToken),
+      textOrNull(fields.tokenType),
+      textOrNull(fields.scope),
+      numberOrNull(fields.expiresAt),
+      tokenEndpoint,
+    );
+  }
+
+  toJson(): StoredCredentials {
+    return {
+      accessToken: this.accessToken,
+      refreshToken: this.refreshToken,
+      idToken: this.idToken,
+      tokenType: this.tokenType,
+      scope: this.scope,
+      expiresAt: this.expiresAt,
+      tokenEndpoint: this.tokenEndpoint,
+    };
+  }
+
+  get canRefresh(): boolean {
+    return this.refreshToken !== null;
+  }
+
+  get isExpired(): boolean {
+    return this.expiresAt !== null && Date.now() >= this.expiresAt;
+  }
+
+  /**
+   * Asks the token endpoint for new tokens. Rejects with an `HttpRequestFailure`
+   * carrying the reply when the server refuses.
+   */
+  async refresh(
+    { clientId, secret }: { clientId: string; secret: string },
+    fetchImpl: FetchFunction = globalFetch,
+  ): Promise<Credentials> {
+    if (this.refreshToken === null) throw new Error('These credentials cannot be refreshed');
+    const body = await postForm(
+      this.tokenEndpoint,
+      [
+        ['grant_type', 'refresh_token'],
+        ['client_id', clientId],
+        ['client_secret', secret],
+        ['refresh_token', this.refreshToken],
+      ],
+      fetchImpl,
+    );
+    const next = Credentials.fromJson(body, { tokenEndpoint: this.tokenEndpoint });
+    // A server may keep the refresh token and send none back.
+    return next.refreshToken !== null
+      ? next
+      : new Credentials(
+          next.accessToken,
+          this.refreshToken,
+          next.idToken,
+          next.tokenType,
+          next.scope,
+          next.expiresAt,
+          next.tokenEndpoint,
+        );
+  }
+}

@@ -1,0 +1,450 @@
+/** @jest-environment ./test/nodeEnvironment.js */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { DemoProviderEndpoints } from '../../demo/identity/providerEndpoints';
+import { DemoTokenEndpoint } from '../../demo/identity/tokenEndpoint';
+import { startDemoServer, type RunningDemoServer } from '../../demo/server';
+import { readDemoSettings } from '../../demo/settings';
+import { createFakeSignInKits, type FakeSignInKits } from '../../platform/signIn/demoSignInKits';
+import { createDemoProviderTokenSource } from '../../platform/signIn/providerTokens';
+import { DemoAccount, SignInChoice } from '../../platform/signIn/SignInDialog';
+import { SignInKitFailure } from '../../platform/signIn/SignInKitFailure';
+import {
+  LogInWithAppleAccountAlreadyExists,
+  LogInWithAppleFailure,
+  LogInWithCredentialFailure,
+  LogInWithCredentialUnauthorized,
+  LogInWithFacebookAccountAlreadyExists,
+  LogInWithFacebookCanceled,
+  LogInWithGoogleAccountAlreadyExists,
+  LogInWithGoogleFailure,
+  LogInWithMicrosoftAccountAlreadyExists,
+  LogOutFailure,
+} from './authenticationFailures';
+import { Credentials } from './Credentials';
+import type { FetchFunction } from './httpClient';
+import type { KeycloakErrorResponse } from './HttpRequestFailure';
+import { KeycloakAuthenticationClient, type CredentialsValue } from './KeycloakAuthenticationClient';
+import type { CredentialsStorage } from './KeycloakAuthenticationClientProps';
+
+const settings = readDemoSettings();
+const realmPath = new URL(settings.KEYCLOAK_URL).pathname;
+const linked = DemoAccount.of({ email: 'lecteur@exemple.fr', givenName: 'Louise', familyName: 'Martin' });
+const existing = DemoAccount.of({ email: 'compte.existant@exemple.fr', givenName: 'Claude', familyName: 'Existant' });
+
+let demo: RunningDemoServer;
+let graph: Server;
+let graphUrl: string;
+
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+  // The Graph API stand-in, served apart until the demo program mounts it.
+  const providers = new DemoProviderEndpoints(new DemoTokenEndpoint({ issuer: '', clientId: '', clientSecret: '' }));
+  graph = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const reply = providers.graphMe(request.headers.authorization, url.searchParams.get('fields'));
+    response.writeHead(reply.status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(reply.body));
+  });
+  await new Promise<void>((resolve) => graph.listen(0, '127.0.0.1', resolve));
+  graphUrl = `http://127.0.0.1:${(graph.address() as AddressInfo).port}`;
+});
+
+afterAll(async () => {
+  await demo.close();
+  await new Promise((resolve) => graph.close(resolve));
+});
+
+class MemoryCredentialsStorage implements CredentialsStorage {
+  constructor(public saved: Credentials | null = null) {}
+  readCredentials = jest.fn((): Promise<Credentials | null> => Promise.resolve(this.saved));
+  saveCredentials = jest.fn(async (credentials: Credentials) => {
+    this.saved = credentials;
+  });
+  clearCredentials = jest.fn(async () => {
+    this.saved = null;
+  });
+}
+
+interface Sent {
+  readonly url: string;
+  readonly fields: [string, string][];
+  readonly headers: Headers;
+}
+
+const fieldsOf = (body: unknown): [string, string][] =>
+  typeof body === 'string' && body !== ''
+    ? body.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string])
+    : [];
+
+function setUp(options: { storage?: MemoryCredentialsStorage; appIdentifier?: string; appleNative?: boolean } = {}) {
+  const storage = options.storage ?? new MemoryCredentialsStorage();
+  const choices: SignInChoice[] = [];
+  const dialog = { ask: jest.fn(async () => choices.shift() ?? SignInChoice.cancelled()) };
+  const kits: FakeSignInKits = createFakeSignInKits({
+    dialog,
+    tokens: createDemoProviderTokenSource(`${demo.url}/__demo/provider-token`),
+    appleNativeSupported: options.appleNative ?? true,
+  });
+  const sent: Sent[] = [];
+  let offline = false;
+  const recordingFetch: FetchFunction = async (url, init) => {
+    sent.push({ url, fields: fieldsOf(init.body), headers: new Headers(init.headers) });
+    if (offline) throw new TypeError('fetch failed');
+    return fetch(url, init);
+  };
+  const client = new KeycloakAuthenticationClient({
+    credentialsStorage: storage,
+    keycloakProps: {
+      keycloakUrl: `${demo.url}${realmPath}`,
+      clientId: settings.KEYCLOAK_CLIENT_ID,
+      clientSecret: settings.KEYCLOAK_CLIENT_SECRET,
+    },
+    googleSignIn: kits.google,
+    appleSignIn: kits.apple,
+    facebookLogin: kits.facebook,
+    microsoftOAuth: kits.microsoft,
+    appleProps: { appleSignInAppIdentifier: options.appIdentifier ?? '' },
+    azureProps: { clientId: 'azure-client', redirectUrl: 'msauth://demo' },
+    facebookGraphUrl: graphUrl,
+    microsoftLoginUrl: 'http://127.0.0.1:9/microsoft',
+    fetch: recordingFetch,
+  });
+  const values: CredentialsValue[] = [];
+  client.credentials.subscribe((value) => values.push(value));
+  const errors: KeycloakErrorResponse[] = [];
+  client.errors.subscribe((body) => errors.push(body));
+  return {
+    client,
+    storage,
+    kits,
+    dialog,
+    sent,
+    values,
+    errors,
+    choose: (...next: SignInChoice[]) => choices.push(...next),
+    setOffline: (value: boolean) => {
+      offline = value;
+    },
+    loaded: () => new Promise<void>((resolve) => setImmediate(resolve)),
+  };
+}
+
+const names = (sent: Sent) => sent.fields.map(([name]) => name);
+const field = (sent: Sent, name: string) => sent.fields.find(([key]) => key === name)?.[1];
+const exchangeHead = ['grant_type', 'client_id', 'subject_token', 'subject_issuer', 'client_secret', 'scope'] as const;
+
+describe('loading the stored credentials', () => {
+  it('publishes null and clears the storage once when nothing is stored', async () => {
+    const { storage, values, loaded } = setUp();
+    await loaded();
+    expect(values).toEqual([undefined, null]);
+    expect(storage.clearCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('publishes stored credentials and saves them back, answering null until then', async () => {
+    const stored = Credentials.fromJson({ access_token: 'stored', expires_in: 300 }, { tokenEndpoint: 'x' });
+    const storage = new MemoryCredentialsStorage();
+    let answer: (value: Credentials) => void = () => undefined;
+    storage.readCredentials.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { client, values, loaded } = setUp({ storage });
+    await expect(client.accessToken).resolves.toBeNull();
+    answer(stored);
+    await loaded();
+    expect(values).toEqual([undefined, stored]);
+    expect(storage.saveCredentials).toHaveBeenCalledWith(stored);
+    await expect(client.accessToken).resolves.toBe('stored');
+  });
+});
+
+describe('password sign-in', () => {
+  it('posts the password grant in order and publishes the credentials', async () => {
+    const { client, sent, values, storage, loaded } = setUp();
+    await loaded();
+    await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    expect(sent[0].url).toBe(`${demo.url}${realmPath}/protocol/openid-connect/token`);
+    expect(sent[0].headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    expect(sent[0].fields).toEqual([
+      ['grant_type', 'password'],
+      ['client_id', settings.KEYCLOAK_CLIENT_ID],
+      ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
+      ['scope', 'offline_access'],
+      ['username', 'lecteur@exemple.fr'],
+      ['password', 'demo-lecteur'],
+    ]);
+    const signedIn = values.at(-1) as Credentials;
+    expect(signedIn.canRefresh).toBe(true);
+    expect(storage.saved).toBe(signedIn);
+    await expect(client.accessToken).resolves.toBe(signedIn.accessToken);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      'lecteur@exemple.fr',
+      'faux',
+      LogInWithCredentialUnauthorized,
+      /vérifier votre email/,
+      'Invalid user credentials',
+    ],
+    [
+      'an account not set up',
+      'a-finaliser@exemple.fr',
+      'demo-finaliser',
+      LogInWithCredentialFailure,
+      /finaliser la configuration/,
+      'Account is not fully set up',
+    ],
+  ])(
+    'refuses %s, reports the reply and keeps the reader signed out',
+    async (_case, username, password, failure, text, description) => {
+      const { client, values, errors, loaded } = setUp();
+      await loaded();
+      const attempt = client.logInWithCredential({ username, password });
+      await expect(attempt).rejects.toBeInstanceOf(failure);
+      await expect(attempt).rejects.toThrow(text);
+      expect(errors).toEqual([expect.objectContaining({ error_description: description })]);
+      expect(values).toEqual([undefined, null]);
+    },
+  );
+
+  it('fails with the generic text and reports nothing without a connection', async () => {
+    const { client, errors, setOffline, loaded } = setUp();
+    await loaded();
+    setOffline(true);
+    const attempt = client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    await expect(attempt).rejects.toEqual(
+      new LogInWithCredentialFailure('Une erreur est survenue lors de la connexion. Veuillez réessayer plus tard.'),
+    );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('token exchange of the providers', () => {
+  it.each([
+    ['google', (c: KeycloakAuthenticationClient) => c.logInWithGoogle()],
+    ['facebook', (c: KeycloakAuthenticationClient) => c.logInWithFacebook()],
+    ['microsoft', (c: KeycloakAuthenticationClient) => c.logInWithMicrosoft()],
+  ])('signs in with %s through the exchange form', async (issuer, logIn) => {
+    const { client, sent, values, choose, loaded } = setUp();
+    await loaded();
+    choose(SignInChoice.account(linked));
+    await logIn(client);
+    expect(names(sent[0])).toEqual(exchangeHead);
+    expect(field(sent[0], 'subject_issuer')).toBe(issuer);
+    expect(field(sent[0], 'grant_type')).toBe('urn:ietf:params:oauth:grant-type:token-exchange');
+    expect(values.at(-1)).toBeInstanceOf(Credentials);
+  });
+
+  it('sends the Apple identity token with its profile, the app identifier only when set', async () => {
+    const withId = setUp({ appIdentifier: 'fr.demo.app' });
+    withId.choose(SignInChoice.account(linked));
+    await withId.client.logInWithApple();
+    const form = withId.sent[0];
+    expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'appIdentifier']);
+    expect(field(form, 'subject_token_type')).toBe('urn:ietf:params:oauth:token-type:id_token');
+    expect(JSON.parse(field(form, 'user_profile') ?? '')).toEqual({
+      name: { firstName: 'Louise', lastName: 'Martin' },
+      email: 'lecteur@exemple.fr',
+    });
+    expect(field(form, 'appIdentifier')).toBe('fr.demo.app');
+    expect(withId.values.at(-1)).toBeInstanceOf(Credentials);
+
+    const without = setUp({ appIdentifier: '' });
+    without.choose(SignInChoice.account(linked));
+    await without.client.logInWithApple();
+    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+
+    const android = setUp({ appIdentifier: 'fr.demo.app', appleNative: false });
+    android.choose(SignInChoice.account(linked));
+    await android.client.logInWithApple();
+    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+    expect(android.values.at(-1)).toBeInstanceOf(Credentials);
+  });
+
+  it('keeps the Apple reply after an existing-account refusal until log-out', async () => {
+    const { client, dialog, sent, errors, choose, loaded } = setUp();
+    await loaded();
+    choose(SignInChoice.account(existing));
+    const first = client.logInWithApple();
+    await expect(first).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
+    await expect(first).rejects.toMatchObject({
+      message: 'Un compte existe déjà avec cette adresse email.',
+      username: existing.email,
+      provider: 'apple',
+      userId: expect.stringMatching(/^000\d{3}\./),
+    });
+    expect(errors).toEqual([expect.objectContaining({ error_description: 'User already exists' })]);
+
+    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
+    expect(dialog.ask).toHaveBeenCalledTimes(1);
+    expect(field(sent[1], 'subject_token')).toBe(field(sent[0], 'subject_token'));
+
+    await client.logOut();
+    choose(SignInChoice.account(existing));
+    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
+    expect(dialog.ask).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'google',
+      (c: KeycloakAuthenticationClient) => c.logInWithGoogle(),
+      LogInWithGoogleAccountAlreadyExists,
+      /^\d{17}$/,
+    ],
+    [
+      'microsoft',
+      (c: KeycloakAuthenticationClient) => c.logInWithMicrosoft(),
+      LogInWithMicrosoftAccountAlreadyExists,
+      /^[0-9a-f]{16}$/,
+    ],
+    [
+      'facebook',
+      (c: KeycloakAuthenticationClient) => c.logInWithFacebook(),
+      LogInWithFacebookAccountAlreadyExists,
+      /^\d{17}$/,
+    ],
+  ])(
+    'turns a %s identity whose e-mail has an account into an existing-account failure',
+    async (provider, logIn, failure, userId) => {
+      const { client, values, choose, loaded } = setUp();
+      await loaded();
+      choose(SignInChoice.account(existing));
+      const attempt = logIn(client);
+      await expect(attempt).rejects.toBeInstanceOf(failure);
+      await expect(attempt).rejects.toMatchObject({
+        username: existing.email,
+        provider,
+        userId: expect.stringMatching(userId),
+      });
+      expect(values).toEqual([undefined, null]);
+    },
+  );
+
+  it('asks the Graph API with the token in the header, never in the address', async () => {
+    const { client, sent, choose, loaded } = setUp();
+    await loaded();
+    choose(SignInChoice.account(existing));
+    await expect(client.logInWithFacebook()).rejects.toBeInstanceOf(LogInWithFacebookAccountAlreadyExists);
+    const lookup = sent[1];
+    expect(lookup.url).toBe(`${graphUrl}/me?fields=id%2Cemail`);
+    expect(lookup.headers.get('authorization')).toBe(`Bearer ${field(sent[0], 'subject_token')}`);
+  });
+
+  it('fails plainly when an exchange gets no reply, and passes kit failures through the mappers', async () => {
+    const { client, kits, choose, setOffline, loaded } = setUp();
+    await loaded();
+    choose(SignInChoice.account(existing));
+    setOffline(true);
+    await expect(client.logInWithGoogle()).rejects.toBeInstanceOf(LogInWithGoogleFailure);
+    setOffline(false);
+
+    choose(SignInChoice.cancelled());
+    await expect(client.logInWithFacebook()).rejects.toEqual(new LogInWithFacebookCanceled('Login cancelled'));
+
+    jest.spyOn(kits.apple, 'getCredentialStateForUser').mockResolvedValueOnce('REVOKED');
+    choose(SignInChoice.account(linked));
+    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
+  });
+});
+
+describe('refresh', () => {
+  async function signedIn(options: { expired?: boolean } = {}) {
+    const harness = setUp();
+    await harness.loaded();
+    await harness.client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const current = harness.values.at(-1) as Credentials;
+    if (options.expired) jest.spyOn(current, 'isExpired', 'get').mockReturnValue(true);
+    harness.sent.length = 0;
+    return { ...harness, current };
+  }
+
+  it('shares one refresh among concurrent readers of an expired token', async () => {
+    const { client, sent, values, current } = await signedIn({ expired: true });
+    const tokens = await Promise.all([client.accessToken, client.accessToken, client.refreshToken()]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fields).toEqual([
+      ['grant_type', 'refresh_token'],
+      ['client_id', settings.KEYCLOAK_CLIENT_ID],
+      ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
+      ['refresh_token', current.refreshToken],
+    ]);
+    const next = values.at(-1) as Credentials;
+    expect(next).not.toBe(current);
+    expect(tokens.slice(0, 2)).toEqual([next.accessToken, next.accessToken]);
+  });
+
+  it('refreshes valid credentials only when forced', async () => {
+    const { client, sent } = await signedIn();
+    await client.accessToken;
+    expect(sent).toHaveLength(0);
+    await client.refreshToken(true);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('signs the reader out when the server refuses, and keeps them signed in without a connection', async () => {
+    const offline = await signedIn({ expired: true });
+    offline.setOffline(true);
+    await expect(offline.client.refreshToken()).resolves.toBeUndefined();
+    expect(offline.values.at(-1)).toBe(offline.current);
+    expect(offline.errors).toEqual([]);
+
+    const refused = await signedIn({ expired: true });
+    Object.defineProperty(refused.current, 'refreshToken', { value: 'forged.refresh.token' });
+    await expect(refused.client.accessToken).resolves.toBeNull();
+    expect(refused.errors).toEqual([expect.objectContaining({ error: 'invalid_grant' })]);
+    expect(refused.values.at(-1)).toBeNull();
+    expect(refused.storage.saved).toBeNull();
+  });
+
+  it('does not bring back a reader who signed out while the refresh ran', async () => {
+    const { client, values } = await signedIn({ expired: true });
+    const refresh = client.refreshToken();
+    await client.logOut();
+    await refresh;
+    expect(values.at(-1)).toBeNull();
+  });
+});
+
+describe('log-out', () => {
+  it('signs out of the kits and clears the credentials, without asking the identity server', async () => {
+    const { client, kits, sent, storage, values, choose, loaded } = setUp();
+    await loaded();
+    choose(SignInChoice.account(linked));
+    await client.logInWithGoogle();
+    const signOut = jest.spyOn(kits.google, 'signOut');
+    const revoke = jest.spyOn(kits.google, 'revokeAccess');
+    const facebookOut = jest.spyOn(kits.facebook, 'logOut');
+    sent.length = 0;
+    await client.logOut();
+    expect(signOut).toHaveBeenCalled();
+    expect(revoke).toHaveBeenCalled();
+    expect(facebookOut).toHaveBeenCalled();
+    expect(sent).toEqual([]);
+    expect(values.at(-1)).toBeNull();
+    expect(storage.saved).toBeNull();
+  });
+
+  it('makes no Google call when Google was never used, and keeps the credentials when a kit fails', async () => {
+    const { client, kits, values, loaded } = setUp();
+    await loaded();
+    await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const signOut = jest.spyOn(kits.google, 'signOut');
+    jest.spyOn(kits.facebook, 'logOut').mockImplementationOnce(() => {
+      throw new SignInKitFailure('boom', 'X');
+    });
+    await expect(client.logOut()).rejects.toBeInstanceOf(LogOutFailure);
+    expect(values.at(-1)).toBeInstanceOf(Credentials);
+    expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('leaves everything as it is on a Twitter sign-in', async () => {
+    const { client, values, sent, loaded } = setUp();
+    await loaded();
+    await expect(client.logInWithTwitter()).resolves.toBeUndefined();
+    expect(values).toEqual([undefined, null]);
+    expect(sent).toEqual([]);
+  });
+});
