@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
+import { handleFixtureRequest } from './content/fixtureRoutes';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
 import { createContentServer } from './graphqlServer';
@@ -101,6 +102,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       response.end(demoPage(settings.APP_NAME));
       return;
     }
+    if (url.pathname.startsWith('/fixtures/') && handleFixtureRequest(request, response)) return;
     if (url.pathname.startsWith('/fixtures/')) {
       const file = resolveInside(fixtures, url.pathname.slice('/fixtures/'.length));
       if (file && sendFile(response, file)) return;

@@ -430,7 +430,7 @@ export type LibraryIssuesForUserQueryVariables = Exact<{
 }>;
 
 
-export type LibraryIssuesForUserQuery = { libraryIssuesForUser: { data: Array<{ id: string, issueDate: string | null, availablePlayerTypes: Array<LibraryIssuePlayerType | null> | null, illustration: { resize: { url: string | null } | null } | null, twipe: { publicationId: string | null, contentPackageId: string | null } | null, edition: { id: string, name: string | null, media: { id: string } | null } | null } | null> | null } | null };
+export type LibraryIssuesForUserQuery = { libraryIssuesForUser: { data: Array<{ id: string, issueDate: string | null, availablePlayerTypes: Array<LibraryIssuePlayerType | null> | null, illustration: { resize: { url: string | null } | null } | null, twipe: { publicationId: number | null, contentPackageId: number | null } | null, edition: { id: string, name: string | null, media: { id: string } | null } | null } | null> | null } | null };
 
 export type LibraryIssuesQueryVariables = Exact<{
   filter?: LibraryIssueFilter | null | undefined;
@@ -439,7 +439,7 @@ export type LibraryIssuesQueryVariables = Exact<{
 }>;
 
 
-export type LibraryIssuesQuery = { libraryIssues: { data: Array<{ id: string, issueDate: string | null, availablePlayerTypes: Array<LibraryIssuePlayerType | null> | null, illustration: { resize: { url: string | null } | null } | null, twipe: { publicationId: string | null, contentPackageId: string | null } | null, edition: { id: string, name: string | null } | null } | null> | null } | null };
+export type LibraryIssuesQuery = { libraryIssues: { data: Array<{ id: string, issueDate: string | null, availablePlayerTypes: Array<LibraryIssuePlayerType | null> | null, illustration: { resize: { url: string | null } | null } | null, twipe: { publicationId: number | null, contentPackageId: number | null } | null, edition: { id: string, name: string | null } | null } | null> | null } | null };
 
 export type EditionsQueryVariables = Exact<{
   mediaId?: string | null | undefined;

@@ -1,0 +1,149 @@
+import { GraphQLError } from 'graphql';
+
+import { demoAccounts } from '../identity/accounts';
+import type { DemoState } from './demoState';
+import { editions, matchesIssue, type IssueFilterInput } from './epaper';
+import type { DemoContract, DemoReaderProfile } from './readers';
+import { catalogOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
+import { readerIdFromAuthorization } from './readers';
+
+interface IssueArgs {
+  readonly filter?: IssueFilterInput | null;
+  readonly page?: number | null;
+  readonly size?: number | null;
+}
+
+const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+function issuePage<T>(items: readonly T[], page: number | null | undefined, size: number | null | undefined) {
+  const pageSize = size && size > 0 ? size : 20;
+  const number = Math.max(0, page ?? 0);
+  return {
+    data: pageOf(items, number * pageSize, pageSize, pageSize),
+    totalCount: items.length,
+    page: number,
+    size: pageSize,
+  };
+}
+
+function contractOf(reader: DemoReaderProfile, contractId: string): DemoContract | undefined {
+  return reader.salesforceAccounts.flatMap((a) => a.contracts).find((c) => c.id === contractId);
+}
+
+/** Changes one profile field of the reader named by the token, who must be the reader the input names. */
+function profileUpdate<Input extends { id: string }>(
+  state: DemoState,
+  apply: (reader: DemoReaderProfile, input: Input) => void,
+) {
+  return (_: unknown, args: { input: Input }, context: DemoContext) => {
+    const reader = requireReader(state, context);
+    if (args.input.id !== reader.account.id) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+    apply(reader, args.input);
+    return { sub: reader.account.id };
+  };
+}
+
+/** The reader's profile and rights, account operations and the e-paper library. */
+export function accountResolvers(state: DemoState) {
+  return {
+    Query: {
+      user: (_: unknown, __: unknown, context: DemoContext) => readerOf(state, context),
+      twipeToken: (_: unknown, args: { accessToken: string }) => {
+        const id = readerIdFromAuthorization(`Bearer ${args.accessToken}`);
+        const reader = id ? state.readers.get(id) : undefined;
+        if (!reader) throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
+        return { token: reader.grantedEditions.length > 0 ? `twipe-demo-${reader.account.id.slice(-4)}` : null };
+      },
+      libraryEditionsForUser: (_: unknown, __: unknown, context: DemoContext) => {
+        const reader = requireReader(state, context);
+        return editions.filter((e) => reader.grantedEditions.includes(e.id));
+      },
+      libraryIssuesForUser: (_: unknown, args: IssueArgs, context: DemoContext) => {
+        const reader = requireReader(state, context);
+        const list = catalogOf(context).issues.filter(
+          (i) => reader.grantedEditions.includes(i.edition.id) && matchesIssue(i, args.filter),
+        );
+        return issuePage(list, args.page, args.size);
+      },
+      libraryIssues: (_: unknown, args: IssueArgs, context: DemoContext) =>
+        issuePage(
+          catalogOf(context).issues.filter((i) => matchesIssue(i, args.filter)),
+          args.page,
+          args.size,
+        ),
+      editions: (_: unknown, args: { mediaId?: string | null }) =>
+        editions.filter((e) => !args.mediaId || e.media.id === args.mediaId),
+      allowedUpdateSalesforceContractEdition: (
+        _: unknown,
+        args: { input: { contractId: string } },
+        context: DemoContext,
+      ) => {
+        const contract = contractOf(requireReader(state, context), args.input.contractId);
+        return { allowed: contract?.status === 'Active' && contract.statutOffre === 'Contrat courant' };
+      },
+      contracts: (_: unknown, __: unknown, context: DemoContext) =>
+        requireReader(state, context).salesforceAccounts.flatMap((a) => a.contracts),
+      userFeatures: (_: unknown, args: { userId: string }) => state.readers.get(args.userId)?.productFeatures ?? [],
+    },
+    Mutation: {
+      createUserAccount: (_: unknown, args: { input: { email: string } }) => {
+        const email = args.input.email.trim().toLowerCase();
+        if (!emailPattern.test(email)) throw new GraphQLError('Invalid e-mail address');
+        if (demoAccounts.some((a) => a.email === email) || state.createdAccounts.has(email)) {
+          throw new GraphQLError('Failed to create user account due to a conflict');
+        }
+        state.createdAccounts.add(email);
+        return { success: true };
+      },
+      deleteAccount: (_: unknown, args: { email: string }, context: DemoContext) => {
+        const reader = requireReader(state, context);
+        if (reader.account.email !== args.email)
+          throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+        return true;
+      },
+      forgotPassword: (_: unknown, args: { input: { email: string } }) => ({
+        success: emailPattern.test(args.input.email.trim()),
+      }),
+      linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => ({
+        success: emailPattern.test(args.input.email) && args.input.providerId.length > 0,
+      }),
+      updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {
+        r.givenName = i.firstname;
+      }),
+      updateUserLastname: profileUpdate<{ id: string; lastname: string }>(state, (r, i) => {
+        r.familyName = i.lastname;
+      }),
+      updateUserPhoneNumber: profileUpdate<{ id: string; phoneNumber?: string | null }>(state, (r, i) => {
+        r.mobilePhoneNumber = i.phoneNumber ?? null;
+      }),
+      updateUserBirthdate: profileUpdate<{ id: string; birthdate?: string | null }>(state, (r, i) => {
+        r.birthdate = i.birthdate ?? null;
+      }),
+      updateUserAcceptEmail: profileUpdate<{
+        id: string;
+        acceptEmailPartner?: boolean | null;
+        acceptEmailPromo?: boolean | null;
+      }>(state, (r, i) => {
+        if (i.acceptEmailPartner != null) r.acceptEmailPartner = i.acceptEmailPartner;
+        if (i.acceptEmailPromo != null) r.acceptEmailPromo = i.acceptEmailPromo;
+      }),
+      updateSalesforceContractEdition: (
+        _: unknown,
+        args: { input: { contractId: string; titleEditionCode: string } },
+        context: DemoContext,
+      ) => {
+        const contract = contractOf(requireReader(state, context), args.input.contractId);
+        const edition = editions.find((e) => e.active && e.media.id === 'KX' && e.code === args.input.titleEditionCode);
+        if (!contract || !edition) return { success: false };
+        contract.editionTitre = { id: edition.id };
+        contract.edition = edition.name;
+        return { success: true };
+      },
+      userFeedback: (_: unknown, args: { message: string }) => {
+        if (!args.message.trim()) return false;
+        state.feedback.push(args.message.slice(0, 2000));
+        return true;
+      },
+    },
+  };
+}

@@ -1,0 +1,45 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { epaperPageSvg, clampSize, iconSvg, landscapeSvg, pixelSvg, toneWav } from './pictures';
+
+const pictureKinds = new Set(['photo', 'event', 'sport', 'avis']);
+
+function send(response: ServerResponse, type: string, body: string | Buffer): true {
+  response.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': 'public, max-age=86400',
+    'Access-Control-Allow-Origin': '*',
+  });
+  response.end(body);
+  return true;
+}
+
+const svg = 'image/svg+xml; charset=utf-8';
+
+/**
+ * The pictures, e-paper pages and audio that the sample content points at,
+ * drawn on request. Answers true when it handled the request; any other path
+ * under /fixtures/ is left to the committed files.
+ */
+export function handleFixtureRequest(request: IncomingMessage, response: ServerResponse): boolean {
+  if (request.method !== 'GET' && request.method !== 'HEAD') return false;
+  const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+  const path = url.pathname;
+  const epaper = /^\/fixtures\/epaper\/(\d{1,9})\/(\d{1,3})\.svg$/.exec(path);
+  if (epaper) {
+    const page = epaperPageSvg(Number(epaper[1]), Number(epaper[2]));
+    if (!page) return false;
+    return send(response, svg, page);
+  }
+  if (path === '/fixtures/images/pixel.svg') return send(response, svg, pixelSvg);
+  const icon = /^\/fixtures\/images\/icon\/([a-z0-9-]{1,40})\.svg$/.exec(path);
+  if (icon) return send(response, svg, iconSvg(icon[1] as string, clampSize(url.searchParams.get('w'), 32)));
+  const picture = /^\/fixtures\/images\/([a-z]+)\/([a-z0-9-]{1,40})\.svg$/.exec(path);
+  if (picture && pictureKinds.has(picture[1] as string)) {
+    const width = clampSize(url.searchParams.get('w'), 1200);
+    const height = clampSize(url.searchParams.get('h'), Math.round((width * 2) / 3));
+    return send(response, svg, landscapeSvg(picture[1] as string, picture[2] as string, width, height));
+  }
+  if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav());
+  return false;
+}

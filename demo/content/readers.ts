@@ -1,0 +1,181 @@
+import { demoAccounts, type DemoAccount } from '../identity/accounts';
+
+export interface DemoContract {
+  id: string;
+  status: 'Active' | 'Expired' | 'Inactive';
+  titre: string;
+  edition: string;
+  famille: string;
+  modeEngagement: string;
+  modeDePaiement: string;
+  contractNumber: string;
+  endOfServiceDate: string | null;
+  endDate: string | null;
+  statutOffre: string;
+  contractOrigin1: string;
+  contractOrigin2: string | null;
+  designation: string;
+  statutImpaye: string | null;
+  dateDeSuspensionPourImpaye: string | null;
+  isUnpaid: boolean;
+  editionTitre: { id: string };
+}
+
+export interface DemoFeature {
+  readonly inherited: boolean;
+  readonly site: string;
+  readonly product_feature: { code: string; description: string; illustrationUrl: string | null };
+}
+
+/** What the content server knows of one demo reader; changed in place by the profile mutations. */
+export interface DemoReaderProfile {
+  readonly account: DemoAccount;
+  givenName: string;
+  familyName: string;
+  mobilePhoneNumber: string | null;
+  birthdate: string | null;
+  acceptEmailPartner: boolean;
+  acceptEmailPromo: boolean;
+  readonly productFeatures: DemoFeature[];
+  readonly salesforceAccounts: Array<{
+    id: string;
+    title: 'MADAME' | 'MONSIEUR' | 'SOCIETE';
+    contracts: DemoContract[];
+  }>;
+  /** Editions whose issues the reader may open. */
+  readonly grantedEditions: string[];
+}
+
+export const contractTitle = 'COURRIER DEMO';
+
+const feature = (code: string, description: string, site = 'KX', inherited = false): DemoFeature => ({
+  inherited,
+  site,
+  product_feature: { code, description, illustrationUrl: null },
+});
+
+function contract(id: string, overrides: Partial<DemoContract>): DemoContract {
+  return {
+    id,
+    status: 'Active',
+    titre: contractTitle,
+    edition: 'Vérane',
+    famille: 'Plenova +',
+    modeEngagement: 'Sans engagement',
+    modeDePaiement: 'Prélèvement',
+    contractNumber: `C-${id.toUpperCase()}`,
+    endOfServiceDate: null,
+    endDate: null,
+    statutOffre: 'Contrat courant',
+    contractOrigin1: 'Site web',
+    contractOrigin2: null,
+    designation: 'Intégrale numérique',
+    statutImpaye: null,
+    dateDeSuspensionPourImpaye: null,
+    isUnpaid: false,
+    editionTitre: { id: 'KX_DEMO' },
+    ...overrides,
+  };
+}
+
+function profileOf(account: DemoAccount): DemoReaderProfile {
+  const common = {
+    account,
+    givenName: account.givenName,
+    familyName: account.familyName,
+    acceptEmailPartner: false,
+    acceptEmailPromo: account.kind === 'premium',
+  };
+  switch (account.kind) {
+    case 'premium':
+      return {
+        ...common,
+        mobilePhoneNumber: '0612345678',
+        birthdate: '1978-06-21',
+        productFeatures: [
+          feature('articles_premium', 'Articles réservés aux abonnés'),
+          feature('newspaper_online', 'Le journal numérique'),
+          feature('supplements_plenova', 'Les suppléments'),
+          feature('articles_premium', 'Articles réservés aux abonnés', 'WX', true),
+        ],
+        salesforceAccounts: [
+          {
+            id: 'sf-acc-002',
+            title: 'MONSIEUR',
+            contracts: [
+              contract('ct-0021', {}),
+              contract('ct-0022', {
+                famille: 'Orbelle',
+                designation: 'Week-end papier',
+                edition: 'Sorvel',
+                editionTitre: { id: 'KX_SORVEL' },
+              }),
+            ],
+          },
+        ],
+        grantedEditions: ['KX_DEMO', 'KX_SORVEL', 'KX_MAG', 'WX_ECHO'],
+      };
+    case 'staff':
+      return {
+        ...common,
+        mobilePhoneNumber: null,
+        birthdate: null,
+        productFeatures: [
+          feature('articles_premium', 'Articles réservés aux abonnés'),
+          feature('newspaper_online', 'Le journal numérique'),
+        ],
+        salesforceAccounts: [],
+        grantedEditions: ['KX_DEMO', 'KX_LIZERE'],
+      };
+    default:
+      return {
+        ...common,
+        mobilePhoneNumber: null,
+        birthdate: '1985-04-12',
+        productFeatures: [],
+        salesforceAccounts: [
+          {
+            id: 'sf-acc-001',
+            title: 'MADAME',
+            contracts: [
+              contract('ct-0011', {
+                status: 'Expired',
+                famille: 'Orbelle',
+                statutOffre: 'Contrat résilié',
+                designation: 'Découverte trois mois',
+                endDate: '2026-03-31',
+                endOfServiceDate: '2026-03-31',
+              }),
+            ],
+          },
+        ],
+        grantedEditions: [],
+      };
+  }
+}
+
+/** The readers of the identity server's demo accounts, by account id. */
+export function buildReaders(): Map<string, DemoReaderProfile> {
+  return new Map(demoAccounts.map((account) => [account.id, profileOf(account)]));
+}
+
+/**
+ * The reader named by a bearer token. The content server shares no key with
+ * the identity server here, so it reads the token's claims and trusts an
+ * unexpired access token of a known account, as a gateway in front of it would.
+ */
+export function readerIdFromAuthorization(
+  header: string | null,
+  nowSeconds = Math.floor(Date.now() / 1000),
+): string | null {
+  const match = /^Bearer\s+([\w-]+)\.([\w-]+)\.([\w-]+)$/i.exec(header?.trim() ?? '');
+  if (!match) return null;
+  try {
+    const claims = JSON.parse(Buffer.from(match[2] as string, 'base64url').toString('utf8')) as Record<string, unknown>;
+    if (claims.typ !== 'Bearer' || typeof claims.sub !== 'string') return null;
+    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
+    return claims.sub;
+  } catch {
+    return null;
+  }
+}
