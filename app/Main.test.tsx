@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Client } from '../data/graphql';
 import { audioBinding, type AudioKit } from '../platform/audio';
 import { deviceBinding, type DeviceKit } from '../platform/device';
 import { createMemoryPushKit, pushBinding } from '../platform/push';
@@ -43,6 +44,17 @@ describe('Main', () => {
     const { order, push } = await mount(false);
     expect(order).toEqual(['lockPortrait', 'setShowForegroundNotification']);
     expect(push.state().showForegroundNotification).toBe(true);
+  });
+
+  it('names the GraphQL client "APP " and the title, with the build number as its version', async () => {
+    const getInstance = jest.spyOn(Client, 'getInstance');
+    await mount(false);
+    const options = getInstance.mock.calls[0][0];
+    expect(options).toMatchObject({
+      appName: 'APP Le Courrier Démo',
+      appVersion: deviceBinding.current().getBuildNumber(),
+    });
+    getInstance.mockRestore();
   });
 
   it('leaves a tablet free to turn', async () => {

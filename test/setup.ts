@@ -1,4 +1,8 @@
 // One place for the mocks every test shares; prefer the ones libraries ship.
+import type * as NodeFs from 'node:fs';
+import type * as NodePath from 'node:path';
+
+import type * as Dotenv from 'dotenv';
 import type * as ReactNative from 'react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
@@ -34,6 +38,21 @@ jest.mock('expo-audio', () => ({
 
 // Tests that talk to the demo servers over loopback run in test/nodeEnvironment.js,
 // which kept Node's own fetch aside; give it back.
-const nodeFetch = (globalThis as { __nodeFetch?: Pick<typeof globalThis, 'fetch' | 'Request' | 'Response' | 'Headers'> })
-  .__nodeFetch;
+const nodeFetch = (
+  globalThis as { __nodeFetch?: Pick<typeof globalThis, 'fetch' | 'Request' | 'Response' | 'Headers'> }
+).__nodeFetch;
 if (nodeFetch) Object.assign(globalThis, nodeFetch);
+
+// The app reads its build settings from the manifest the build writes; tests
+// get the demo title's, as the web build does.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readFileSync } = jest.requireActual<typeof NodeFs>('node:fs');
+  const { join } = jest.requireActual<typeof NodePath>('node:path');
+  const { parse } = jest.requireActual<typeof Dotenv>('dotenv');
+  const settings = parse(readFileSync(join(__dirname, '..', 'settings', 'demo.env'), 'utf8'));
+  const constants = actual.default ?? actual;
+  const expoConfig = { ...(constants.expoConfig ?? {}), extra: { settings } };
+  const mocked = new Proxy(constants, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) });
+  return { __esModule: true, ...actual, default: mocked };
+});
