@@ -427,7 +427,7 @@ describe('log-out', () => {
     expect(storage.saved).toBeNull();
   });
 
-  it('makes no Google call when Google was never used, and keeps the credentials when a kit fails', async () => {
+  it('makes no Google call when Google was never used, and signs out even when a kit fails', async () => {
     const { client, kits, values, loaded } = setUp();
     await loaded();
     await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
@@ -436,7 +436,7 @@ describe('log-out', () => {
       throw new SignInKitFailure('boom', 'X');
     });
     await expect(client.logOut()).rejects.toBeInstanceOf(LogOutFailure);
-    expect(values.at(-1)).toBeInstanceOf(Credentials);
+    expect(values.at(-1)).toBeNull();
     expect(signOut).not.toHaveBeenCalled();
   });
 

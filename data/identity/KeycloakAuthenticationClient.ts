@@ -245,18 +245,26 @@ export class KeycloakAuthenticationClient {
 
   async logOut(): Promise<void> {
     const { googleSignIn, facebookLogin } = this.props;
+    let failure: unknown = null;
     try {
       if (await googleSignIn.hasPreviousSignIn()) {
         await googleSignIn.signOut();
         await googleSignIn.revokeAccess();
       }
-      facebookLogin.logOut();
-      this._appleIOSResponse = null;
-      this._appleAndroidResponse = null;
-      this._credentialsSubject.next(null);
     } catch (error) {
-      throw LogOutException.fromError(error);
+      failure = error;
     }
+    try {
+      facebookLogin.logOut();
+    } catch (error) {
+      failure ??= error;
+    }
+    // The reader is signed out here whatever the providers answered: a
+    // provider that cannot be reached must not keep the credentials alive.
+    this._appleIOSResponse = null;
+    this._appleAndroidResponse = null;
+    this._credentialsSubject.next(null);
+    if (failure !== null) throw LogOutException.fromError(failure);
   }
 
   /** Refreshes expired (or, with `force`, any refreshable) credentials; never rejects. */

@@ -1,0 +1,6 @@
+export enum TolvaneErrorType {
+  default = 0,
+  UserAccountAlreadyExist = 1,
+  FailedToCreateUserAccount = 2,
+  FailedToDeleteUserAccount = 3,
+}

@@ -1,0 +1,10 @@
+export { Article, type ArticleFields } from './Article';
+export { ArticleFactory } from './ArticleFactory';
+export { Comment, type CommentFields } from './Comment';
+export { CommentFactory } from './CommentFactory';
+export { Municipality, type MunicipalityFields } from './Municipality';
+export { MunicipalityFactory } from './MunicipalityFactory';
+export { ProductFeatures, type ProductFeaturesJson } from './ProductFeatures';
+export { Subscription, type SubscriptionJson } from './Subscription';
+export { SubscriptionFamily } from './SubscriptionFamily';
+export { SubscriptionStatus } from './SubscriptionStatus';

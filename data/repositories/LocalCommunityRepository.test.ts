@@ -1,0 +1,62 @@
+import { departmentList } from '../api/departmentList';
+import { Municipality } from '../records';
+import { DepartmentsResponse, MunicipalitiesResponse } from '../responses';
+import { LocalCommunityStorage } from '../storage/LocalCommunityStorage';
+import { LocalStorage } from '../storage/LocalStorage';
+import type { LocalCommunityApi } from './apiContracts';
+import { LocalCommunityRepository } from './LocalCommunityRepository';
+
+function setUp() {
+  const localCommunityStorage = new LocalCommunityStorage({ storage: new LocalStorage() });
+  const apiClient = {
+    getMunicipalities: jest.fn(async () => new MunicipalitiesResponse({ municipalities: [], nextPage: 2 })),
+    getDepartments: jest.fn(async () => new DepartmentsResponse({ departments: [...departmentList] })),
+  } satisfies LocalCommunityApi;
+  return { repository: new LocalCommunityRepository({ apiClient, localCommunityStorage }), apiClient };
+}
+
+beforeEach(() => new LocalStorage().clear());
+
+const towns = [
+  new Municipality({ id: '7', postalCodes: ['11000'], name: 'Arlane', slug: 'arlane' }),
+  new Municipality({ id: '3', name: 'Bréval', slug: 'breval' }),
+];
+
+describe('LocalCommunityRepository', () => {
+  it.each([
+    [{ search: 'ar', page: 1 }, ['search', 'page']],
+    [{ search: '', location: '45.1,3.2', departments: [], page: 0 }, ['search', 'page', 'location', 'departments']],
+  ])('asks the client for towns with the fields given, no more', async (request, keys) => {
+    const { repository, apiClient } = setUp();
+    const response = await repository.getMunicipalities(request);
+    expect(response.nextPage).toBe(2);
+    const [sent] = apiClient.getMunicipalities.mock.calls[0] as unknown as [object];
+    expect(sent).toEqual(request);
+    expect(Object.keys(sent).sort()).toEqual([...keys].sort());
+  });
+
+  it('hands on the departments of the client', async () => {
+    const { repository } = setUp();
+    await expect(repository.getDepartments()).resolves.toEqual({ departments: departmentList });
+  });
+
+  it.each([
+    ['towns', 'getFavoriteMunicipalities', 'setFavoriteMunicipalities', '__favorite_municipalities_key__', towns],
+    [
+      'departments',
+      'getFavoriteDepartments',
+      'setFavoriteDepartments',
+      '__favorite_departments_key__',
+      departmentList.slice(0, 2),
+    ],
+  ] as const)('keeps the favourite %s on the device', async (_, get, set, key, list) => {
+    const { repository } = setUp();
+    await expect(repository[get]()).resolves.toEqual([]);
+    await (repository[set] as (value: typeof list) => Promise<void>)(list);
+    expect(JSON.parse((await new LocalStorage().read({ key })) ?? '')).toEqual(JSON.parse(JSON.stringify(list)));
+    await expect(repository[get]()).resolves.toStrictEqual(list);
+
+    await new LocalStorage().write({ key, value: 'not json' });
+    await expect(repository[get]()).rejects.toThrow('is not JSON');
+  });
+});

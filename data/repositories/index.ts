@@ -1,0 +1,11 @@
+export { CommentRepository } from './CommentRepository';
+export { CommentPostFailure } from './CommentPostFailure';
+export { EventRepository } from './EventRepository';
+export { LocalCommunityRepository } from './LocalCommunityRepository';
+export { NavigationRepository, type NavigationRequest, type SecondaryNavigationMap } from './NavigationRepository';
+export { NewsRepository, type FeedSelector } from './NewsRepository';
+export { NewspaperRepository } from './NewspaperRepository';
+export { StoredDataFailure } from './StoredDataFailure';
+export { CommentStorage } from '../storage/CommentStorage';
+export { LocalCommunityStorage } from '../storage/LocalCommunityStorage';
+export { NavigationStorage } from '../storage/NavigationStorage';
