@@ -1,0 +1,8 @@
+export const SignUpMethod = {
+  email: 'email',
+  facebook: 'facebook',
+  google: 'google',
+  apple: 'apple',
+} as const;
+
+export type SignUpMethod = (typeof SignUpMethod)[keyof typeof SignUpMethod];
