@@ -1,4 +1,5 @@
 // One place for the mocks every test shares; prefer the ones libraries ship.
+import type * as NodeCrypto from 'node:crypto';
 import type * as NodeFs from 'node:fs';
 import type * as NodePath from 'node:path';
 
@@ -56,3 +57,9 @@ jest.mock('expo-constants', () => {
   const mocked = new Proxy(constants, { get: (target, key) => (key === 'expoConfig' ? expoConfig : target[key]) });
   return { __esModule: true, ...actual, default: mocked };
 });
+
+// The native random source has no side in tests; Node's is as strong.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof NodeCrypto>('node:crypto').randomUUID(),
+}));
