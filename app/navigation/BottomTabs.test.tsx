@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BottomTabs } from './BottomTabs';
+import { renderInApp } from './test/renderInApp';
+
+const item = (type: string, link: string, label: string, extra: object = {}) => ({
+  type,
+  actionData: { label, link, queryVariables: null },
+  data: { icon: 'home' },
+  ...extra,
+});
+
+const frontPage = item('__navigate_to_block_feed__', 'a_la_une', 'À la une');
+const sport = item('__navigate_to_feed__', 'sport', 'Sport');
+const account = item('__navigate_to_static_page__', 'account', 'Compte', { data: null });
+const unknownPage = item('__navigate_to_static_page__', 'jeux', 'Jeux');
+const external = item('__open_external_link__', 'https://example.org', 'Boutique');
+const later = {
+  status: [
+    { type: 'enable', dueAt: '2999-01-01T00:00:00Z' },
+    { type: 'hidden', dueAt: '2998-01-01T00:00:00Z' },
+  ],
+};
+
+describe('BottomTabs', () => {
+  it('draws nothing before any navigation is known, then one tab per shown item', async () => {
+    const view = await renderInApp(<BottomTabs items={undefined} />);
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    await view.rerender(
+      <BottomTabs items={[frontPage, item('__navigate_to_feed__', 'hidden', 'Caché', later), sport, account]} />,
+    );
+    expect(screen.getByText('À la une')).toBeTruthy();
+    expect(screen.getByText('Sport')).toBeTruthy();
+    expect(screen.getByText('Compte')).toBeTruthy();
+    expect(screen.queryByText('Caché')).toBeNull();
+    // The first tab shows first: a block-feed tab opens on its block feed.
+    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+  });
+
+  it('opens each tab on the screen its action names', async () => {
+    await renderInApp(<BottomTabs items={[frontPage, sport, account]} />);
+    await act(async () => fireEvent.press(screen.getByText('Sport')));
+    expect(screen.getByText('FeedPage')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Compte')));
+    expect(screen.getByText('Account')).toBeTruthy();
+  });
+
+  it('keeps the first of two items with the same link', async () => {
+    await renderInApp(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />);
+    expect(screen.getByText('À la une')).toBeTruthy();
+    expect(screen.queryByText('Doublon')).toBeNull();
+  });
+
+  it('shows the unavailable-feature screen for targets this version cannot show, and brings the reader back to the first tab', async () => {
+    await renderInApp(<BottomTabs items={[frontPage, unknownPage, external]} />);
+    await act(async () => fireEvent.press(screen.getByText('Jeux')));
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Revenir à la Une')));
+    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Boutique')));
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+  });
+
+  it('replaces the tabs when a new navigation arrives, and stands an empty one', async () => {
+    const view = await renderInApp(<BottomTabs items={[frontPage, sport]} />);
+    await view.rerender(<BottomTabs items={[account]} />);
+    expect(screen.queryByText('Sport')).toBeNull();
+    expect(screen.getByText('Account')).toBeTruthy();
+    await view.rerender(<BottomTabs items={[]} />);
+    expect(screen.queryByText('Compte')).toBeNull();
+  });
+});

@@ -1,0 +1,63 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppFontWeight, AppSpacing, OpenSans, useTheme } from '../../ui';
+import { findMatchingPage } from './findMatchingPage';
+import type { BottomTabParamList } from './paramLists';
+import { renderTabBarIcon } from './renderTabBarIcon';
+import { resetStackOnTabPress } from './resetStackOnTabPress';
+import type { RouteBlockAction } from './RouteBlockAction';
+import { tabIconName, tabItems } from './tabItems';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export interface BottomTabsProps {
+  /** The primary navigation; absent until the first one is known. */
+  readonly items: readonly (RouteBlockAction | null)[] | null | undefined;
+}
+
+/** The bottom tabs, one per navigation item that shows now, in the server's order. */
+export function BottomTabs({ items }: BottomTabsProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  if (!items) return null;
+  const tabs = tabItems(items);
+  // A tab navigator cannot stand without a route: no tab to show, nothing to draw.
+  if (tabs.length === 0) return <View style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarInactiveTintColor: theme.colors.text,
+        tabBarLabelStyle: { fontFamily: OpenSans, fontWeight: AppFontWeight.w400, fontSize: 12 },
+        tabBarStyle: {
+          height: 64 + insets.bottom,
+          backgroundColor: theme.colors.surface,
+          paddingTop: AppSpacing.sm,
+          paddingBottom: insets.bottom + AppSpacing.xs,
+          borderTopWidth: 0.6,
+          borderTopColor: theme.colors.separator,
+        },
+      }}
+    >
+      {tabs.map((item) => {
+        const link = item.actionData.link;
+        const icon = tabIconName(item);
+        return (
+          <Tab.Screen
+            key={link}
+            name={link}
+            component={findMatchingPage(item)}
+            initialParams={{ filters: item.actionData.queryVariables, blockAction: item }}
+            listeners={resetStackOnTabPress}
+            options={{
+              tabBarLabel: item.actionData.label ?? '',
+              tabBarIcon: ({ focused, color }) => renderTabBarIcon({ focused, color, size: 20, icon }),
+            }}
+          />
+        );
+      })}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { BehaviorSubject } from 'rxjs';
+
+import { config } from '../config';
+import { configureNavigationStore, NavigationContext, type NavigationItems } from '../store/navigation';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
+import { renderInApp } from './test/renderInApp';
+
+const items = [
+  { type: '__navigate_to_block_feed__', actionData: { label: 'À la une', link: 'a_la_une' }, data: null, status: null },
+] as unknown as NavigationItems;
+
+function navigationStore() {
+  return configureNavigationStore({
+    navigationRepository: {
+      primaryNavigation: new BehaviorSubject<NavigationItems | null>(items),
+      secondaryNavigation: new BehaviorSubject({}),
+      requestPrimaryNavigation: async () => undefined,
+      requestSecondaryNavigation: async () => undefined,
+    },
+  });
+}
+
+async function launchWith(url: string) {
+  await renderInApp(
+    <Provider store={navigationStore()} context={NavigationContext}>
+      <NavigationContainer linking={{ ...linking, getInitialURL: async () => url }}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+    { navigation: false },
+  );
+}
+
+describe('RootNavigator with the deep-link rules', () => {
+  it.each([
+    ['a push article link', `${config.appId}://article/987`],
+    ['an article web address', `https://${config.siteDomain}/une/ville/titre_1987/`],
+  ])('opens the article page for %s', async (_, url) => {
+    await launchWith(url);
+    expect(await screen.findByText('PostDetail')).toBeTruthy();
+    expect(screen.queryByText('À la une')).toBeNull();
+  });
+
+  it.each([
+    ['the site home page', `https://${config.siteDomain}/`],
+    ['another link of the scheme', `${config.appId}://articles/12`],
+  ])('opens the home tabs for %s', async (_, url) => {
+    await launchWith(url);
+    expect(await screen.findByText('À la une')).toBeTruthy();
+    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+  });
+});

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BottomNav } from './BottomNav';
+import type { RootStackParamList } from './paramLists';
+import { EventStackNav, FuneralServiceDetailStackNav, PostDetailStackNav, UserLoginStackNav } from './stacks';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: the bottom tabs, and the stacks that cover them. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={BottomNav} />
+      <Stack.Screen name="PostDetailStack" component={PostDetailStackNav} />
+      <Stack.Screen name="FuneralServiceDetailStack" component={FuneralServiceDetailStackNav} />
+      <Stack.Screen name="EventStack" component={EventStackNav} />
+      <Stack.Screen name="UserLoginStack" component={UserLoginStackNav} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}

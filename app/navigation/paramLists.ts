@@ -1,0 +1,160 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { PostDataInterface } from '../../model';
+import type { RouteBlockAction } from './RouteBlockAction';
+
+/** The parameters of a screen that only reports its screen view. */
+export type BlockActionParams = { readonly blockAction?: RouteBlockAction } | undefined;
+
+/** What a bottom tab hands its stack or screen: the item that built the tab. */
+export type TabParams = {
+  readonly filters?: unknown;
+  readonly blockAction: RouteBlockAction;
+};
+
+export type FeedPageParams = {
+  readonly blockAction: RouteBlockAction;
+  readonly filters?: unknown;
+};
+
+export type BlockFeedPageParams = {
+  readonly title?: string | null;
+  readonly filters?: unknown;
+  readonly blockAction?: RouteBlockAction;
+};
+
+export type SportsResultParams = {
+  readonly title?: string | null;
+  readonly discipline: string;
+  readonly competition?: string;
+  readonly division?: string;
+  readonly pool?: string;
+  readonly blockAction: RouteBlockAction;
+};
+
+export type SportsLiveParams = {
+  readonly sport: unknown;
+  readonly arenaLives: readonly unknown[];
+  readonly blockAction?: RouteBlockAction;
+};
+
+export type WebViewParams = {
+  readonly title: string;
+  readonly uri: string;
+};
+
+export type EventDetailParams = {
+  readonly eventId: string;
+  readonly blockAction?: RouteBlockAction;
+};
+
+export type PostDetailParams = {
+  /** The article id, as text. */
+  readonly id: string;
+  readonly article?: PostDataInterface;
+  readonly openedFromPushNotification?: boolean;
+};
+
+export type ImageViewerParams = {
+  readonly src: string;
+  readonly description?: string | null;
+  readonly blockAction?: RouteBlockAction;
+};
+
+export type FuneralServiceDetailParams = {
+  /** The funeral notice's record, owned by the listings feature. */
+  readonly deceased: object;
+  readonly blockAction?: RouteBlockAction;
+};
+
+export type ProviderAccountParams = {
+  readonly username: string;
+  readonly provider: string;
+  readonly userId: string;
+};
+
+export type HomeStackParamList = {
+  BlockFeedPage: BlockFeedPageParams | undefined;
+  FeedPage: FeedPageParams;
+  TopicFeedPage: BlockActionParams;
+  Search: BlockActionParams;
+  BookmarkedArticles: BlockActionParams;
+  SportsLiveDisciplinesList: BlockActionParams;
+  SportsLive: SportsLiveParams;
+  SportsResultsByDiscipline: SportsResultParams;
+  SportsResultsByCompetition: SportsResultParams;
+  SportsResultsByDivision: SportsResultParams;
+  SportsResultsByPool: SportsResultParams;
+  SportsResultsDisciplinesList: BlockActionParams;
+  FuneralService: BlockActionParams;
+  WebView: WebViewParams;
+  EventDetail: EventDetailParams;
+};
+
+export type AccountStackParamList = {
+  Account: TabParams | undefined;
+  About: BlockActionParams;
+  AccountContact: BlockActionParams;
+  AccountMyInformations: BlockActionParams;
+  AccountUpdatePassword: BlockActionParams;
+  AccountUserEditProfile: BlockActionParams;
+  AccountUserProfile: BlockActionParams;
+  BookmarkedArticles: BlockActionParams;
+  DeleteAccountForm: BlockActionParams;
+  MyDigitalNewspaper: BlockActionParams;
+  Settings: BlockActionParams;
+  WebView: WebViewParams;
+};
+
+export type PostDetailStackParamList = {
+  PostDetail: PostDetailParams;
+  Search: BlockActionParams;
+  ArticleComments: { readonly id: string; readonly blockAction?: RouteBlockAction };
+  ContributionChart: undefined;
+  ImageViewer: ImageViewerParams;
+  WebView: WebViewParams;
+  YouTubeModal: { readonly videoId: string; readonly title?: string | null };
+};
+
+export type UserLoginStackParamList = {
+  SignIn: BlockActionParams;
+  SignUp: BlockActionParams;
+  LinkAccount: ProviderAccountParams;
+  ForgotPassword: BlockActionParams;
+  WebView: WebViewParams;
+};
+
+export type EventStackParamList = {
+  EventFeedPage: BlockActionParams;
+  EventDetail: EventDetailParams;
+  ImageViewer: ImageViewerParams;
+};
+
+export type FuneralServiceDetailStackParamList = {
+  FuneralServiceDetail: FuneralServiceDetailParams;
+};
+
+export type LocalCommunityStackParamList = {
+  LocalCommunity: TabParams | undefined;
+  FeedPage: FeedPageParams;
+  Search: BlockActionParams;
+  WebView: WebViewParams;
+};
+
+export type MunicipalityStackParamList = {
+  MunicipalityPage: TabParams | undefined;
+  FeedPage: FeedPageParams;
+  Search: BlockActionParams;
+  WebView: WebViewParams;
+};
+
+/** The tabs are named after their items' links, which only the server knows. */
+export type BottomTabParamList = Record<string, TabParams>;
+
+export type RootStackParamList = {
+  Home: NavigatorScreenParams<BottomTabParamList> | undefined;
+  PostDetailStack: PostDetailParams | undefined;
+  FuneralServiceDetailStack: FuneralServiceDetailParams;
+  EventStack: NavigatorScreenParams<EventStackParamList> | undefined;
+  UserLoginStack: NavigatorScreenParams<UserLoginStackParamList> | undefined;
+};

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FuneralServiceDetailPage } from '../featureScreens';
+import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../paramLists';
+
+const Stack = createNativeStackNavigator<FuneralServiceDetailStackParamList>();
+
+/** The stack of one funeral notice. */
+export function FuneralServiceDetailStackNav({
+  route,
+}: {
+  readonly route: { readonly params?: FuneralServiceDetailParams };
+}) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="FuneralServiceDetail" component={FuneralServiceDetailPage} initialParams={route.params} />
+    </Stack.Navigator>
+  );
+}

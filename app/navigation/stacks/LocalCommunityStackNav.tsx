@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebViewScreen } from '../../pages/WebViewScreen';
+import { FeedPage, LocalCommunityPage, SearchScreen } from '../featureScreens';
+import type { LocalCommunityStackParamList } from '../paramLists';
+import type { TabScreenProps } from './TabScreenProps';
+
+const Stack = createNativeStackNavigator<LocalCommunityStackParamList>();
+
+/** The stack of the local-community tab. */
+export function LocalCommunityStackNav({ route }: TabScreenProps) {
+  return (
+    <Stack.Navigator initialRouteName="LocalCommunity" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="LocalCommunity" component={LocalCommunityPage} initialParams={route.params} />
+      <Stack.Screen name="FeedPage" component={FeedPage} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebViewScreen } from '../../pages/WebViewScreen';
+import { FeedPage, MunicipalityPage, SearchScreen } from '../featureScreens';
+import type { MunicipalityStackParamList } from '../paramLists';
+import type { TabScreenProps } from './TabScreenProps';
+
+const Stack = createNativeStackNavigator<MunicipalityStackParamList>();
+
+/** The stack of the towns tab. */
+export function MunicipalityStackNav({ route }: TabScreenProps) {
+  return (
+    <Stack.Navigator initialRouteName="MunicipalityPage" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="MunicipalityPage" component={MunicipalityPage} initialParams={route.params} />
+      <Stack.Screen name="FeedPage" component={FeedPage} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="WebView" component={WebViewScreen} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,6 @@
+import type { TabParams } from '../paramLists';
+
+/** What a bottom tab's screen receives: the item that built the tab. */
+export interface TabScreenProps {
+  readonly route: { readonly params?: TabParams };
+}

@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { WebViewScreen } from '../../pages/WebViewScreen';
+import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from '../featureScreens';
+import type { BlockActionParams, UserLoginStackParamList } from '../paramLists';
+import { paramsFor, type NestedStackProps } from './NestedStackProps';
+
+const Stack = createNativeStackNavigator<UserLoginStackParamList>();
+
+/** The sign-in stack, shown as a modal over the whole application. */
+export function UserLoginStackNav(props: NestedStackProps) {
+  return (
+    <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="SignIn"
+        component={SignInPage}
+        initialParams={paramsFor<BlockActionParams>(props, 'SignIn')}
+      />
+      <Stack.Screen name="SignUp" component={SignUpPage} />
+      <Stack.Screen name="LinkAccount" component={LinkAccountPage} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordPage} />
+      <Stack.Screen name="WebView" component={WebViewScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,14 @@
+/**
+ * The routes a server action of the static-page kind may open, with no other
+ * parameter than the action itself. The link comes from the server and names
+ * a route, so anything beyond these is refused rather than handed to the
+ * navigator.
+ */
+export const staticPageRoutes: ReadonlySet<string> = new Set([
+  'FuneralService',
+  'SportsResultsDisciplinesList',
+  'SportsLiveDisciplinesList',
+  'TopicFeedPage',
+  'Search',
+  'BookmarkedArticles',
+]);

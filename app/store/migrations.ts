@@ -1,0 +1,37 @@
+import type { MigrationManifest, PersistedState } from 'redux-persist';
+
+import { User } from '../../data/user';
+
+type StoredState = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Keeps only the named fields that the stored state has. */
+function fieldsOf(state: StoredState, names: readonly string[]): StoredState {
+  const kept: StoredState = {};
+  for (const name of names) if (state[name] !== undefined) kept[name] = state[name];
+  return kept;
+}
+
+export function migrateTo3(state: StoredState): StoredState {
+  // States that never had departments move on without them, rather than
+  // failing the read-back and losing everything else stored.
+  const departements = state.departements;
+  if (!isRecord(departements)) return state;
+  return { ...state, departments: { selectedDepartments: departements.selectedDepartements } };
+}
+
+export function migrateTo4(state: StoredState): StoredState {
+  return {
+    user: User.anonymous,
+    ...fieldsOf(state, ['inAppReview', 'articles', 'core', 'dynamicPages']),
+  };
+}
+
+const asStored = (state: PersistedState): StoredState => (isRecord(state) ? state : {});
+
+export const migrations: MigrationManifest = {
+  3: (state) => migrateTo3(asStored(state)) as PersistedState,
+  4: (state) => migrateTo4(asStored(state)) as PersistedState,
+};

@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createMigrate, type PersistConfig } from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+
+import { migrations } from './migrations';
+import { appTransform, messagesTransform, smartAdTransform } from './transforms';
+
+export const persistKey = 'root';
+export const persistVersion = 4;
+
+/**
+ * Reads back only the fields that name a slice: older versions stored fields
+ * that no slice holds any more, and migration 4 hands some of them on.
+ */
+export function persistConfigFor<S extends object>(sliceNames: readonly (keyof S & string)[]): PersistConfig<S> {
+  return {
+    key: persistKey,
+    storage: AsyncStorage,
+    version: persistVersion,
+    // No time limit: giving up on a slow storage would start from a blank
+    // state and then write it over what the device holds.
+    timeout: 0,
+    migrate: createMigrate(migrations, { debug: false }),
+    transforms: [appTransform, smartAdTransform, messagesTransform],
+    stateReconciler: (inbound, original, reduced, config) => {
+      const known = Object.fromEntries(
+        Object.entries(inbound as Record<string, unknown>).filter(([name]) =>
+          (sliceNames as readonly string[]).includes(name),
+        ),
+      ) as S;
+      return autoMergeLevel1(inbound === undefined ? inbound : known, original, reduced, config);
+    },
+  };
+}
