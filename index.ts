@@ -6,7 +6,11 @@ import { registerRootComponent } from 'expo';
 import { config, Main } from './app';
 import { playbackService } from './app/playbackService';
 import { audioKit } from './platform/audio';
+import { deviceKit } from './platform/device';
 import { recommendationKit } from './platform/recommendations';
+
+// The boot splash stays up until the application root has its navigation.
+deviceKit.keepSplashVisible().catch(() => undefined);
 
 recommendationKit.init(config.taboolaPublisher);
 registerRootComponent(Main);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { Client } from '../data/graphql';
 import { audioBinding, type AudioKit } from '../platform/audio';
@@ -63,7 +63,7 @@ describe('Main', () => {
   });
 
   it('starts even when the audio service fails to set up', async () => {
-    await mount(false, () => Promise.reject(new Error('no audio')));
-    expect(screen.getByText('L’actualité de votre région')).toBeTruthy();
+    const { push } = await mount(false, () => Promise.reject(new Error('no audio')));
+    expect(push.state().showForegroundNotification).toBe(true);
   });
 });

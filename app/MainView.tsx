@@ -1,16 +1,82 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useState } from 'react';
+import { PaperProvider, Portal } from 'react-native-paper';
+import { Provider } from 'react-redux';
+import { persistStore } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DidomiProvider } from '../audience';
+import { InterstitialAdHost } from '../platform/ads';
+import { AlertHost } from '../platform/alert';
+import { ConsentNoticeHost } from '../platform/consent';
+import { EpaperReaderHost } from '../platform/epaperReader';
+import { SignInDialogHost } from '../platform/signIn';
+import { StatusBarBackground } from '../platform/statusBar';
+import { useTheme } from '../ui';
+import { App } from './App';
+import { buildServices, type Repositories } from './composition/buildServices';
 import { requestedDemoScreen } from './demoScreens';
-import { StartScreen } from './StartScreen';
+import { UnsupportedVersionErrorPage } from './pages';
+import { AppContext, configureAppStore } from './store';
 
 export interface MainViewProps {
   readonly isUnsupportedVersion: boolean;
 }
 
-/** The composition root. */
-export function MainView(_props: MainViewProps) {
+function buildApplication() {
+  const repositories = buildServices();
+  const store = configureAppStore({ userRepository: repositories.userRepository });
+  return { repositories, store, persistor: persistStore(store) };
+}
+
+/**
+ * The composition root: every long-lived service is built on the first
+ * render and kept; nothing below renders before the persisted state is back.
+ */
+export function MainView({ isUnsupportedVersion }: MainViewProps) {
+  const [{ repositories, store, persistor }] = useState(buildApplication);
+  return (
+    <Provider store={store} context={AppContext}>
+      <PersistGate persistor={persistor}>
+        <Portal.Host>
+          <MainViewWrapper repositories={repositories} isUnsupportedVersion={isUnsupportedVersion} />
+        </Portal.Host>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export interface MainViewWrapperProps {
+  readonly repositories: Repositories;
+  readonly isUnsupportedVersion: boolean;
+}
+
+export function MainViewWrapper({ repositories, isUnsupportedVersion }: MainViewWrapperProps) {
+  const theme = useTheme();
   const DemoScreen = requestedDemoScreen();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>{DemoScreen ? <DemoScreen /> : <StartScreen />}</GestureHandlerRootView>
+    <PaperProvider theme={theme}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <DidomiProvider>
+            {isUnsupportedVersion ? (
+              <UnsupportedVersionErrorPage />
+            ) : DemoScreen ? (
+              <DemoScreen />
+            ) : (
+              <App repositories={repositories} />
+            )}
+            {/* Stand-ins for the kits' own windows; each draws nothing until its kit asks. */}
+            <ConsentNoticeHost />
+            <InterstitialAdHost />
+            <SignInDialogHost />
+            <EpaperReaderHost />
+            <AlertHost />
+            <StatusBarBackground />
+          </DidomiProvider>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </PaperProvider>
   );
 }

@@ -20,7 +20,8 @@ export function createContentServer(): YogaServerInstance<object, object> {
   return createYoga({
     schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers }),
     graphqlEndpoint: '/graphql',
-    plugins: [useAPQ()],
+    // Answer an unknown hash with 200 and the error, as production GraphQL servers do.
+    plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } })],
     landingPage: false,
     logging: false,
     maskedErrors: false,

@@ -1,4 +1,6 @@
-import { getStateFromPath } from './deepLinks';
+import { Platform } from 'react-native';
+
+import { getPathFromState, getStateFromPath } from './deepLinks';
 
 const article = (id: string, openedFromPushNotification: boolean) => ({
   index: 0,
@@ -44,5 +46,35 @@ describe('getStateFromPath', () => {
     '',
   ])('opens the home tabs for %p', (path) => {
     expect(getStateFromPath(path)).toEqual(home);
+  });
+});
+
+describe('the browser address of a state', () => {
+  it.each([
+    [
+      { routes: [{ name: 'Home', state: { index: 0, routes: [{ name: 'a_la_une', params: { blockAction: {} } }] } }] },
+      '/',
+    ],
+    [
+      {
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          { name: 'PostDetailStack', state: { routes: [{ name: 'PostDetail', params: { id: '2600100' } }] } },
+        ],
+      },
+      '/article/2600100',
+    ],
+  ])('%j is shown as %s, which opens the same page again', (state, path) => {
+    expect(getPathFromState(state)).toBe(path);
+    if (path !== '/') {
+      const os = Platform.OS;
+      Platform.OS = 'web';
+      try {
+        expect(getStateFromPath(path).routes[0]).toMatchObject({ name: 'PostDetailStack' });
+      } finally {
+        Platform.OS = os;
+      }
+    }
   });
 });

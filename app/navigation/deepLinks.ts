@@ -1,4 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 /**
  * The title's article web path: three segments, the third ending with "_1"
@@ -9,6 +10,9 @@ export const articleUrlPathRegex = /^\/([a-z0-9_-]+)\/([a-z0-9_-]+)\/([a-z0-9_-]
 
 /** The article links of push notifications, after the application's scheme. */
 export const pushArticlePathRegex = /^article\/(\d+)$/i;
+
+/** The address a browser shows for an article page (see `getPathFromState`). */
+const browserArticlePathRegex = /^\/article\/(\d+)\/?$/i;
 
 export type DeepLinkState = PartialState<NavigationState>;
 
@@ -32,5 +36,26 @@ export function getStateFromPath(path: string): DeepLinkState {
   if (web) return articleState(web[4], false);
   const push = pushArticlePathRegex.exec(path);
   if (push) return articleState(push[1], true);
+  // Only a browser shows such an address; on devices it is a link like any other.
+  const browser = Platform.OS === 'web' ? browserArticlePathRegex.exec(path) : null;
+  if (browser) return articleState(browser[1], false);
   return { ...homeState, routes: [...homeState.routes] };
+}
+
+interface RouteLike {
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: { readonly index?: number; readonly routes: readonly RouteLike[] };
+}
+
+/**
+ * The address a browser shows for a state: an article's own link, the root
+ * for everything else. Route params hold records that have no place in an
+ * address, and a reload must land somewhere the links above can open.
+ */
+export function getPathFromState(state: { readonly index?: number; readonly routes: readonly RouteLike[] }): string {
+  let route: RouteLike | undefined = state.routes[state.index ?? state.routes.length - 1];
+  while (route?.state) route = route.state.routes[route.state.index ?? route.state.routes.length - 1];
+  const id = route?.name === 'PostDetail' ? (route.params as { id?: unknown } | undefined)?.id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `/article/${encodeURIComponent(String(id))}` : '/';
 }

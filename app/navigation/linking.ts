@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { pushKit } from '../../platform/push';
 import { config } from '../config';
-import { getStateFromPath } from './deepLinks';
+import { getPathFromState, getStateFromPath } from './deepLinks';
 import type { RootStackParamList } from './paramLists';
 
 /** The launch link: the push notification's that launched the application comes before the platform's. */
@@ -16,5 +16,6 @@ export async function getInitialURL(): Promise<string | null> {
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [`https://${config.siteDomain}`, `${config.appId}://`],
   getStateFromPath,
+  getPathFromState,
   getInitialURL,
 };

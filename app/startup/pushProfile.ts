@@ -24,7 +24,7 @@ export interface PushReader {
   readonly id: string;
   readonly isAnonymous: boolean;
   isPremium(siteCode: string): boolean;
-  readonly subscriptions: readonly PushContract[];
+  readonly subscriptions?: readonly PushContract[];
 }
 
 const none = 'none';
@@ -32,7 +32,7 @@ const none = 'none';
 /** The last contract for the title that is current or unpaid, if any. */
 export function currentContract(reader: PushReader, contractTitle: string): PushContract | undefined {
   let found: PushContract | undefined;
-  for (const contract of reader.subscriptions) {
+  for (const contract of reader.subscriptions ?? []) {
     if (
       contract.title === contractTitle &&
       (contract.statutOffre === 'Contrat courant' || contract.isUnpaid === true)

@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { demoAccounts } from '../identity/accounts';
+import { demoProviders } from '../identity/tokenEndpoint';
 import type { DemoState } from './demoState';
 import { editions, matchesIssue, type IssueFilterInput } from './epaper';
 import type { DemoContract, DemoReaderProfile } from './readers';
@@ -14,6 +15,8 @@ interface IssueArgs {
 }
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+const forbidden = () => new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
 
 function issuePage<T>(items: readonly T[], page: number | null | undefined, size: number | null | undefined) {
   const pageSize = size && size > 0 ? size : 20;
@@ -37,7 +40,7 @@ function profileUpdate<Input extends { id: string }>(
 ) {
   return (_: unknown, args: { input: Input }, context: DemoContext) => {
     const reader = requireReader(state, context);
-    if (args.input.id !== reader.account.id) throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+    if (args.input.id !== reader.account.id) throw forbidden();
     apply(reader, args.input);
     return { sub: reader.account.id };
   };
@@ -48,10 +51,15 @@ export function accountResolvers(state: DemoState) {
   return {
     Query: {
       user: (_: unknown, __: unknown, context: DemoContext) => readerOf(state, context),
-      twipeToken: (_: unknown, args: { accessToken: string }) => {
+      twipeToken: (_: unknown, args: { accessToken: string }, context: DemoContext) => {
         const id = readerIdFromAuthorization(`Bearer ${args.accessToken}`);
         const reader = id ? state.readers.get(id) : undefined;
         if (!reader) throw new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } });
+        // The token in the variable must be the caller's own, not one picked up elsewhere.
+        if (context.request.headers.has('authorization') && readerOf(state, context) !== reader) {
+          throw forbidden();
+        }
+        // No e-edition, no token: the reader kit has nothing to open.
         return { token: reader.grantedEditions.length > 0 ? `twipe-demo-${reader.account.id.slice(-4)}` : null };
       },
       libraryEditionsForUser: (_: unknown, __: unknown, context: DemoContext) => {
@@ -83,7 +91,11 @@ export function accountResolvers(state: DemoState) {
       },
       contracts: (_: unknown, __: unknown, context: DemoContext) =>
         requireReader(state, context).salesforceAccounts.flatMap((a) => a.contracts),
-      userFeatures: (_: unknown, args: { userId: string }) => state.readers.get(args.userId)?.productFeatures ?? [],
+      userFeatures: (_: unknown, args: { userId: string }, context: DemoContext) => {
+        const reader = requireReader(state, context);
+        if (reader.account.id !== args.userId) throw forbidden();
+        return reader.productFeatures;
+      },
     },
     Mutation: {
       createUserAccount: (_: unknown, args: { input: { email: string } }) => {
@@ -97,15 +109,17 @@ export function accountResolvers(state: DemoState) {
       },
       deleteAccount: (_: unknown, args: { email: string }, context: DemoContext) => {
         const reader = requireReader(state, context);
-        if (reader.account.email !== args.email)
-          throw new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+        if (reader.account.email !== args.email) throw forbidden();
         return true;
       },
       forgotPassword: (_: unknown, args: { input: { email: string } }) => ({
         success: emailPattern.test(args.input.email.trim()),
       }),
       linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => ({
-        success: emailPattern.test(args.input.email) && args.input.providerId.length > 0,
+        success:
+          emailPattern.test(args.input.email) &&
+          (demoProviders as readonly string[]).includes(args.input.providerId) &&
+          args.input.userId.trim().length > 0,
       }),
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {
         r.givenName = i.firstname;

@@ -35,8 +35,7 @@ describe('the demo content server', () => {
     return (await reply.json()) as Reply;
   };
 
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
+  const passwordToken = async (username: string, password: string): Promise<string> => {
     const settings = readDemoSettings();
     const realm = new URL(settings.KEYCLOAK_URL).pathname;
     const reply = await fetch(`${demo.url}${realm}/protocol/openid-connect/token`, {
@@ -46,11 +45,16 @@ describe('the demo content server', () => {
         grant_type: 'password',
         client_id: settings.KEYCLOAK_CLIENT_ID,
         client_secret: settings.KEYCLOAK_CLIENT_SECRET,
-        username: 'abonne@exemple.fr',
-        password: 'demo-abonne',
+        username,
+        password,
       }).toString(),
     });
-    token = ((await reply.json()) as { access_token: string }).access_token;
+    return ((await reply.json()) as { access_token: string }).access_token;
+  };
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0 });
+    token = await passwordToken('abonne@exemple.fr', 'demo-abonne');
   });
   afterAll(() => demo.close());
 
@@ -189,6 +193,29 @@ describe('the demo content server', () => {
       ?.user;
     expect(user.givenName).toBe('Paulo');
     expect(user.productFeatures.map((f: any) => f.product_feature.code)).toContain('articles_premium');
+  });
+
+  it("answers account operations for the caller's own account only", async () => {
+    const readerToken = await passwordToken('lecteur@exemple.fr', 'demo-lecteur');
+    const as = async (bearer: string, query: string, variables: Record<string, unknown> = {}): Promise<Reply> =>
+      (await (
+        await fetch(`${demo.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+          body: JSON.stringify({ query, variables }),
+        })
+      ).json()) as Reply;
+    const twipe = 'query ($t: String!) { twipeToken(accessToken: $t) { token } }';
+
+    expect((await as(readerToken, twipe, { t: readerToken })).data?.twipeToken).toEqual({ token: null });
+    expect((await as(token, twipe, { t: readerToken })).errors?.[0]?.message).toBe('Forbidden');
+    const features = 'query ($id: ID!) { userFeatures(userId: $id) { site } }';
+    expect((await as(readerToken, features, { id: premiumId })).errors?.[0]?.message).toBe('Forbidden');
+    const link = `mutation ($p: String!) {
+      linkIdentityProvider(input: { email: "compte.existant@exemple.fr", providerId: $p, userId: "123" }) { success }
+    }`;
+    expect((await as(readerToken, link, { p: 'google' })).data?.linkIdentityProvider.success).toBe(true);
+    expect((await as(readerToken, link, { p: 'twitter' })).data?.linkIdentityProvider.success).toBe(false);
   });
 
   describe('runs every document of the app', () => {

@@ -78,80 +78,173 @@ function contract(id: string, overrides: Partial<DemoContract>): DemoContract {
   };
 }
 
+type ReaderRights = Pick<
+  DemoReaderProfile,
+  'mobilePhoneNumber' | 'birthdate' | 'productFeatures' | 'salesforceAccounts' | 'grantedEditions'
+>;
+
+const dayMs = 24 * 3600_000;
+const daysAgo = (days: number) => new Date(Date.now() - days * dayMs).toISOString().slice(0, 10);
+
+const premiumArticles = (site = 'KX', inherited = false) =>
+  feature('articles_premium', 'Articles réservés aux abonnés', site, inherited);
+const onlineNewspaper = () => feature('newspaper_online', 'Le journal numérique');
+
+/** Each kind of demo account, with the rights the sample content is meant to show. */
+const rightsByKind: Record<DemoAccount['kind'], () => ReaderRights> = {
+  // Signed in, with only a former contract: no right at all.
+  'signed-in': () => ({
+    mobilePhoneNumber: null,
+    birthdate: '1985-04-12',
+    productFeatures: [],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-001',
+        title: 'MADAME',
+        contracts: [
+          contract('ct-0011', {
+            status: 'Expired',
+            famille: 'Orbelle',
+            statutOffre: 'Contrat résilié',
+            designation: 'Découverte trois mois',
+            endDate: '2026-03-31',
+            endOfServiceDate: '2026-03-31',
+          }),
+        ],
+      },
+    ],
+    grantedEditions: [],
+  }),
+  premium: () => ({
+    mobilePhoneNumber: '0612345678',
+    birthdate: '1978-06-21',
+    productFeatures: [
+      premiumArticles(),
+      onlineNewspaper(),
+      feature('supplements_plenova', 'Les suppléments'),
+      premiumArticles('WX', true),
+    ],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-002',
+        title: 'MONSIEUR',
+        contracts: [
+          contract('ct-0021', {}),
+          contract('ct-0022', {
+            famille: 'Orbelle',
+            designation: 'Week-end papier',
+            edition: 'Sorvel',
+            editionTitre: { id: 'KX_SORVEL' },
+          }),
+        ],
+      },
+    ],
+    grantedEditions: ['KX_DEMO', 'KX_SORVEL', 'KX_MAG', 'WX_ECHO'],
+  }),
+  orbelle: () => ({
+    mobilePhoneNumber: null,
+    birthdate: null,
+    productFeatures: [onlineNewspaper()],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-006',
+        title: 'MONSIEUR',
+        contracts: [
+          contract('ct-0061', {
+            famille: 'Orbelle',
+            designation: 'Week-end papier et numérique',
+            edition: 'Sorvel',
+            editionTitre: { id: 'KX_SORVEL' },
+          }),
+        ],
+      },
+    ],
+    grantedEditions: ['KX_SORVEL'],
+  }),
+  // The current contract of another title is the higher family, and must not count.
+  plenova: () => ({
+    mobilePhoneNumber: '0698765432',
+    birthdate: null,
+    productFeatures: [premiumArticles(), onlineNewspaper()],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-007',
+        title: 'MADAME',
+        contracts: [
+          contract('ct-0071', { titre: 'ECHO DEMO', designation: 'Intégrale L’Écho', editionTitre: { id: 'WX_ECHO' } }),
+          contract('ct-0072', {
+            famille: 'Plenova',
+            designation: 'Numérique',
+            edition: 'Lizère',
+            editionTitre: { id: 'KX_LIZERE' },
+          }),
+        ],
+      },
+    ],
+    grantedEditions: ['KX_LIZERE'],
+  }),
+  // Suspended for non-payment: the contract still counts as current, its features are withdrawn.
+  unpaid: () => ({
+    mobilePhoneNumber: null,
+    birthdate: null,
+    productFeatures: [],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-004',
+        title: 'MONSIEUR',
+        contracts: [
+          contract('ct-0041', {
+            status: 'Inactive',
+            famille: 'Plenova',
+            designation: 'Numérique',
+            statutOffre: 'Contrat suspendu',
+            statutImpaye: 'Suspendu pour impayé',
+            dateDeSuspensionPourImpaye: daysAgo(12),
+            isUnpaid: true,
+          }),
+        ],
+      },
+    ],
+    grantedEditions: [],
+  }),
+  staff: () => ({
+    mobilePhoneNumber: null,
+    birthdate: null,
+    productFeatures: [premiumArticles(), onlineNewspaper()],
+    salesforceAccounts: [],
+    grantedEditions: ['KX_DEMO', 'KX_LIZERE'],
+  }),
+  incomplete: () => ({
+    mobilePhoneNumber: null,
+    birthdate: null,
+    productFeatures: [],
+    salesforceAccounts: [
+      {
+        id: 'sf-acc-005',
+        title: 'MADAME',
+        contracts: [
+          contract('ct-0051', {
+            famille: 'Orbelle',
+            designation: 'Week-end papier',
+            edition: 'Sorvel',
+            editionTitre: { id: 'KX_SORVEL' },
+          }),
+        ],
+      },
+    ],
+    grantedEditions: [],
+  }),
+};
+
 function profileOf(account: DemoAccount): DemoReaderProfile {
-  const common = {
+  return {
     account,
     givenName: account.givenName,
     familyName: account.familyName,
     acceptEmailPartner: false,
     acceptEmailPromo: account.kind === 'premium',
+    ...rightsByKind[account.kind](),
   };
-  switch (account.kind) {
-    case 'premium':
-      return {
-        ...common,
-        mobilePhoneNumber: '0612345678',
-        birthdate: '1978-06-21',
-        productFeatures: [
-          feature('articles_premium', 'Articles réservés aux abonnés'),
-          feature('newspaper_online', 'Le journal numérique'),
-          feature('supplements_plenova', 'Les suppléments'),
-          feature('articles_premium', 'Articles réservés aux abonnés', 'WX', true),
-        ],
-        salesforceAccounts: [
-          {
-            id: 'sf-acc-002',
-            title: 'MONSIEUR',
-            contracts: [
-              contract('ct-0021', {}),
-              contract('ct-0022', {
-                famille: 'Orbelle',
-                designation: 'Week-end papier',
-                edition: 'Sorvel',
-                editionTitre: { id: 'KX_SORVEL' },
-              }),
-            ],
-          },
-        ],
-        grantedEditions: ['KX_DEMO', 'KX_SORVEL', 'KX_MAG', 'WX_ECHO'],
-      };
-    case 'staff':
-      return {
-        ...common,
-        mobilePhoneNumber: null,
-        birthdate: null,
-        productFeatures: [
-          feature('articles_premium', 'Articles réservés aux abonnés'),
-          feature('newspaper_online', 'Le journal numérique'),
-        ],
-        salesforceAccounts: [],
-        grantedEditions: ['KX_DEMO', 'KX_LIZERE'],
-      };
-    default:
-      return {
-        ...common,
-        mobilePhoneNumber: null,
-        birthdate: '1985-04-12',
-        productFeatures: [],
-        salesforceAccounts: [
-          {
-            id: 'sf-acc-001',
-            title: 'MADAME',
-            contracts: [
-              contract('ct-0011', {
-                status: 'Expired',
-                famille: 'Orbelle',
-                statutOffre: 'Contrat résilié',
-                designation: 'Découverte trois mois',
-                endDate: '2026-03-31',
-                endOfServiceDate: '2026-03-31',
-              }),
-            ],
-          },
-        ],
-        grantedEditions: [],
-      };
-  }
 }
 
 /** The readers of the identity server's demo accounts, by account id. */

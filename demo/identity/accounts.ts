@@ -5,8 +5,12 @@ export interface DemoAccount {
   readonly password: string;
   readonly givenName: string;
   readonly familyName: string;
-  /** "incomplete": the account still has actions to finish, so the password grant refuses it. */
-  readonly kind: 'signed-in' | 'premium' | 'staff' | 'incomplete';
+  /**
+   * What the content server grants the reader (see the content server's
+   * readers). "incomplete": the account still has actions to finish, so the
+   * identity server issues it no tokens.
+   */
+  readonly kind: 'signed-in' | 'premium' | 'orbelle' | 'plenova' | 'unpaid' | 'staff' | 'incomplete';
 }
 
 export const demoAccounts: readonly DemoAccount[] = [
@@ -40,7 +44,7 @@ export const demoAccounts: readonly DemoAccount[] = [
     password: 'demo-existant',
     givenName: 'Claude',
     familyName: 'Existant',
-    kind: 'signed-in',
+    kind: 'unpaid',
   },
   {
     id: '7f0c9c7e-0000-4000-8000-000000000005',
@@ -49,6 +53,22 @@ export const demoAccounts: readonly DemoAccount[] = [
     givenName: 'Jeanne',
     familyName: 'Moreau',
     kind: 'incomplete',
+  },
+  {
+    id: '7f0c9c7e-0000-4000-8000-000000000006',
+    email: 'orbelle@exemple.fr',
+    password: 'demo-orbelle',
+    givenName: 'Marc',
+    familyName: 'Lefèvre',
+    kind: 'orbelle',
+  },
+  {
+    id: '7f0c9c7e-0000-4000-8000-000000000007',
+    email: 'plenova@exemple.fr',
+    password: 'demo-plenova',
+    givenName: 'Sophie',
+    familyName: 'Garnier',
+    kind: 'plenova',
   },
 ];
 

@@ -70,6 +70,7 @@ describe('the token exchange of the demo providers', () => {
     ['a linked identity', 'lecteur.demo@example.com', 200, undefined],
     ['a demo account’s own e-mail', 'abonne@exemple.fr', 200, undefined],
     ['an identity whose e-mail has an unlinked account', 'compte.existant@exemple.fr', 409, 'User already exists'],
+    ['an identity of an account not fully set up', 'a-finaliser@exemple.fr', 400, 'Account is not fully set up'],
   ])('answers %s', (_case, email, status, description) => {
     const tokens = endpoint();
     for (const provider of ['google', 'facebook', 'microsoft']) {

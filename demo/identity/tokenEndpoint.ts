@@ -147,7 +147,10 @@ export class DemoTokenEndpoint {
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
     if (identity && identity.accountId === null) return refused(409, 'invalid_request', 'User already exists');
     const account = demoAccounts.find((candidate) => candidate.id === identity?.accountId);
-    return account ? this.tokensFor(account) : refused(400, 'invalid_token', 'Invalid token');
+    if (!account) return refused(400, 'invalid_token', 'Invalid token');
+    // A linked provider does not skip the actions the account still has to finish.
+    if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
+    return this.tokensFor(account);
   }
 
   tokensFor(account: DemoAccount): TokenReply {

@@ -16,6 +16,9 @@ export class DemoAccount {
 export const demoAccounts: readonly DemoAccount[] = [
   DemoAccount.of({ email: 'lecteur@exemple.fr', givenName: 'Louise', familyName: 'Martin' }),
   DemoAccount.of({ email: 'abonne@exemple.fr', givenName: 'Paul', familyName: 'Bernard' }),
+  DemoAccount.of({ email: 'orbelle@exemple.fr', givenName: 'Hugo', familyName: 'Lefèvre' }),
+  DemoAccount.of({ email: 'plenova@exemple.fr', givenName: 'Inès', familyName: 'Garnier' }),
+  DemoAccount.of({ email: 'redaction@courrier-demo.example', givenName: 'Claire', familyName: 'Petit' }),
   DemoAccount.of({ email: 'compte.existant@exemple.fr', givenName: 'Claude', familyName: 'Existant' }),
 ];
 

@@ -1,0 +1,93 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnalyticsEvent } from '../audience';
+import { useTheme } from '../ui';
+import type { Repositories } from './composition/buildServices';
+import { config } from './config';
+import { Loader } from './Loader';
+import { linking, RootNavigator, type RootStackParamList } from './navigation';
+import { navigationTheme } from './navigationTheme';
+import { RepositoryProvider } from './providers';
+import { createScreenTracker } from './startup/screenTracking';
+import { useAppStartup } from './startup/useAppStartup';
+import { configureNavigationStore, MessagesWrapper, useAppDispatch, useAppSelector } from './store';
+import { RequiredStoreProvider } from './store/RequiredStoreProvider';
+
+export interface AppProps {
+  readonly repositories: Repositories;
+}
+
+/** The running application below the composition root. */
+export function App({ repositories }: AppProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const launchCount = useAppSelector((state) => state.app.inAppReview.nbAppLaunches);
+  const adsDemoEnable = useAppSelector((state) => state.smartAd.adsDemoEnable);
+  const shouldDisplayInterstitial = useAppSelector((state) => state.smartAd.shouldDisplayInterstitial);
+
+  const [stores] = useState(() => ({
+    analytics: configureAnalyticsStore({
+      analyticsRepository: repositories.analyticsRepository,
+      userRepository: repositories.userRepository,
+      siteCode: config.siteCode,
+    }),
+    navigation: configureNavigationStore({ navigationRepository: repositories.navigationRepository }),
+  }));
+
+  useAppStartup({
+    userRepository: repositories.userRepository,
+    navigationStore: stores.navigation,
+    dispatch,
+    launchCount,
+  });
+
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const tracker = useMemo(
+    () =>
+      createScreenTracker((analytics) => {
+        const event = new AnalyticsDisplayEvent({
+          level2: analytics.lvl2Tracking ?? '',
+          pageName: analytics.pageName ?? '',
+          pageChapter1: analytics.pageChapter1 ?? '',
+          gabarit: analytics.gabarit ?? '',
+          properties: analytics.parameters ?? {},
+        });
+        stores.analytics.dispatch(trackAnalyticsEvent(event));
+      }),
+    [stores],
+  );
+
+  return (
+    <AdsProvider
+      adsDemoEnable={adsDemoEnable}
+      siteDomain={config.appId?.split('.')[2]}
+      shouldDisplayInterstitial={shouldDisplayInterstitial}
+      nbAppLaunches={launchCount}
+    >
+      <RepositoryProvider {...repositories}>
+        <RequiredStoreProvider analyticsStore={stores.analytics} navigationStore={stores.navigation}>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <BottomSheetModalProvider>
+              <StatusBar style={theme.dark ? 'light' : 'dark'} animated hideTransitionAnimation="slide" />
+              <NavigationContainer<RootStackParamList>
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme(theme)}
+                fallback={<Loader />}
+                onReady={() => tracker.onReady(navigationRef.getCurrentRoute())}
+                onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
+              >
+                <RootNavigator />
+                <MessagesWrapper />
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </RequiredStoreProvider>
+      </RepositoryProvider>
+    </AdsProvider>
+  );
+}
