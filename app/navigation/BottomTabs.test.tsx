@@ -3,6 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BottomTabs } from './BottomTabs';
 import { renderInApp } from './test/renderInApp';
 
+// The tab structure is under test here, not the screens: the feature pages
+// need stores and repositories these tests do not build.
+jest.mock('../../features/feed', () => {
+  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  return {
+    BlockFeedPage: placeholderScreen('BlockFeedPage'),
+    FeedPage: placeholderScreen('FeedPage'),
+    TopicFeedPage: placeholderScreen('TopicFeedPage'),
+    BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
+  };
+});
+
+
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,
   actionData: { label, link, queryVariables: null },

@@ -9,6 +9,19 @@ import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 import { renderInApp } from './test/renderInApp';
 
+// The tab structure is under test here, not the screens: the feature pages
+// need stores and repositories these tests do not build.
+jest.mock('../../features/feed', () => {
+  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  return {
+    BlockFeedPage: placeholderScreen('BlockFeedPage'),
+    FeedPage: placeholderScreen('FeedPage'),
+    TopicFeedPage: placeholderScreen('TopicFeedPage'),
+    BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
+  };
+});
+
+
 const items = [
   { type: '__navigate_to_block_feed__', actionData: { label: 'À la une', link: 'a_la_une' }, data: null, status: null },
 ] as unknown as NavigationItems;

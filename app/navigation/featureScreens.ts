@@ -2,11 +2,7 @@
 // screens take the place of these placeholders as the feature arrives.
 import { placeholderScreen } from '../pages/placeholderScreen';
 
-// Feeds
-export const BlockFeedPage = placeholderScreen('BlockFeedPage');
-export const FeedPage = placeholderScreen('FeedPage');
-export const TopicFeedPage = placeholderScreen('TopicFeedPage');
-export const BookmarkedArticlesScreen = placeholderScreen('BookmarkedArticles');
+export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
 
 // Article reading
 export const PostDetailPage = placeholderScreen('PostDetail');

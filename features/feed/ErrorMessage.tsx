@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppButton, AppFontWeight, OpenSans, useThemedStyles, type AppThemeType } from '../../ui';
+import { isConnectionLost } from './isConnectionLost';
+
+export interface ErrorMessageProps {
+  /** Without it no button is drawn. */
+  readonly retry?: () => void;
+  /** Accepted from callers and not shown: server texts are not for readers. */
+  readonly message?: string;
+  /** The failure itself, from which a lost connection is told. */
+  readonly error?: unknown;
+  /** Said by a caller that already knows; wins over `error`. */
+  readonly connectionLost?: boolean;
+}
+
+export const offlineTexts = {
+  title: 'Vous êtes hors ligne',
+  message: 'Vous n’êtes pas connecté à Internet.\nVeuillez vérifier votre connexion pour continuer.',
+};
+
+export const failureTexts = {
+  title: 'Une erreur est survenue',
+  message: 'Le contenu n’a pas pu être chargé.\nVeuillez réessayer dans quelques instants.',
+};
+
+export const retryLabel = 'Réessayer';
+
+// Browsers know when the device has no network at all; native platforms leave this undefined.
+function deviceReportsOffline(): boolean {
+  return typeof navigator !== 'undefined' && (navigator as { onLine?: boolean }).onLine === false;
+}
+
+/** Stands in for a list or page whose data failed to load. */
+export function ErrorMessage({ retry, message, error, connectionLost }: ErrorMessageProps) {
+  const styles = useThemedStyles(createStyles);
+  const offline = deviceReportsOffline() || (connectionLost ?? isConnectionLost(error ?? message));
+  const texts = offline ? offlineTexts : failureTexts;
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} accessibilityRole="header">
+        {texts.title}
+      </Text>
+      <Text style={styles.message}>{texts.message}</Text>
+      {retry ? <AppButton.Fill onPress={() => retry()}>{retryLabel}</AppButton.Fill> : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: AppThemeType) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: 15,
+      backgroundColor: theme.colors.surface,
+    },
+    title: {
+      color: theme.colors.text,
+      fontFamily: OpenSans,
+      fontWeight: AppFontWeight.bold,
+      fontSize: 20,
+      textAlign: 'center',
+      marginBottom: 20,
+    },
+    message: {
+      color: theme.colors.text,
+      fontFamily: OpenSans,
+      fontWeight: AppFontWeight.regular,
+      fontSize: 14,
+      lineHeight: 21,
+      textAlign: 'center',
+      marginBottom: 40,
+    },
+  });

@@ -1,0 +1,5 @@
+export enum DotsIndicatorType {
+  Worm = 0,
+  Spring = 1,
+  Flash = 2,
+}

@@ -1,0 +1,23 @@
+import { Text } from 'react-native';
+
+import { config } from '../../../app/config';
+import { AppColors, Icon } from '../../../ui';
+import { premiumMarkFor } from './premiumMarkFor';
+
+export interface AppPremiumIconProps {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The premium mark of the build's title: its mark in the premium colour, or its name in text. */
+export function AppPremiumIcon({ width, height }: AppPremiumIconProps) {
+  const mark = premiumMarkFor(config.siteCode);
+  if (mark === undefined) {
+    return (
+      <Text style={{ fontSize: height, lineHeight: height, color: AppColors.premium }} accessibilityLabel="Abonnés">
+        {config.appName}
+      </Text>
+    );
+  }
+  return <Icon name={mark} width={width} height={height} color={AppColors.premium} accessibilityLabel="Abonnés" />;
+}

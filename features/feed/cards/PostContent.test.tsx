@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+
+import type { CardArticle } from './CardArticle';
+import { PostContent } from './PostContent';
+import { renderWithAppStore } from './test/renderWithAppStore';
+
+const article: CardArticle = {
+  id: '7',
+  title: 'La foire aux livres revient',
+  catchline: 'Rennes',
+  publishedAt: '2026-03-05T14:05:00+01:00',
+  monetisation: 'FREE',
+  pictos: [],
+};
+
+describe('the card body', () => {
+  it('shows catch line, title, date and an unsaved bookmark', async () => {
+    await renderWithAppStore(<PostContent data={article} displayDate />);
+    expect(screen.getByText('Rennes')).toBeTruthy();
+    expect(screen.getByText('La foire aux livres revient')).toBeTruthy();
+    expect(screen.getByText('5 mars 2026')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeTruthy();
+    expect(screen.queryByTestId('premium-mark')).toBeNull();
+  });
+
+  it('marks subscriber articles, even without a catch line', async () => {
+    await renderWithAppStore(
+      <PostContent data={{ ...article, catchline: undefined, monetisation: 'SUBSCRIBED' }} displayDate />,
+    );
+    expect(screen.getByTestId('premium-mark')).toBeTruthy();
+    expect(screen.queryByText('Rennes')).toBeNull();
+  });
+
+  it.each([
+    ['no publication date', { publishedAt: undefined }, true],
+    ['an unreadable publication date', { publishedAt: 'bientôt' }, true],
+    ['the date setting off', {}, false],
+  ])('shows no date with %s, and keeps the bookmark', async (_case, change, displayDate) => {
+    await renderWithAppStore(<PostContent data={{ ...article, ...change }} displayDate={displayDate} />);
+    expect(screen.queryByText(/2026/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { photoOf, type CardArticle } from './CardArticle';
+import { CardPicture } from './CardPicture';
+import { getPicto } from './getPicto';
+import { PostPictoBadge } from './PostPictoBadge';
+
+/** The medium card's rounded picture with its picto label; nothing without a picture. */
+export function PostMediumImage({ data }: { readonly data: CardArticle }) {
+  const picto = useMemo(() => getPicto(data.pictos), [data.pictos]);
+  const uri = photoOf(data);
+  if (uri === undefined) return null;
+  return (
+    <CardPicture uri={uri} aspectRatio={1.5} borderRadius={8}>
+      <PostPictoBadge picto={picto} style={styles.badge} />
+    </CardPicture>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', left: 16, bottom: 16 },
+});

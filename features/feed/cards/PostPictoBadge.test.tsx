@@ -1,0 +1,37 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithTheme } from '../../../ui/test/renderWithTheme';
+import { PostPictoBadge } from './PostPictoBadge';
+import { PostPictoIcon } from './PostPictoIcon';
+
+describe('picto label and icon', () => {
+  it.each([
+    ['live', 'En direct', true],
+    ['diaporama', 'Diaporama', true],
+    ['audio', 'Podcast', false],
+    ['podcast', 'Podcast', true],
+    ['video', 'Vidéo', true],
+    ['alerteInfo', 'Alerte info', false],
+    ['exclusif', 'Exclusif', false],
+  ])('%s reads "%s" on its label; round icon drawn: %s', async (picto, label, hasIcon) => {
+    await renderWithTheme(
+      <>
+        <PostPictoBadge picto={picto} />
+        <PostPictoIcon.ExtraLarge picto={picto} />
+      </>,
+    );
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByTestId(`picto-icon-${picto}`) !== null).toBe(hasIcon);
+  });
+
+  it('draws nothing for a picto it does not know', async () => {
+    await renderWithTheme(
+      <>
+        <PostPictoBadge picto="une" />
+        <PostPictoIcon picto="une" />
+      </>,
+    );
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByTestId('picto-icon-une')).toBeNull();
+  });
+});

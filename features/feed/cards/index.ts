@@ -1,0 +1,22 @@
+// Article cards, their parts and the bookmark button.
+export type { CardArticle, CardBlock, ColoredPostCardProps, PostCardProps, SectionRowProps } from './CardArticle';
+export { PostBlock, usePostBlock, type PostBlockValues } from './PostBlock';
+export { PostContent, type PostContentProps } from './PostContent';
+export { AppPremiumIcon, type AppPremiumIconProps } from './AppPremiumIcon';
+export { getPicto, SUPPORTED_PICTOS, type Picto } from './getPicto';
+export { PostPictoIcon, PostPictoIconVariant, type PostPictoIconProps } from './PostPictoIcon';
+export { PostPictoBadge, type PostPictoBadgeProps } from './PostPictoBadge';
+export { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
+export { PostLarge } from './PostLarge';
+export { PostLargeImage } from './PostLargeImage';
+export { PostMedium } from './PostMedium';
+export { PostMediumImage } from './PostMediumImage';
+export { PostSmall } from './PostSmall';
+export { PostSmallImage } from './PostSmallImage';
+export { PostText } from './PostText';
+export { PostVideo } from './PostVideo';
+export { PostHorizontalDefault } from './PostHorizontalDefault';
+export { PostHorizontalDefaultImage } from './PostHorizontalDefaultImage';
+export { PostGrandFormat } from './PostGrandFormat';
+export { PostGrandFormatImage } from './PostGrandFormatImage';
+export { PostDossiersSpeciaux, specialReportAction, type PostDossiersSpeciauxProps } from './PostDossiersSpeciaux';

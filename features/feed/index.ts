@@ -1,0 +1,23 @@
+// The feeds feature's public names.
+export { BlockFeedItem, type BlockFeedItemProps } from './BlockFeedItem';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { ArticleListSkeleton } from './ArticleListSkeleton';
+export { isConnectionLost } from './isConnectionLost';
+export {
+  configureFeedStore,
+  FeedContext,
+  feedRefreshRequested,
+  feedRequested,
+  feedSlice,
+  useFeedDispatch,
+  useFeedSelector,
+} from './store';
+export { BlockFeedPage } from './pages/BlockFeedPage';
+export { FeedPage } from './pages/FeedPage';
+export { TopicFeedPage } from './pages/TopicFeedPage';
+export { BlockFeedPageContent } from './pages/BlockFeedPageContent';
+export { FeedPageContent, type FeedPageContentProps } from './pages/FeedPageContent';
+export { TopicFeedPageContent } from './pages/TopicFeedPageContent';
+export { BookmarkedArticlesScreen } from './pages/BookmarkedArticlesScreen';
+export { BookmarkButton, type BookmarkButtonProps } from './cards';
+export * from './blocks';

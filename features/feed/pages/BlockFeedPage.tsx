@@ -1,0 +1,119 @@
+import { useCallback, useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import type { BlockFeedPageParams, RouteBlockAction } from '../../../app/navigation';
+import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import { useNewsRepository } from '../../../app/providers';
+import { useAppSelector } from '../../../app/store/AppContext';
+import { GabaritType, Lvl2Tracking } from '../../../audience';
+import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
+import type { EventDataInterface } from '../../../model/blocks/EventBlock';
+import { configureFeedStore, FeedContext } from '../store';
+import { BlockFeedPageContent } from './BlockFeedPageContent';
+import { openPressedIssue } from './newspaperPress';
+import { openPostBlock, type RootNavigation } from './openPostBlock';
+import { searchParams } from './searchParams';
+import { useVisitReport } from './useVisitReport';
+
+const frontPageId = 'a_la_une';
+
+export interface StackNavigation extends RootNavigation, PushNavigation {
+  goBack(): void;
+  getState(): { readonly routes: ReadonlyArray<{ readonly key: string }> };
+}
+
+export interface BlockFeedPageProps {
+  readonly navigation: StackNavigation;
+  readonly route: { readonly key: string; readonly params?: BlockFeedPageParams };
+}
+
+/** The preview the article page shows while it loads the article. */
+export function blockFeedArticlePreview(data: PostDataInterface) {
+  const { id, title, catchline, monetisation, pictos, mainPhoto } = data;
+  return {
+    id,
+    title,
+    catchline,
+    viewCount: -1,
+    monetisation,
+    pictos,
+    ...(mainPhoto ? { mainPhoto: { id: mainPhoto, image: { resize: { url: mainPhoto } } } } : {}),
+  };
+}
+
+function eventDetailParams(data: EventDataInterface) {
+  return {
+    screen: 'EventDetail',
+    params: {
+      eventId: data.id,
+      blockAction: {
+        actionData: {
+          analytics: {
+            gabarit: GabaritType.pageData,
+            lvl2Tracking: Lvl2Tracking.loisirs,
+            pageName: 'agenda-sorties-evenement',
+            pageChapter1: data.name,
+          },
+        },
+      },
+    },
+  };
+}
+
+/** A section of the newspaper as the server composes it, with a feed store of its own. */
+export function BlockFeedPage({ navigation, route }: BlockFeedPageProps) {
+  const newsRepository = useNewsRepository();
+  const store = useMemo(() => (newsRepository ? configureFeedStore({ newsRepository }) : undefined), [newsRepository]);
+  // The reader is read again only when the issues granted change.
+  const user = useAppSelector(
+    (state) => state.app.user,
+    (previous, next) => previous.issuesByEdition === next.issuesByEdition,
+  );
+
+  const actionData = route.params?.blockAction?.actionData;
+  const feedId = actionData?.link ?? '';
+  const label = actionData?.label ?? undefined;
+  useVisitReport(label);
+
+  const onItemPressed = useCallback(
+    (block: NewsBlock) => {
+      if (block.type === EventBlock.identifier) {
+        navigation.navigate('EventStack', eventDetailParams(block.data as EventDataInterface));
+        return;
+      }
+      openPostBlock(block, navigation, blockFeedArticlePreview);
+    },
+    [navigation],
+  );
+  const onBlockActionPressed = useCallback(
+    (action: RouteBlockAction) => navigateFromBlockAction(action, navigation),
+    [navigation],
+  );
+  const onRightButtonPressed = useCallback(() => navigation.navigate('Search', searchParams), [navigation]);
+  const onNewspaperSubOrUpPressed = useCallback(
+    (editionId: string, contentPackageId: number, publicationId: number) =>
+      openPressedIssue(user, editionId, contentPackageId, publicationId),
+    [user],
+  );
+
+  const isFirstRoute = navigation.getState().routes[0]?.key === route.key;
+  const onBackButtonPressed = useMemo(
+    () => (isFirstRoute ? undefined : () => navigation.goBack()),
+    [isFirstRoute, navigation],
+  );
+
+  if (!store) return null;
+  return (
+    <Provider store={store} context={FeedContext}>
+      <BlockFeedPageContent
+        feedId={feedId}
+        feedTitle={feedId === frontPageId ? undefined : label}
+        onItemPressed={onItemPressed}
+        onBlockActionPressed={onBlockActionPressed}
+        onRightButtonPressed={onRightButtonPressed}
+        onNewspaperSubOrUpPressed={onNewspaperSubOrUpPressed}
+        onBackButtonPressed={onBackButtonPressed}
+      />
+    </Provider>
+  );
+}

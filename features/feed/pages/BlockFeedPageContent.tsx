@@ -1,0 +1,160 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../../../app/config';
+import {
+  fetchSecondaryNavigation,
+  selectNavigationDataFromSlug,
+  useNavigationDispatch,
+  useNavigationSelector,
+} from '../../../app/store/navigation';
+import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
+import type { FeedSelector } from '../../../data/repositories';
+import { StateStatus } from '../../../data/state/StateStatus';
+import type { RouteBlockAction } from '../../../app/navigation';
+import type { NewsBlock } from '../../../model';
+import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import { ArticleListSkeleton } from '../ArticleListSkeleton';
+import { BlockFeedItem } from '../BlockFeedItem';
+import { ErrorMessage } from '../ErrorMessage';
+import type { NewspaperPressHandler } from '../routeBlockPress';
+import { feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
+import { ListFooterLoader } from './ListFooterLoader';
+import { backIcon, searchIcon } from './topBarIcons';
+import { usePremiumReader } from './usePremiumReader';
+
+export interface BlockFeedPageContentProps {
+  readonly feedTitle?: string;
+  readonly feedId: string;
+  readonly onItemPressed: (block: NewsBlock) => void;
+  readonly onBlockActionPressed: (action: RouteBlockAction) => void;
+  readonly onRightButtonPressed: () => void;
+  readonly onNewspaperSubOrUpPressed: NewspaperPressHandler;
+  readonly onBackButtonPressed?: () => void;
+}
+
+const barHeight = 64;
+const secondaryBarHeight = 40;
+
+/** The body of a server-composed feed: its list, its loading and error states, its top bar. */
+export function BlockFeedPageContent({
+  feedTitle,
+  feedId,
+  onItemPressed,
+  onBlockActionPressed,
+  onRightButtonPressed,
+  onNewspaperSubOrUpPressed,
+  onBackButtonPressed,
+}: BlockFeedPageContentProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const dispatch = useFeedDispatch();
+  const navigationDispatch = useNavigationDispatch();
+  const status = useFeedSelector((state) => state.feed.status);
+  const feed = useFeedSelector((state) => state.feed.feed);
+  const hasMoreNews = useFeedSelector((state) => state.feed.hasMoreNews);
+  const connectionLost = useFeedSelector((state) => state.feed.connectionLost);
+  const errorMessage = useFeedSelector((state) => state.feed.errorMessage);
+  const secondaryItems = useNavigationSelector((state) => selectNavigationDataFromSlug(state, feedId));
+  const isPremium = usePremiumReader();
+
+  const listRef = useRef<FlatList<NewsBlock>>(null);
+  const topBar = useRef<AnimatedAppTopBarHandle>(null);
+  useScrollToTop(listRef);
+
+  const selector = useMemo<FeedSelector>(
+    () => ({ fileName: feedId, siteCode: config.siteCode, deviceType: 'mobile' }),
+    [feedId],
+  );
+
+  const refresh = useCallback(() => {
+    void dispatch(feedRefreshRequested(selector));
+    void navigationDispatch(
+      fetchSecondaryNavigation({ fileName: feedId, siteCode: config.siteCode, deviceType: 'mobile', versionCode: 0 }),
+    );
+  }, [dispatch, navigationDispatch, selector, feedId]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  const nextPage = useCallback(() => {
+    void dispatch(feedRequested(selector));
+  }, [dispatch, selector]);
+
+  const topOffset = insets.top + barHeight + (secondaryItems && secondaryItems.length > 0 ? secondaryBarHeight : 0);
+  const template = getTemplate(feedId);
+  const showsInterstitial = !isPremium && template !== GAMTemplate.T2;
+
+  let body;
+  if (status === StateStatus.failed) {
+    body = <ErrorMessage retry={refresh} message={errorMessage} connectionLost={connectionLost} />;
+  } else if (status !== StateStatus.loading || feed.length > 0) {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={feed}
+        keyExtractor={(_block, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <BlockFeedItem
+            block={item}
+            index={index}
+            onItemPressed={onItemPressed}
+            onBlockActionPressed={onBlockActionPressed}
+            onNewspaperSubOrUpPressed={onNewspaperSubOrUpPressed}
+          />
+        )}
+        ListHeaderComponent={<View style={{ height: topOffset }} />}
+        ListFooterComponent={hasMoreNews ? <ListFooterLoader /> : undefined}
+        onEndReached={hasMoreNews ? nextPage : undefined}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={status === StateStatus.loading}
+            onRefresh={refresh}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+            progressViewOffset={topOffset}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => topBar.current?.scrollHandler(event)}
+        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
+        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <View style={{ height: topOffset }} />
+        <ArticleListSkeleton />
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {body}
+      <AnimatedAppTopBar
+        ref={topBar}
+        title={feedTitle}
+        offsetTop={topOffset}
+        backIcon={backIcon}
+        onBackButtonPress={onBackButtonPressed}
+        icon={searchIcon}
+        onPress={onRightButtonPressed}
+        secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}
+        currentPageSlug={feedId}
+        onPressNavigationItem={onBlockActionPressed}
+      />
+      {showsInterstitial ? <InterstitialAd template={template} target={{ ZQW_Theme: feedId }} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

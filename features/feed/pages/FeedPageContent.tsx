@@ -1,0 +1,187 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '../../../app/config';
+import type { RouteBlockAction } from '../../../app/navigation';
+import {
+  fetchSecondaryNavigation,
+  selectNavigationDataFromSlug,
+  useNavigationDispatch,
+  useNavigationSelector,
+} from '../../../app/store/navigation';
+import type { AdTarget } from '../../../audience';
+import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
+import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
+import type { NewsBlock } from '../../../model';
+import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import { ArticleListSkeleton } from '../ArticleListSkeleton';
+import { BlockFeedItem } from '../BlockFeedItem';
+import { ErrorMessage } from '../ErrorMessage';
+import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
+import { ListFooterLoader } from './ListFooterLoader';
+import { backIcon, searchIcon } from './topBarIcons';
+import { usePremiumReader } from './usePremiumReader';
+import { useRefreshOnReturn } from './useRefreshOnReturn';
+
+export interface FeedPageContentProps {
+  readonly title?: string;
+  readonly hideTopBar?: boolean;
+  readonly filters: ArticleFilter;
+  readonly pageSlug: string;
+  readonly adTarget?: AdTarget;
+  readonly onPostPressed: (block: NewsBlock) => void;
+  readonly customRightButton?: ReactNode;
+  readonly onRightButtonPressed?: () => void;
+  readonly onBackButtonPressed?: () => void;
+  /** Opens an item of the secondary navigation. */
+  readonly onNavigationItemPressed?: (item: RouteBlockAction) => void;
+}
+
+const barHeight = 44;
+const secondaryBarHeight = 40;
+const tabBarHeight = 49;
+const pageSize = 20;
+const doNothing = () => undefined;
+
+/** The latest articles of a filter, with ad slots for readers without the premium right. */
+export function FeedPageContent({
+  title,
+  hideTopBar = false,
+  filters,
+  pageSlug,
+  adTarget,
+  onPostPressed,
+  customRightButton,
+  onRightButtonPressed,
+  onBackButtonPressed,
+  onNavigationItemPressed,
+}: FeedPageContentProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const navigationDispatch = useNavigationDispatch();
+  const secondaryItems = useNavigationSelector((state) => selectNavigationDataFromSlug(state, pageSlug));
+  const isPremium = usePremiumReader();
+  const listRef = useRef<FlatList<ArticleListEntry>>(null);
+  const topBar = useRef<AnimatedAppTopBarHandle>(null);
+  useScrollToTop(listRef);
+
+  const { data, loading, error, fetchMore } = useLastArticlesQuery({
+    variables: { filter: filters, offset: 0, limit: pageSize },
+  });
+
+  useEffect(() => {
+    void navigationDispatch(
+      fetchSecondaryNavigation({ fileName: pageSlug, siteCode: config.siteCode, deviceType: 'mobile', versionCode: 0 }),
+    );
+  }, [navigationDispatch, pageSlug]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!loading) setRefreshing(false);
+  }, [loading]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return fetchMore({ variables: { offset: 0 } }).finally(() => setRefreshing(false));
+  }, [fetchMore]);
+
+  // Partial results are not asked for, so what the cache gives is whole.
+  const articles = data?.lastArticles as readonly (ListedArticle | null)[] | null | undefined;
+  const entries = useMemo(
+    () => articleListEntries(articles ?? [], { isPremium, adTarget }),
+    [articles, isPremium, adTarget],
+  );
+  const scrollToTop = useCallback(() => {
+    if (entries.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: true });
+  }, [entries.length]);
+  useRefreshOnReturn(refresh, scrollToTop);
+
+  const nextPage = useCallback(() => {
+    void fetchMore({ variables: { offset: articles?.length ?? 0 } }).catch(() => undefined);
+  }, [fetchMore, articles?.length]);
+
+  const topOffset = insets.top + barHeight + (secondaryItems && secondaryItems.length > 0 ? secondaryBarHeight : 0);
+
+  const drawBlock = (block: NewsBlock, index: number, key?: string) => (
+    <BlockFeedItem
+      key={key}
+      block={block}
+      index={index}
+      onItemPressed={onPostPressed}
+      onBlockActionPressed={doNothing}
+      onNewspaperSubOrUpPressed={doNothing}
+    />
+  );
+
+  let body;
+  if (error) {
+    body = <ErrorMessage retry={() => void refresh().catch(() => undefined)} error={error} />;
+  } else if (data) {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={entries}
+        keyExtractor={(entry) => entry.key}
+        renderItem={({ item }) => (
+          <View>
+            {item.before.map((block, place) => drawBlock(block, item.index, `__${item.index}_${place}__`))}
+            {drawBlock(item.card, item.index)}
+            {item.after.map((block, place) => drawBlock(block, item.index, `__${item.index}_${place}__`))}
+          </View>
+        )}
+        ListHeaderComponent={<View style={{ height: topOffset }} />}
+        ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && refreshing}
+            onRefresh={() => void refresh().catch(() => undefined)}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+            progressViewOffset={topOffset}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => topBar.current?.scrollHandler(event)}
+        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
+        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <View style={{ height: topOffset }} />
+        <ArticleListSkeleton />
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {body}
+      {hideTopBar ? null : (
+        <AnimatedAppTopBar
+          ref={topBar}
+          title={title}
+          offsetTop={topOffset}
+          backIcon={backIcon}
+          onBackButtonPress={onBackButtonPressed}
+          icon={customRightButton ? undefined : searchIcon}
+          customRightButton={customRightButton}
+          onPress={onRightButtonPressed}
+          secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}
+          currentPageSlug={pageSlug}
+          onPressNavigationItem={onNavigationItemPressed}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import { useCallback, useMemo } from 'react';
+
+import { config } from '../../../app/config';
+import type { BlockActionParams, RouteBlockAction } from '../../../app/navigation';
+import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
+import { TopicFeedPageContent } from './TopicFeedPageContent';
+import { topicRow } from './topicRow';
+import { useVisitReport } from './useVisitReport';
+
+export interface TopicFeedPageProps {
+  readonly navigation: PushNavigation & { canGoBack(): boolean; goBack(): void };
+  readonly route: { readonly params?: BlockActionParams };
+}
+
+/** The list of the title's special reports. */
+export function TopicFeedPage({ navigation, route }: TopicFeedPageProps) {
+  const actionData = route.params?.blockAction?.actionData;
+  const given = (actionData?.queryVariables as { filter?: ArticleTopicFilter } | null | undefined)?.filter;
+  const filters = useMemo(() => given ?? { siteCodes: [config.siteCode] }, [given]);
+  const title = actionData?.label ?? undefined;
+  useVisitReport(title);
+
+  const onTopicPressed = useCallback(
+    (action: RouteBlockAction) => navigateFromBlockAction(action, navigation),
+    [navigation],
+  );
+  const onRightButtonPressed = useCallback(() => navigation.push('Search'), [navigation]);
+  const canGoBack = navigation.canGoBack();
+  const onBackButtonPressed = useMemo(
+    () => (canGoBack ? () => navigation.goBack() : undefined),
+    [canGoBack, navigation],
+  );
+
+  return (
+    <TopicFeedPageContent
+      title={title}
+      filters={filters}
+      pageSlug={actionData?.link ?? undefined}
+      onTopicPressed={onTopicPressed}
+      onRightButtonPressed={onRightButtonPressed}
+      onBackButtonPressed={onBackButtonPressed}
+      TopicRow={topicRow}
+    />
+  );
+}

@@ -1,0 +1,165 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteBlockAction } from '../../../app/navigation';
+import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
+import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
+import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
+import { PostDossiersSpeciauxBlock } from '../../../model';
+import { AnimatedAppTopBar, AppSpacing, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
+import { ArticleListSkeleton } from '../ArticleListSkeleton';
+import { ErrorMessage } from '../ErrorMessage';
+import { ListFooterLoader } from './ListFooterLoader';
+import { backIcon, searchIcon } from './topBarIcons';
+import { usePremiumReader } from './usePremiumReader';
+import { useRefreshOnReturn } from './useRefreshOnReturn';
+
+export interface TopicRowProps {
+  readonly block: PostDossiersSpeciauxBlock;
+  readonly onPress?: (action: RouteBlockAction) => void;
+}
+
+export interface TopicFeedPageContentProps {
+  readonly title?: string;
+  readonly filters: ArticleTopicFilter;
+  readonly pageSlug?: string;
+  readonly onTopicPressed: (action: RouteBlockAction) => void;
+  readonly onRightButtonPressed?: () => void;
+  readonly onBackButtonPressed?: () => void;
+  /** The row of one topic; the special-report card of the catalogue. */
+  readonly TopicRow?: ComponentType<TopicRowProps>;
+}
+
+interface Topic {
+  readonly id: string;
+  readonly label: string | null;
+  readonly description: string | null;
+  readonly adsKeywords: readonly (string | null)[] | null;
+}
+
+const barHeight = 64;
+const tabBarHeight = 49;
+const pageSize = 20;
+
+export function topicBlock(topic: Topic): PostDossiersSpeciauxBlock {
+  return new PostDossiersSpeciauxBlock({
+    data: {
+      id: topic.id,
+      label: topic.label ?? '',
+      ...(topic.description != null ? { description: topic.description } : {}),
+      adsKeywords: (topic.adsKeywords ?? []).filter((keyword): keyword is string => typeof keyword === 'string'),
+    },
+  });
+}
+
+/** The special reports of the title, each opening its article list. */
+export function TopicFeedPageContent({
+  title,
+  filters,
+  pageSlug,
+  onTopicPressed,
+  onRightButtonPressed,
+  onBackButtonPressed,
+  TopicRow,
+}: TopicFeedPageContentProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const isPremium = usePremiumReader();
+  const listRef = useRef<FlatList<Topic>>(null);
+  const topBar = useRef<AnimatedAppTopBarHandle>(null);
+  useScrollToTop(listRef);
+
+  const { data, loading, error, fetchMore } = useArticleTopicsQuery({
+    variables: { filter: filters, offset: 0, limit: pageSize },
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  useEffect(() => {
+    if (!loading) setRefreshing(false);
+  }, [loading]);
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    return fetchMore({ variables: { offset: 0 } }).finally(() => setRefreshing(false));
+  }, [fetchMore]);
+
+  // Partial results are not asked for, so what the cache gives is whole.
+  const listed = (data?.articleTopics ?? []) as readonly (Topic | null)[];
+  const topics = listed.filter((topic): topic is Topic => topic !== null);
+  const scrollToTop = useCallback(() => {
+    if (topics.length > 0) listRef.current?.scrollToIndex({ index: 0, animated: true });
+  }, [topics.length]);
+  useRefreshOnReturn(refresh, scrollToTop);
+
+  const topOffset = insets.top + barHeight;
+
+  let body;
+  if (error) {
+    body = <ErrorMessage retry={() => void refresh().catch(() => undefined)} error={error} />;
+  } else if (data) {
+    body = (
+      <FlatList
+        ref={listRef}
+        data={topics}
+        keyExtractor={(topic) => topic.id}
+        renderItem={({ item }) => (TopicRow ? <TopicRow block={topicBlock(item)} onPress={onTopicPressed} /> : null)}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: topOffset }} />
+            {isPremium ? null : (
+              <BannerAd
+                placement={{ template: GAMTemplate.T3, position: GAMPosition.banniereHaute }}
+                style={styles.banner}
+              />
+            )}
+          </>
+        }
+        ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
+        onEndReached={() => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined)}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={loading && refreshing}
+            onRefresh={() => void refresh().catch(() => undefined)}
+            colors={[theme.colors.primary]}
+            tintColor={theme.colors.primary}
+            progressViewOffset={topOffset}
+          />
+        }
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => topBar.current?.scrollHandler(event)}
+        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
+        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+      />
+    );
+  } else {
+    body = (
+      <>
+        <View style={{ height: topOffset }} />
+        <ArticleListSkeleton />
+      </>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {body}
+      <AnimatedAppTopBar
+        ref={topBar}
+        title={title}
+        offsetTop={topOffset}
+        backIcon={backIcon}
+        onBackButtonPress={onBackButtonPressed}
+        icon={searchIcon}
+        onPress={onRightButtonPressed}
+        currentPageSlug={pageSlug}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  banner: { marginBottom: AppSpacing.lg },
+});

@@ -1,0 +1,23 @@
+import type { NewsBlock, PostDataInterface } from '../../../model';
+import { openFeedAddress } from '../openFeedAddress';
+
+export interface RootNavigation {
+  navigate(name: string, params?: object): void;
+}
+
+/**
+ * An article card opens the article stack, except when it points elsewhere:
+ * then its address opens outside the application.
+ */
+export function openPostBlock(
+  block: NewsBlock,
+  navigation: RootNavigation,
+  preview: (data: PostDataInterface) => object,
+): void {
+  const data = block.data as PostDataInterface;
+  if (typeof data.redirectUrl === 'string' && data.redirectUrl !== '') {
+    void openFeedAddress(data.redirectUrl);
+    return;
+  }
+  navigation.navigate('PostDetailStack', { id: data.id, article: preview(data) });
+}

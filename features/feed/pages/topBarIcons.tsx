@@ -1,0 +1,7 @@
+import { Icon, type IconSource } from '../../../ui';
+
+export const backIcon: IconSource = ({ color }) => <Icon name="arrowLeft" width={28} height={28} color={color} />;
+
+export const searchIcon: IconSource = ({ color, size }) => (
+  <Icon name="search" width={size} height={size} color={color} />
+);

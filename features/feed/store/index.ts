@@ -1,0 +1,12 @@
+export { configureFeedStore, type FeedDispatch, type FeedStore, type FeedStoreState } from './configureFeedStore';
+export { FeedContext, useFeedDispatch, useFeedSelector } from './FeedContext';
+export {
+  feedPageSize,
+  feedRefreshRequested,
+  feedRequested,
+  feedSlice,
+  initialFeedState,
+  type FeedState,
+  type FeedStoreExtra,
+} from './feedSlice';
+export type { FeedFailure } from './feedFailure';
