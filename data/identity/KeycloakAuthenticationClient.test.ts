@@ -263,8 +263,45 @@ describe('token exchange of the providers', () => {
     expect(android.values.at(-1)).toBeInstanceOf(Credentials);
   });
 
-  it('keeps the Apple reply after an existing-account refusal until log-out', async () => {
-    const { client, dialog, sent, errors, choose, loaded } = setUp();
+  it('gives every Android attempt a fresh nonce and state, and refuses a reply carrying another state', async () => {
+    const android = setUp({ appleNative: false });
+    const configured: { nonce: string; state: string }[] = [];
+    const configure = android.kits.apple.configureAndroid.bind(android.kits.apple);
+    jest.spyOn(android.kits.apple, 'configureAndroid').mockImplementation((configuration) => {
+      configured.push(configuration);
+      configure(configuration);
+    });
+    android.choose(SignInChoice.account(linked));
+    await android.client.logInWithApple();
+    await android.client.logOut();
+    android.choose(SignInChoice.account(linked));
+    await android.client.logInWithApple();
+    expect(new Set(configured.flatMap((c) => [c.nonce, c.state])).size).toBe(4);
+
+    await android.client.logOut();
+    const signIn = android.kits.apple.signInAndroid.bind(android.kits.apple);
+    jest.spyOn(android.kits.apple, 'signInAndroid').mockImplementationOnce(async () => {
+      const reply = await signIn();
+      return Object.assign(Object.create(Object.getPrototypeOf(reply)), reply, { state: 'replayed' });
+    });
+    android.choose(SignInChoice.account(linked));
+    await expect(android.client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
+  });
+
+  it('fails on iOS when the kept reply has no identity token', async () => {
+    const ios = setUp();
+    const perform = ios.kits.apple.performRequest.bind(ios.kits.apple);
+    jest.spyOn(ios.kits.apple, 'performRequest').mockImplementationOnce(async (request) => {
+      const reply = await perform(request);
+      return Object.assign(Object.create(Object.getPrototypeOf(reply)), reply, { identityToken: null });
+    });
+    ios.choose(SignInChoice.account(linked));
+    await expect(ios.client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
+    expect(ios.values.at(-1)).not.toBeInstanceOf(Credentials);
+  });
+
+  it('drops the Apple reply after a refused exchange and asks the reader again', async () => {
+    const { client, dialog, errors, choose, loaded } = setUp();
     await loaded();
     choose(SignInChoice.account(existing));
     const first = client.logInWithApple();
@@ -277,11 +314,6 @@ describe('token exchange of the providers', () => {
     });
     expect(errors).toEqual([expect.objectContaining({ error_description: 'User already exists' })]);
 
-    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
-    expect(dialog.ask).toHaveBeenCalledTimes(1);
-    expect(field(sent[1], 'subject_token')).toBe(field(sent[0], 'subject_token'));
-
-    await client.logOut();
     choose(SignInChoice.account(existing));
     await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
     expect(dialog.ask).toHaveBeenCalledTimes(2);

@@ -1,7 +1,9 @@
+import * as Crypto from 'expo-crypto';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings, config } from '../../app/config';
 import {
+  AppleAndroidChoice,
   AppleCredentialState,
   AppleOperation,
   AppleScope,
@@ -112,34 +114,67 @@ export class KeycloakAuthenticationClient {
       this._appleIOSResponse = response;
     }
     const { identityToken, fullName } = this._appleIOSResponse;
-    if (!identityToken) return;
+    // A reply without an identity token cannot sign anyone in: resolving here
+    // would tell the reader they are signed in when they are not.
+    if (!identityToken) {
+      this._appleIOSResponse = null;
+      throw new LogInWithAppleFailure(texts.appleFailure);
+    }
     const claims = this._appleClaims(identityToken);
     const appIdentifier = this.props.appleProps.appleSignInAppIdentifier;
-    await this._exchangeAppleToken(
-      identityToken,
-      fullName.givenName ?? undefined,
-      fullName.familyName ?? undefined,
-      claims.email,
-      claims.sub ?? '',
-      appIdentifier === '' ? undefined : appIdentifier,
-    );
+    try {
+      await this._exchangeAppleToken(
+        identityToken,
+        fullName.givenName ?? undefined,
+        fullName.familyName ?? undefined,
+        claims.email,
+        claims.sub ?? '',
+        appIdentifier === '' ? undefined : appIdentifier,
+      );
+    } catch (error) {
+      // An identity token the server refused is not sent again.
+      this._appleIOSResponse = null;
+      throw error;
+    }
   }
 
   async logInWithAppleOnAndroid(): Promise<void> {
     if (this._appleAndroidResponse === null) {
+      // Each attempt gets its own nonce and state, and the reply must carry
+      // back the state it was sent with, so a replayed reply is refused.
+      const state = Crypto.randomUUID();
       let response: AppleAndroidResponse;
       try {
+        this.props.appleSignIn.configureAndroid({
+          clientId: config.appleSignInClientId,
+          redirectUri: `${this.props.keycloakProps.keycloakUrl}/broker/apple/endpoint`,
+          responseType: AppleAndroidChoice.ALL,
+          scope: AppleAndroidChoice.ALL,
+          nonce: Crypto.randomUUID(),
+          state,
+        });
         response = await this.props.appleSignIn.signInAndroid();
       } catch (error) {
         throw LogInWithAppleException.fromError(error);
       }
-      if (!response.id_token) throw new LogInWithAppleFailure(texts.appleFailure);
+      if (!response.id_token || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
       this._appleAndroidResponse = response;
     }
     const { id_token: idToken, user } = this._appleAndroidResponse;
     if (!idToken) return;
     const claims = this._appleClaims(idToken);
-    await this._exchangeAppleToken(idToken, user?.name.firstName, user?.name.lastName, claims.email, claims.sub ?? '');
+    try {
+      await this._exchangeAppleToken(
+        idToken,
+        user?.name.firstName,
+        user?.name.lastName,
+        claims.email,
+        claims.sub ?? '',
+      );
+    } catch (error) {
+      this._appleAndroidResponse = null;
+      throw error;
+    }
   }
 
   async _exchangeAppleToken(
