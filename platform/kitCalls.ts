@@ -9,8 +9,14 @@ export interface KitCall {
 
 const calls: KitCall[] = [];
 
+// Only demo builds and tests read the record; elsewhere it would only grow.
+const recordingEnabled = buildSettings.DEMO_BUILD === 'true' || process.env.NODE_ENV === 'test';
+const maxCalls = 5000;
+
 export function recordKitCall(kit: string, method: string, args: readonly unknown[]): void {
+  if (!recordingEnabled) return;
   calls.push({ kit, method, args });
+  if (calls.length > maxCalls) calls.splice(0, calls.length - maxCalls);
 }
 
 /** The calls recorded so far, for one kit or for all of them, oldest first. */
