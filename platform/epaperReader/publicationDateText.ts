@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The date text the reader kit gives a publication on each platform. */
 export function publicationDateText(date: Date, os: string, uses24HourClock: boolean): string {
