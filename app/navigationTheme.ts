@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 
-import type { AppThemeType } from '../ui/tokens/AppTheme';
+import type { AppThemeType } from '../ui';
 
 /** The design kit's theme in the navigation library's terms. */
 export function navigationTheme(theme: AppThemeType): Theme {

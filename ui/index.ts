@@ -5,7 +5,7 @@ export { AppButton, type AppButtonProps, type IconSource } from './buttons/AppBu
 export { AppIconButton, type AppIconButtonProps } from './buttons/AppIconButton';
 export { ButtonColor, ButtonMode, ButtonSize } from './buttons/buttonEnums';
 export { AppTopBar, type AppTopBarProps } from './topBar/AppTopBar';
-export { AppIcon } from './topBar/AppIcon';
+export { AppIcon, titleLogoSize } from './topBar/AppIcon';
 export {
   AnimatedAppTopBar,
   type AnimatedAppTopBarHandle,

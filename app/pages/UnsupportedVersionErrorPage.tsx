@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { statusBarKit } from '../../platform/statusBar';
-import { AppButton, AppSpacing, Icon, useTheme } from '../../ui';
-import { titleLogoSize } from '../../ui/topBar/AppIcon';
+import { AppButton, AppSpacing, Icon, titleLogoSize, useTheme } from '../../ui';
+
 import { config } from '../config';
 import { redirectToWebSite } from './redirectToWebSite';
 import { updateApp } from './updateApp';
