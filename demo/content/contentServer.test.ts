@@ -135,6 +135,24 @@ describe('the demo content server', () => {
     expect(last.templateCount).toBe(last.totalCount);
   });
 
+  it('serves a long feed of 500 blocks that every reader sees, paged like the others', async () => {
+    const longFeed = `query ($offset: Int) {
+      blockFeed(selector: { fileName: "bench_500", siteCode: "KX", deviceType: mobile }, offset: $offset, limit: 20) {
+        blocks { type conditions status { type } } totalCount templateCount
+      }
+    }`;
+    const first = (await run(longFeed, { offset: 0 })).data?.blockFeed;
+    const last = (await run(longFeed, { offset: 480 })).data?.blockFeed;
+    expect(first.totalCount).toBe(500);
+    expect(first.templateCount).toBe(20);
+    expect(last.blocks).toHaveLength(20);
+    expect(last.templateCount).toBe(500);
+    for (const entry of [...first.blocks, ...last.blocks]) {
+      expect(entry.conditions).toEqual([]);
+      expect(entry.status).toEqual([]);
+    }
+  });
+
   it('filters and pages article lists', async () => {
     const list = `query ($filter: ArticleFilter, $offset: Int, $limit: Int) {
       lastArticles(filter: $filter, offset: $offset, limit: $limit) { id publishedAt mainPhoto { image { resize { url } } } }

@@ -176,10 +176,18 @@ function frontPage(s: FeedSources): DemoBlock[] {
   ];
 }
 
+/** A long feed for the benchmarks: the front page's blocks that every reader sees, over and over. */
+export function longFeed(blocks: readonly DemoBlock[], length: number): DemoBlock[] {
+  const forEveryone = blocks.filter((b) => b.conditions.length === 0 && b.status.length === 0);
+  return Array.from({ length }, (_, i) => forEveryone[i % forEveryone.length] as DemoBlock);
+}
+
 /** Block feeds by identifier. */
 export function buildFeeds(sources: FeedSources): Map<string, DemoBlock[]> {
+  const front = frontPage(sources);
   return new Map([
-    ['a_la_une', frontPage(sources)],
+    ['a_la_une', front],
+    ['bench_500', longFeed(front, 500)],
     ['sport_accueil', sportPage(sources)],
     ['loisirs_accueil', outingsPage(sources)],
     ['elections', electionsPage(sources)],

@@ -1,0 +1,347 @@
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import { catalogFor } from '../demo/content/catalog';
+import type { DemoBlock } from '../demo/content/feedBlocks';
+import { saveScreenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+const unitPath = (position: string) => `/21900000/ZQW_iphone.courrier.fr/appli/T2/${position}`;
+
+/** Screens left behind in a stack or a tab stay in the page, hidden: only the one in view counts. */
+const shownText = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+interface OpenedApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly failures: string[];
+  /** The offsets of every block feed page asked for, by feed id. */
+  readonly feedOffsets: { get(feed: string): number[] };
+}
+
+async function openApp(): Promise<OpenedApp> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const asked: Array<{ feed: string; offset: number; resent: boolean }> = [];
+  const byRequest = new Map<Request, (typeof asked)[number]>();
+  page.on('request', (request) => {
+    const variables = feedVariables(request.url(), request.postData());
+    if (!variables) return;
+    const entry = { feed: variables.selector.fileName, offset: variables.offset, resent: false };
+    asked.push(entry);
+    byRequest.set(request, entry);
+  });
+  // A query the server does not know yet by its hash is sent again in full: one request for the app.
+  page.on('response', async (response) => {
+    const entry = byRequest.get(response.request());
+    if (entry && (await response.text().catch(() => '')).includes('PersistedQueryNotFound')) entry.resent = true;
+  });
+  const feedOffsets = {
+    get: (feed: string) => asked.filter((e) => e.feed === feed && !e.resent).map((e) => e.offset),
+  };
+  await page.goto(stack.url + '/');
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  await page.getByText('Tout accepter').click();
+  await shownText(page, firstTitle).waitFor();
+  return { context, page, failures, feedOffsets };
+}
+
+type FeedVariables = { selector: { fileName: string }; offset: number };
+
+function feedVariables(url: string, body: string | null): FeedVariables | null {
+  if (!url.includes('/graphql')) return null;
+  const address = new URL(url);
+  let operation = address.searchParams.get('operationName');
+  let variables = address.searchParams.get('variables');
+  if (body) {
+    try {
+      const parsed = JSON.parse(body) as { operationName?: string; variables?: unknown };
+      operation = parsed.operationName ?? operation;
+      variables = JSON.stringify(parsed.variables ?? null);
+    } catch {
+      return null;
+    }
+  }
+  if (operation !== 'Feed' || !variables) return null;
+  return JSON.parse(variables) as FeedVariables;
+}
+
+// Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
+const markScroller = `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.scrollHeight > d.clientHeight;
+  });
+  document.querySelectorAll('[data-feed-scroller]').forEach((d) => d.removeAttribute('data-feed-scroller'));
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  if (boxes[0]) boxes[0].setAttribute('data-feed-scroller', '');
+  return boxes.length > 0;
+})()`;
+
+/** What the list shows now: every line of text, and each heading with its place in the list. */
+const readList = `(() => {
+  const box = document.querySelector('[data-feed-scroller]');
+  const top = box.getBoundingClientRect().top - box.scrollTop;
+  return {
+    lines: box.innerText.split('\\n').map((l) => l.trim()).filter((l) => l !== ''),
+    headings: [...box.querySelectorAll('[role=heading], h1, h2, h3, h4, h5, h6')].map((h) => h.textContent + '@' + Math.round(h.getBoundingClientRect().top - top)),
+    scrollTop: box.scrollTop,
+    end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2,
+    loading: box.querySelector('[data-testid=list-footer-loader]') !== null,
+  };
+})()`;
+
+interface ListView {
+  readonly lines: string[];
+  readonly headings: string[];
+  readonly scrollTop: number;
+  readonly end: boolean;
+  readonly loading: boolean;
+}
+
+async function findScroller(page: Page) {
+  await page.waitForFunction(markScroller);
+}
+
+async function scrollTo(page: Page, where: number | 'end') {
+  const target = where === 'end' ? 'box.scrollHeight' : String(where);
+  await page.evaluate(
+    `(() => { const box = document.querySelector('[data-feed-scroller]'); box.scrollTop = ${target}; })()`,
+  );
+}
+
+/** Scrolls the list to its very end, a screen at a time, and gathers what it showed on the way. */
+async function scrollThrough(page: Page, onStep?: (step: number, view: ListView) => Promise<void>) {
+  await findScroller(page);
+  const lines = new Set<string>();
+  const headings = new Set<string>();
+  let idle = 0;
+  for (let step = 0; step < 200 && idle < 8; step += 1) {
+    const view = (await page.evaluate(readList)) as ListView;
+    view.lines.forEach((line) => lines.add(line));
+    view.headings.forEach((heading) => headings.add(heading));
+    await onStep?.(step, view);
+    idle = view.end && !view.loading ? idle + 1 : 0;
+    await scrollTo(page, view.scrollTop + 500);
+    await page.waitForTimeout(idle > 0 ? 150 : 60);
+  }
+  return { lines, headings };
+}
+
+/** Whether an anonymous reader sees a block of the feed now. */
+function shownToVisitor(block: DemoBlock, now: number): boolean {
+  const upcoming = block.status.filter((s) => Date.parse(s.dueAt) > now).sort((a, b) => a.dueAt.localeCompare(b.dueAt));
+  if (upcoming[0]?.type === 'deactivated') return false;
+  return block.conditions.length === 0 || block.conditions.includes('unauthenticated');
+}
+
+/** A text that only the block draws, as the reader sees it. */
+function markerOf(block: DemoBlock): string | null {
+  const data = block.data as {
+    title?: string;
+    position?: string;
+    children?: Array<{ name?: string; actionData?: { label: string } }>;
+  };
+  switch (block.type) {
+    case '__banner_ad__':
+      return unitPath(data.position ?? '');
+    case '__hot_topics__':
+      return data.children?.at(-1)?.actionData?.label ?? null;
+    case '__local_community__':
+      return data.children?.[0]?.name ?? null;
+    case '__daily_newspaper__':
+    case '__newspaper__':
+      return 'Votre journal du jour';
+    case '__spacer__':
+      return null;
+    default:
+      return data.title ?? null;
+  }
+}
+
+test('the front page shows every kind of block of its feed, page after page, to the end', async () => {
+  const { context, page, failures, feedOffsets } = await openApp();
+  const now = Date.now();
+  const blocks = catalogFor(stack.url).feeds.get('a_la_une') ?? [];
+  assert.equal(blocks.length, 53);
+
+  const shots = new Set([0, 12, 24]);
+  const seen = await scrollThrough(page, async (step) => {
+    if (shots.has(step)) await saveScreenshot(page, `feeds-home-${String(step).padStart(2, '0')}`);
+  });
+  await saveScreenshot(page, 'feeds-home-end');
+
+  const shown = blocks.filter((b) => shownToVisitor(b, now));
+  const missing = new Map<string, string>();
+  for (const block of shown) {
+    const marker = markerOf(block);
+    if (marker && !seen.lines.has(marker)) missing.set(block.type, marker);
+  }
+  assert.deepEqual(Object.fromEntries(missing), {}, 'every block shown to a visitor is drawn');
+  const types = new Set(shown.map((b) => b.type));
+  assert.ok(types.size >= 15, `the feed holds every kind of block (${[...types].join(', ')})`);
+
+  // Both newspaper blocks carry the same heading, many screens apart.
+  const newspapers = [...seen.headings]
+    .filter((h) => h.startsWith('Votre journal du jour@'))
+    .map((h) => Number(h.split('@')[1]));
+  assert.ok(
+    Math.max(...newspapers) - Math.min(...newspapers) > 2000,
+    `the daily newspaper and the newspaper both draw an issue (${newspapers.join(', ')})`,
+  );
+  for (const hidden of blocks.filter((b) => !shownToVisitor(b, now) && b.type === '__themed_feed__')) {
+    assert.ok(!seen.lines.has(markerOf(hidden) ?? ''), `${markerOf(hidden)} is not for this reader now`);
+  }
+
+  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 40], 'each page is asked for once, from the last count');
+  assert.ok(seen.lines.has(unitPath('app_appel_publi_bas')), 'the last block of the last page is drawn');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a filled banner names its unit path', async () => {
+  const { context, page } = await openApp();
+  const banner = page.getByLabel(`Publicité ${unitPath('app_banniere_haute')}`);
+  await banner.waitFor();
+  await banner.getByText(unitPath('app_banniere_haute'), { exact: true }).waitFor();
+  const box = await banner.boundingBox();
+  assert.ok(box && box.width > 300 && box.height >= 50, `the box has the size of the ad (${JSON.stringify(box)})`);
+  const folder = dirname(await saveScreenshot(page, 'feeds-banner-page'));
+  await banner.screenshot({ path: join(folder, 'feeds-banner.png') });
+  await context.close();
+});
+
+test('a section tab opens its block feed with its secondary navigation', async () => {
+  const { context, page, failures, feedOffsets } = await openApp();
+  const catalog = catalogFor(stack.url);
+  const sportFirst = (catalog.feeds.get('sport_accueil') ?? []).find((b) => b.type === '__post_large__');
+  const secondary = (catalog.secondaryNavigations.get('sport_accueil') ?? []).map((a) => a.actionData.label);
+
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await shownText(page, (sportFirst?.data as { title: string }).title).waitFor();
+  for (const label of secondary) await shownText(page, label).waitFor();
+  assert.deepEqual(feedOffsets.get('sport_accueil'), [0]);
+  await saveScreenshot(page, 'feeds-section-sports');
+
+  // A block feed pushed from the front page's secondary navigation has its own title and a way back.
+  await page.getByRole('tab', { name: 'À la une' }).click();
+  await shownText(page, 'Sorties').click();
+  await shownText(page, 'Cette semaine').waitFor();
+  for (const item of catalog.secondaryNavigations.get('loisirs_accueil') ?? []) {
+    await shownText(page, item.actionData.label).waitFor();
+  }
+  await saveScreenshot(page, 'feeds-section-sorties');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a topic opens its article list', async () => {
+  const { context, page, failures } = await openApp();
+  const articles = catalogFor(stack.url).articles.filter((a) => a.topicIds.includes('9001') && a.mainPhoto);
+  await shownText(page, 'Tous les dossiers').waitFor();
+  await shownText(page, 'Municipales 2026').click();
+  await shownText(page, (articles[0] as { title: string }).title).waitFor();
+  await shownText(page, (articles[1] as { title: string }).title).waitFor();
+  await saveScreenshot(page, 'feeds-topic-list');
+
+  // All the topics, and one of them opened from that list.
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await shownText(page, 'Tous les dossiers').click();
+  await shownText(page, 'Marchés de Noël').waitFor();
+  await saveScreenshot(page, 'feeds-topics');
+  await shownText(page, 'Marchés de Noël').click();
+  const christmas = catalogFor(stack.url).articles.find((a) => a.topicIds.includes('9002') && a.mainPhoto);
+  await shownText(page, (christmas as { title: string }).title).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('saving an article offers to undo, and the saved article is still saved after a reload', async () => {
+  const { context, page, failures } = await openApp();
+  const save = page.getByRole('button', { name: 'Enregistrer l’article', exact: true }).first();
+  await save.click();
+  await page.getByText('Ajouté à vos articles enregistrés').waitFor();
+  await saveScreenshot(page, 'feeds-bookmark-message');
+  await page.getByText('Annuler', { exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label="Retirer des articles enregistrés"]').length === 0,
+  );
+
+  await page.getByRole('button', { name: 'Enregistrer l’article', exact: true }).first().click();
+  await page.getByText('Ajouté à vos articles enregistrés').waitFor();
+  await page.waitForFunction(() => {
+    const stored = window.localStorage.getItem('persist:root');
+    return stored !== null && JSON.parse(JSON.parse(stored).articles).bookmarkedArticles.length === 1;
+  });
+  await page.reload();
+  await shownText(page, firstTitle).waitFor();
+  await page.getByRole('button', { name: 'Retirer des articles enregistrés', exact: true }).first().waitFor();
+  const saved = await page.evaluate(() => {
+    const stored = window.localStorage.getItem('persist:root') ?? '{}';
+    return (JSON.parse(JSON.parse(stored).articles) as { bookmarkedArticles: Array<{ id: string; title: string }> })
+      .bookmarkedArticles;
+  });
+  assert.deepEqual(
+    saved.map((a) => [a.id, a.title]),
+    [['2600100', firstTitle]],
+  );
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a lost server shows the error view, and retry loads the feed again once it is back', async () => {
+  const { context, page, feedOffsets } = await openApp();
+  await page.route('**/graphql**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  const title = page.getByText(/^(Vous êtes hors ligne|Une erreur est survenue)$/);
+  await title.waitFor();
+  await page.getByText('Réessayer', { exact: true }).waitFor();
+  await saveScreenshot(page, 'feeds-error-view');
+
+  // Still away: retrying changes nothing.
+  await page.getByText('Réessayer', { exact: true }).click();
+  await page.waitForTimeout(300);
+  await title.waitFor();
+
+  await page.unroute('**/graphql**');
+  await page.getByText('Réessayer', { exact: true }).click();
+  const sportFirst = (catalogFor(stack.url).feeds.get('sport_accueil') ?? []).find((b) => b.type === '__post_large__');
+  await shownText(page, (sportFirst?.data as { title: string }).title).waitFor();
+  assert.equal(await title.count(), 0);
+  assert.deepEqual(feedOffsets.get('sport_accueil'), [0, 0, 0]);
+  await context.close();
+});
+
+test('a next page that fails gives way to the error view, whose retry reloads from the first page', async () => {
+  const { context, page, feedOffsets } = await openApp();
+  await findScroller(page);
+  await page.route('**/graphql**', (route) => route.abort('internetdisconnected'));
+  for (let i = 0; i < 20 && (await page.getByText('Réessayer', { exact: true }).count()) === 0; i += 1) {
+    await scrollTo(page, 'end');
+    await page.waitForTimeout(100);
+  }
+  await page.getByText('Réessayer', { exact: true }).waitFor();
+  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20]);
+  await page.unroute('**/graphql**');
+  await page.getByText('Réessayer', { exact: true }).click();
+  await shownText(page, firstTitle).waitFor();
+  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 0]);
+  await saveScreenshot(page, 'feeds-retry-reloaded');
+  await context.close();
+});
