@@ -5,48 +5,27 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
-import { projectRoot, readDemoSettings } from '../../demo/settings';
-import { exportWebBuild, launchBrowser, settingsForPort } from '../../e2e/harness';
-import { runStep, bin } from '../../scripts/steps';
+import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
+import { benchBuildRoot, exportAppBuild, exportBarePage, observeFirstRender, timeToMark } from '../webBuilds';
 
 const rounds = 9;
 const benchPort = Number(process.env.BENCH_PORT ?? 4150);
 
-// Installed before any page script: notes when the root first holds text.
-// A string, because the TypeScript runner decorates functions with helpers
-// that do not exist in the page.
-const observeFirstRender = `
-  new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (window.__firstRender === undefined && root && root.textContent.trim() !== '') {
-      window.__firstRender = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
 async function timeFirstRender(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(observeFirstRender);
-  await page.goto(url);
-  await page.waitForFunction('window.__firstRender !== undefined');
-  const at = (await page.evaluate('window.__firstRender')) as number;
-  await context.close();
-  return at;
+  try {
+    return await timeToMark(context, url, observeFirstRender(), '__firstRender');
+  } finally {
+    await context.close();
+  }
 }
 
 export default async function firstRender(): Promise<Figure[]> {
-  const appRoot = join(projectRoot, 'dist-bench', 'app');
-  const bareRoot = join(projectRoot, 'dist-bench', 'bare');
-  await exportWebBuild(appRoot, { ...process.env, ...settingsForPort(readDemoSettings(), benchPort) });
-  const bare = await runStep(
-    bin('expo'),
-    ['export', '--clear', '--platform', 'web', '--output-dir', bareRoot],
-    { ...process.env, CI: '1' },
-    join(projectRoot, 'bench', 'bare'),
-  );
-  if (bare.code !== 0) throw new Error('the bare page did not build');
+  const appRoot = join(benchBuildRoot, 'app');
+  const bareRoot = join(benchBuildRoot, 'bare');
+  await exportAppBuild(appRoot, benchPort);
+  await exportBarePage(bareRoot);
 
   const appServer = await startDemoServer({ port: benchPort, webRoot: appRoot });
   const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });

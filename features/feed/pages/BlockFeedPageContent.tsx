@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
@@ -16,11 +16,11 @@ import { StateStatus } from '../../../data/state/StateStatus';
 import type { RouteBlockAction } from '../../../app/navigation';
 import type { NewsBlock } from '../../../model';
 import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
-import { ArticleListSkeleton } from '../ArticleListSkeleton';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import type { NewspaperPressHandler } from '../routeBlockPress';
 import { feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
+import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
@@ -110,29 +110,17 @@ export function BlockFeedPageContent({
         ListFooterComponent={hasMoreNews ? <ListFooterLoader /> : undefined}
         onEndReached={hasMoreNews ? nextPage : undefined}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={status === StateStatus.loading}
-            onRefresh={refresh}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressViewOffset={topOffset}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => topBar.current?.scrollHandler(event)}
-        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
-        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+        refreshControl={feedRefreshControl({
+          refreshing: status === StateStatus.loading,
+          onRefresh: refresh,
+          color: theme.colors.primary,
+          topOffset,
+        })}
+        {...topBarScrollProps(topBar)}
       />
     );
   } else {
-    body = (
-      <>
-        <View style={{ height: topOffset }} />
-        <ArticleListSkeleton />
-      </>
-    );
+    body = <FeedSkeleton topOffset={topOffset} />;
   }
 
   return (

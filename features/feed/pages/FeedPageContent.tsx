@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
@@ -16,10 +16,10 @@ import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors'
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
-import { ArticleListSkeleton } from '../ArticleListSkeleton';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
+import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
@@ -135,29 +135,17 @@ export function FeedPageContent({
         ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && refreshing}
-            onRefresh={() => void refresh().catch(() => undefined)}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressViewOffset={topOffset}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => topBar.current?.scrollHandler(event)}
-        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
-        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+        refreshControl={feedRefreshControl({
+          refreshing: loading && refreshing,
+          onRefresh: () => void refresh().catch(() => undefined),
+          color: theme.colors.primary,
+          topOffset,
+        })}
+        {...topBarScrollProps(topBar)}
       />
     );
   } else {
-    body = (
-      <>
-        <View style={{ height: topOffset }} />
-        <ArticleListSkeleton />
-      </>
-    );
+    body = <FeedSkeleton topOffset={topOffset} />;
   }
 
   return (

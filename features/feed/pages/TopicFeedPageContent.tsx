@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteBlockAction } from '../../../app/navigation';
@@ -9,8 +9,8 @@ import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { PostDossiersSpeciauxBlock } from '../../../model';
 import { AnimatedAppTopBar, AppSpacing, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
-import { ArticleListSkeleton } from '../ArticleListSkeleton';
 import { ErrorMessage } from '../ErrorMessage';
+import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
@@ -117,29 +117,17 @@ export function TopicFeedPageContent({
         ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
         onEndReached={() => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined)}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading && refreshing}
-            onRefresh={() => void refresh().catch(() => undefined)}
-            colors={[theme.colors.primary]}
-            tintColor={theme.colors.primary}
-            progressViewOffset={topOffset}
-          />
-        }
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(event) => topBar.current?.scrollHandler(event)}
-        onScrollBeginDrag={() => topBar.current?.isScrolling(true)}
-        onScrollEndDrag={() => topBar.current?.isScrolling(false)}
+        refreshControl={feedRefreshControl({
+          refreshing: loading && refreshing,
+          onRefresh: () => void refresh().catch(() => undefined),
+          color: theme.colors.primary,
+          topOffset,
+        })}
+        {...topBarScrollProps(topBar)}
       />
     );
   } else {
-    body = (
-      <>
-        <View style={{ height: topOffset }} />
-        <ArticleListSkeleton />
-      </>
-    );
+    body = <FeedSkeleton topOffset={topOffset} />;
   }
 
   return (

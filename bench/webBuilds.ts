@@ -1,0 +1,99 @@
+// The web builds the browser figures measure: the app exported for one demo
+// port, and a bare react-native-web page made by the same toolchain, the floor
+// that the framework alone costs.
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { projectRoot, readDemoSettings } from '../demo/settings';
+import { exportWebBuild, settingsForPort } from '../e2e/harness';
+import { bin, runStep } from '../scripts/steps';
+
+export const benchBuildRoot = join(projectRoot, 'dist-bench');
+
+/** Exports the app whose demo addresses point at `port`. */
+export function exportAppBuild(outputDir: string, port: number): Promise<void> {
+  return exportWebBuild(outputDir, { ...process.env, ...settingsForPort(readDemoSettings(), port) });
+}
+
+const bareBuilds = new Map<string, Promise<void>>();
+
+/** Exports the bare page once per run, however many figures ask for it. */
+export function exportBarePage(outputDir = join(benchBuildRoot, 'bare')): Promise<void> {
+  let built = bareBuilds.get(outputDir);
+  if (!built) {
+    built = runStep(
+      bin('expo'),
+      ['export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+      { ...process.env, CI: '1' },
+      join(projectRoot, 'bench', 'bare'),
+    ).then((result) => {
+      if (result.code !== 0) throw new Error('the bare page did not build');
+    });
+    bareBuilds.set(outputDir, built);
+  }
+  return built;
+}
+
+// Init scripts are strings: the TypeScript runner decorates functions with
+// helpers that do not exist in the page.
+
+/** Notes in `window[mark]` the moment the root first holds text. */
+export const observeFirstRender = (mark = '__firstRender') => `
+  new MutationObserver(() => {
+    const root = document.getElementById('root');
+    if (window.${mark} === undefined && root && root.textContent.trim() !== '') {
+      window.${mark} = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/**
+ * Notes in `window[mark]` the moment a text first appears in the page. Only
+ * what changed is read, so a large page does not slow the observed one down.
+ */
+export const observeText = (text: string, mark: string) => `
+  new MutationObserver((records) => {
+    if (window.${mark} !== undefined) return;
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        if (node.textContent && node.textContent.includes(${JSON.stringify(text)})) {
+          window.${mark} = performance.now();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/**
+ * Loads `url` in a new page of `pages` (a browser context) and answers, for
+ * each mark, when the page set it, from navigation start.
+ */
+export async function marksOf(
+  pages: { newPage(): Promise<Page> },
+  url: string,
+  initScript: string,
+  marks: readonly string[],
+): Promise<number[]> {
+  const page = await pages.newPage();
+  try {
+    await page.addInitScript(initScript);
+    await page.goto(url);
+    for (const mark of marks) await page.waitForFunction(`window.${mark} !== undefined`);
+    return (await page.evaluate(`[${marks.map((mark) => `window.${mark}`).join(', ')}]`)) as number[];
+  } finally {
+    await page.close();
+  }
+}
+
+export async function timeToMark(
+  pages: { newPage(): Promise<Page> },
+  url: string,
+  initScript: string,
+  mark: string,
+): Promise<number> {
+  const [at] = await marksOf(pages, url, initScript, [mark]);
+  return at as number;
+}
