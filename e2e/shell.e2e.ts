@@ -81,12 +81,17 @@ test('a start without the content server shows the cached tabs', async () => {
   await context.close();
 });
 
-test('a deep link to an article opens the article route', async () => {
-  const { context, page } = await openApp('/article/2600100');
-  await acceptConsent(page);
-  await page.getByText('PostDetail', { exact: true }).waitFor();
-  await saveScreenshot(page, 'shell-deep-link-article');
-  await context.close();
+test('an article web address and an article link open the article route', async () => {
+  for (const [path, shot] of [
+    ['/actualites/vie-locale/la-fete-du-pain-attire-les-foules_12600100', 'shell-deep-link-web-address'],
+    ['/article/2600100', 'shell-deep-link-article'],
+  ]) {
+    const { context, page } = await openApp(path);
+    await acceptConsent(page);
+    await page.getByText('PostDetail', { exact: true }).waitFor();
+    await saveScreenshot(page, shot);
+    await context.close();
+  }
 });
 
 test('a refused client version shows the unsupported-version page', async () => {
