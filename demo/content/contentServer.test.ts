@@ -375,6 +375,8 @@ describe('the drawn fixtures', () => {
     ['/fixtures/epaper/10000/7.svg', 404, null],
     ['/fixtures/epaper/99990000/1.svg', 404, null],
     ['/fixtures/audio/2600100.wav', 200, 'audio/wav'],
+    ['/fixtures/embeds/score-live.html', 200, 'text/html'],
+    ['/fixtures/embeds/inconnu.html', 404, null],
     ['/fixtures/images/photo/..%2F..%2Fsecret.svg', 404, null],
   ])('%s answers %i', async (path, status, type) => {
     const reply = await fetch(base + path);

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { embedPage } from './embedPages';
 import { epaperPageSvg, clampSize, iconSvg, landscapeSvg, pixelSvg, toneWav } from './pictures';
 
 const pictureKinds = new Set(['photo', 'event', 'sport', 'avis']);
@@ -17,7 +18,7 @@ function send(response: ServerResponse, type: string, body: string | Buffer): tr
 const svg = 'image/svg+xml; charset=utf-8';
 
 /**
- * The pictures, e-paper pages and audio that the sample content points at,
+ * The pictures, partners' embed pages, e-paper pages and audio that the sample content points at,
  * drawn on request. Answers true when it handled the request; any other path
  * under /fixtures/ is left to the committed files.
  */
@@ -39,6 +40,11 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const width = clampSize(url.searchParams.get('w'), 1200);
     const height = clampSize(url.searchParams.get('h'), Math.round((width * 2) / 3));
     return send(response, svg, landscapeSvg(picture[1] as string, picture[2] as string, width, height));
+  }
+  const embed = /^\/fixtures\/embeds\/([a-z0-9-]{1,40})\.html$/.exec(path);
+  if (embed) {
+    const page = embedPage(embed[1] as string);
+    return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
   if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav());
   return false;
