@@ -50,6 +50,9 @@ export function errorReplyBody(error: unknown): KeycloakErrorResponse | null {
 }
 
 /** Whether the failure is a refusal whose "error_description" is exactly `description`. */
+/** The identity server's `error_description` for an identity whose e-mail has an account already. */
+export const userAlreadyExists = 'User already exists';
+
 export function isRefusedWith(error: unknown, description: string): boolean {
   return errorReplyBody(error)?.error_description === description;
 }

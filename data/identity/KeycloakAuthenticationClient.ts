@@ -1,19 +1,8 @@
-import * as Crypto from 'expo-crypto';
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { buildSettings, config } from '../../app/config';
-import {
-  AppleAndroidChoice,
-  AppleCredentialState,
-  AppleOperation,
-  AppleScope,
-  type AppleAndroidResponse,
-  type AppleSignInResponse,
-} from '../../platform/signIn/AppleSignInKit';
+import { buildSettings } from '../../app/config';
 import {
   authenticationMessages as texts,
-  LogInWithAppleAccountAlreadyExists,
-  LogInWithAppleFailure,
   LogInWithFacebookAccountAlreadyExists,
   LogInWithFacebookCanceled,
   LogInWithFacebookFailure,
@@ -22,9 +11,9 @@ import {
   LogInWithMicrosoftAccountAlreadyExists,
   LogInWithMicrosoftFailure,
 } from './authenticationFailures';
+import { AppleSignIn } from './AppleSignIn';
 import { Credentials } from './Credentials';
 import {
-  LogInWithAppleException,
   LogInWithCredentialException,
   LogInWithFacebookException,
   LogInWithGoogleException,
@@ -32,29 +21,39 @@ import {
   LogOutException,
 } from './failureMappers';
 import { type FetchFunction, type FormFields, globalFetch, postForm } from './httpClient';
-import { errorReplyBody, HttpRequestFailure, isRefusedWith, type KeycloakErrorResponse } from './HttpRequestFailure';
-import { textClaims, textClaimsOrNull, type TextClaims } from './jwtClaims';
+import {
+  errorReplyBody,
+  HttpRequestFailure,
+  isRefusedWith,
+  type KeycloakErrorResponse,
+  userAlreadyExists,
+} from './HttpRequestFailure';
+import { textClaimsOrNull } from './jwtClaims';
 import type { KeycloakAuthenticationClientProps } from './KeycloakAuthenticationClientProps';
 import { KeycloakUtility } from './KeycloakUtility';
-import { appleExchangeFields, facebookAccount, microsoftAuthorization } from './providerRequests';
+import { facebookAccount, microsoftAuthorization } from './providerRequests';
 
 /** Not loaded yet (undefined), signed out (null) or signed in. */
 export type CredentialsValue = Credentials | null | undefined;
-
-const userAlreadyExists = 'User already exists';
 
 export class KeycloakAuthenticationClient {
   private readonly _tokenEndpoint: string;
   private readonly _credentialsSubject = new BehaviorSubject<CredentialsValue>(undefined);
   private readonly _keycloakErrorsSubject = new Subject<KeycloakErrorResponse>();
-  private _appleIOSResponse: AppleSignInResponse | null = null;
-  private _appleAndroidResponse: AppleAndroidResponse | null = null;
+  private readonly _apple: AppleSignIn;
   private _refreshing: Promise<void> | null = null;
   private readonly _fetch: FetchFunction;
 
   constructor(private readonly props: KeycloakAuthenticationClientProps) {
     this._tokenEndpoint = `${props.keycloakProps.keycloakUrl}/protocol/openid-connect/token`;
     this._fetch = props.fetch ?? globalFetch;
+    this._apple = new AppleSignIn({
+      appleSignIn: props.appleSignIn,
+      appIdentifier: props.appleProps.appleSignInAppIdentifier,
+      keycloakUrl: props.keycloakProps.keycloakUrl,
+      exchange: (subjectIssuer, subjectToken, args) => this._tokenExchange({ subjectIssuer, subjectToken, args }),
+      publish: (credentials) => this._credentialsSubject.next(credentials),
+    });
     this._credentialsSubject.subscribe((value) => this._onCredentialsChanged(value));
     void this._loadCredentials();
   }
@@ -92,110 +91,15 @@ export class KeycloakAuthenticationClient {
   }
 
   logInWithApple(): Promise<void> {
-    return this.props.appleSignIn.isSupported() ? this.logInWithAppleOnIOS() : this.logInWithAppleOnAndroid();
+    return this._apple.logIn();
   }
 
-  async logInWithAppleOnIOS(): Promise<void> {
-    const apple = this.props.appleSignIn;
-    if (this._appleIOSResponse === null) {
-      let response: AppleSignInResponse;
-      let state: AppleCredentialState;
-      try {
-        response = await apple.performRequest({
-          requestedOperation: AppleOperation.LOGIN,
-          requestedScopes: [AppleScope.FULL_NAME, AppleScope.EMAIL],
-          nonceEnabled: false,
-        });
-        state = await apple.getCredentialStateForUser(response.user);
-      } catch (error) {
-        throw LogInWithAppleException.fromError(error);
-      }
-      if (state !== AppleCredentialState.AUTHORIZED) throw new LogInWithAppleFailure(texts.appleFailure);
-      this._appleIOSResponse = response;
-    }
-    const { identityToken, fullName } = this._appleIOSResponse;
-    // A reply without an identity token cannot sign anyone in: resolving here
-    // would tell the reader they are signed in when they are not.
-    if (!identityToken) {
-      this._appleIOSResponse = null;
-      throw new LogInWithAppleFailure(texts.appleFailure);
-    }
-    const claims = this._appleClaims(identityToken);
-    const appIdentifier = this.props.appleProps.appleSignInAppIdentifier;
-    try {
-      await this._exchangeAppleToken(
-        identityToken,
-        fullName.givenName ?? undefined,
-        fullName.familyName ?? undefined,
-        claims.email,
-        claims.sub ?? '',
-        appIdentifier === '' ? undefined : appIdentifier,
-      );
-    } catch (error) {
-      // An identity token the server refused is not sent again.
-      this._appleIOSResponse = null;
-      throw error;
-    }
+  logInWithAppleOnIOS(): Promise<void> {
+    return this._apple.logInOnIOS();
   }
 
-  async logInWithAppleOnAndroid(): Promise<void> {
-    if (this._appleAndroidResponse === null) {
-      // Each attempt gets its own nonce and state, and the reply must carry
-      // back the state it was sent with, so a replayed reply is refused.
-      const state = Crypto.randomUUID();
-      let response: AppleAndroidResponse;
-      try {
-        this.props.appleSignIn.configureAndroid({
-          clientId: config.appleSignInClientId,
-          redirectUri: `${this.props.keycloakProps.keycloakUrl}/broker/apple/endpoint`,
-          responseType: AppleAndroidChoice.ALL,
-          scope: AppleAndroidChoice.ALL,
-          nonce: Crypto.randomUUID(),
-          state,
-        });
-        response = await this.props.appleSignIn.signInAndroid();
-      } catch (error) {
-        throw LogInWithAppleException.fromError(error);
-      }
-      if (!response.id_token || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
-      this._appleAndroidResponse = response;
-    }
-    const { id_token: idToken, user } = this._appleAndroidResponse;
-    if (!idToken) return;
-    const claims = this._appleClaims(idToken);
-    try {
-      await this._exchangeAppleToken(
-        idToken,
-        user?.name.firstName,
-        user?.name.lastName,
-        claims.email,
-        claims.sub ?? '',
-      );
-    } catch (error) {
-      this._appleAndroidResponse = null;
-      throw error;
-    }
-  }
-
-  async _exchangeAppleToken(
-    appleToken: string,
-    givenName: string | undefined,
-    familyName: string | undefined,
-    email: string | undefined,
-    appleUserId: string,
-    appIdentifier?: string,
-  ): Promise<void> {
-    const args = appleExchangeFields({ givenName, familyName, email, appIdentifier });
-    let credentials: Credentials;
-    try {
-      credentials = await this._tokenExchange({ subjectIssuer: 'apple', subjectToken: appleToken, args });
-    } catch (error) {
-      if (isRefusedWith(error, userAlreadyExists)) {
-        throw new LogInWithAppleAccountAlreadyExists(texts.accountAlreadyExists, email ?? '', 'apple', appleUserId);
-      }
-      throw new LogInWithAppleFailure(texts.appleFailure);
-    }
-    this._credentialsSubject.next(credentials);
+  logInWithAppleOnAndroid(): Promise<void> {
+    return this._apple.logInOnAndroid();
   }
 
   async logInWithFacebook(): Promise<void> {
@@ -296,8 +200,7 @@ export class KeycloakAuthenticationClient {
     }
     // The reader is signed out here whatever the providers answered: a
     // provider that cannot be reached must not keep the credentials alive.
-    this._appleIOSResponse = null;
-    this._appleAndroidResponse = null;
+    this._apple.forget();
     this._credentialsSubject.next(null);
     if (failure !== null) throw LogOutException.fromError(failure);
   }
@@ -358,14 +261,6 @@ export class KeycloakAuthenticationClient {
       const body = errorReplyBody(error);
       if (body !== null) this._keycloakErrorsSubject.next(body);
       throw error;
-    }
-  }
-
-  private _appleClaims(token: string): TextClaims {
-    try {
-      return textClaims(token);
-    } catch (error) {
-      throw LogInWithAppleException.fromError(error);
     }
   }
 
