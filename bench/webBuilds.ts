@@ -68,6 +68,48 @@ export const observeText = (text: string, mark: string) => `
 `;
 
 /**
+ * Notes in `window[mark]` the moment the first article card has been painted.
+ * A card is a button that carries a headline; the icon buttons and tabs of the
+ * shell carry a short label or none. The mark is taken in the task after the
+ * frame that drew it, which is when the reader sees it.
+ */
+export const observeFirstCard = (mark = '__firstCard') => `
+  (() => {
+    const isCard = (element) =>
+      element.getAttribute('role') === 'button' && !element.closest('[role=tablist]') &&
+      element.textContent.trim().length >= 25;
+    const cardIn = (node) => {
+      if (node.nodeType !== 1) return null;
+      if (isCard(node)) return node;
+      for (const candidate of node.querySelectorAll('[role=button]')) if (isCard(candidate)) return candidate;
+      return null;
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!cardIn(node)) continue;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => { window.${mark} = performance.now(); };
+            channel.port2.postMessage(null);
+          });
+          return;
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** Bytes of script the page had fetched, or begun to, before `mark`: what stood between the reader and it. */
+export const scriptBytesBefore = (mark: string) => `
+  performance.getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= window.${mark})
+    .reduce((sum, entry) => sum + entry.decodedBodySize, 0)
+`;
+
+/**
  * Loads `url` in a new page of `pages` (a browser context) and answers, for
  * each mark, when the page set it, from navigation start.
  */

@@ -27,9 +27,21 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return candidate === root || candidate.startsWith(root + sep) ? candidate : null;
 }
 
+// The bundler names scripts and assets after a hash of their content, so such a
+// file never changes under its name and the browser may keep it; anything else
+// (the page itself above all) is asked again, or a new build would go unseen.
+const contentHashed = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+export function cacheControlFor(file: string): string {
+  return contentHashed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function sendFile(response: ServerResponse, file: string): boolean {
   if (!existsSync(file) || !statSync(file).isFile()) return false;
-  response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+  response.writeHead(200, {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
+  });
   createReadStream(file).pipe(response);
   return true;
 }

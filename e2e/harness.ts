@@ -56,7 +56,7 @@ export async function findChromium(): Promise<string> {
 }
 
 // Without these Chromium keeps calling home, and this machine refuses every call.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

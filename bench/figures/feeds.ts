@@ -1,34 +1,43 @@
 // The feeds in Chromium against the demo servers, on the exported web build:
 // the first article card against the framework's floor, and what a long feed
 // costs in DOM nodes and heap once scrolled, against its first page.
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/harness';
-import { median, type Figure } from '../figure';
+import { findChromium, launchBrowser, quietFlags } from '../../e2e/harness';
+import { median, withSpread, type Figure } from '../figure';
 import {
   benchBuildRoot,
   exportAppBuild,
   exportBarePage,
-  marksOf,
+  observeFirstCard,
   observeFirstRender,
-  observeText,
-  timeToMark,
+  scriptBytesBefore,
 } from '../webBuilds';
 
-const rounds = 9;
+const rounds = 15;
 const benchPort = Number(process.env.BENCH_FEEDS_PORT ?? 4170);
 const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 const longFeed = 'bench_500';
+const pageSize = 20;
 const viewport = { width: 390, height: 844 };
 
-/** A context that has accepted the consent notice and holds the app in its cache. */
-async function warmContext(browser: Browser, url: string, accept: boolean): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport });
+/**
+ * A browser profile kept on disk across rounds, as a reader's browser keeps
+ * its cache between visits; the first visit fills it (and answers the
+ * consent notice, which a returning reader no longer sees).
+ */
+async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'bench-profile-')), {
+    executablePath: await findChromium(),
+    headless: true,
+    args: quietFlags,
+    viewport,
+  });
   const page = await context.newPage();
   await page.goto(url);
   if (accept) {
@@ -41,30 +50,77 @@ async function warmContext(browser: Browser, url: string, accept: boolean): Prom
   return context;
 }
 
-async function firstCardFigure(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure> {
-  const app = await warmContext(browser, appUrl, true);
-  const bare = await warmContext(browser, bareUrl, false);
+/** One load of `url`: when `mark` was set, and the script bytes fetched before it. */
+async function load(pages: { newPage(): Promise<Page> }, url: string, initScript: string, mark: string) {
+  const page = await pages.newPage();
   try {
-    const card: number[] = [];
-    const appText: number[] = [];
-    const floor: number[] = [];
-    const appScript = observeFirstRender() + observeText(firstTitle, '__firstCard');
+    await page.addInitScript(initScript);
+    await page.goto(url);
+    await page.waitForFunction(`window.${mark} !== undefined`);
+    const at = (await page.evaluate(`window.${mark}`)) as number;
+    const bytes = (await page.evaluate(scriptBytesBefore(mark))) as number;
+    return { at, bytes };
+  } finally {
+    await page.close();
+  }
+}
+
+/** A fresh context each time: nothing cached, the consent answer of `state` only. */
+async function coldLoad(browser: Browser, url: string, initScript: string, mark: string, state?: StorageState) {
+  const context = await browser.newContext({ viewport, storageState: state });
+  try {
+    return await load(context, url, initScript, mark);
+  } finally {
+    await context.close();
+  }
+}
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure[]> {
+  const app = await warmProfile(appUrl, true);
+  const bare = await warmProfile(bareUrl, false);
+  try {
+    const consent = await app.storageState();
+    const appScript = observeFirstCard('__firstCard');
+    const bareScript = observeFirstRender();
+    const warmCard: number[] = [];
+    const warmFloor: number[] = [];
+    const coldCard: number[] = [];
+    const coldFloor: number[] = [];
+    let appBytes = 0;
+    let bareBytes = 0;
     // Interleaved, so that a slow moment of the machine hits both alike.
     for (let i = 0; i < rounds; i += 1) {
-      const [text, shown] = await marksOf(app, appUrl, appScript, ['__firstRender', '__firstCard']);
-      appText.push(text as number);
-      card.push(shown as number);
-      floor.push(await timeToMark(bare, bareUrl, observeFirstRender(), '__firstRender'));
+      warmCard.push((await load(app, appUrl, appScript, '__firstCard')).at);
+      warmFloor.push((await load(bare, bareUrl, bareScript, '__firstRender')).at);
+      const cold = await coldLoad(browser, appUrl, appScript, '__firstCard', consent);
+      const coldBare = await coldLoad(browser, bareUrl, bareScript, '__firstRender');
+      coldCard.push(cold.at);
+      coldFloor.push(coldBare.at);
+      appBytes = cold.bytes;
+      bareBytes = coldBare.bytes;
     }
-    const a = median(card);
-    const b = median(floor);
-    return {
-      name: 'first article card of the front page / bare react-native-web page (target <= 2)',
-      ratio: a / b,
-      detail:
-        `median of ${rounds}, consent given, warm cache: card ${a.toFixed(0)} ms (the app's first text at ` +
-        `${median(appText).toFixed(0)} ms), bare page ${b.toFixed(0)} ms, from navigation start`,
-    };
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    return [
+      {
+        name: 'first article card painted / bare react-native-web page, warm cache (target <= 2)',
+        ratio: median(warmCard) / median(warmFloor),
+        detail:
+          `median (spread) of ${rounds}, consent given, a kept browser profile: card ${withSpread(warmCard)}, ` +
+          `bare page ${withSpread(warmFloor)}, from navigation start`,
+      },
+      {
+        name: 'first article card painted / bare react-native-web page, cold cache',
+        ratio: median(coldCard) / median(coldFloor),
+        detail: `median (spread) of ${rounds}, consent given: card ${withSpread(coldCard)}, bare page ${withSpread(coldFloor)}`,
+      },
+      {
+        name: "script bytes fetched before the first card / before the bare page's first render",
+        ratio: appBytes / bareBytes,
+        detail: `${kb(appBytes)} before the first card, ${kb(bareBytes)} for the bare page (uncompressed)`,
+      },
+    ];
   } finally {
     await app.close();
     await bare.close();
@@ -73,13 +129,25 @@ async function firstCardFigure(browser: Browser, appUrl: string, bareUrl: string
 
 type FeedVariables = { selector: { fileName: string }; offset?: number };
 
+interface LongFeed {
+  /** Offsets of the pages that came back, in the order they came. */
+  readonly served: number[];
+  /** Lets the held pages through. */
+  release(): void;
+}
+
 /**
  * Serves the long feed wherever the app asks for the front page, so the
- * measured feed is the home tab's, with everything around it unchanged.
- * Answers the offsets of the pages that came back.
+ * measured feed is the home tab's, with everything around it unchanged. Pages
+ * from `holdFrom` on wait until released, so a figure can be taken after an
+ * exact number of pages.
  */
-async function showLongFeedOnFrontPage(page: Page): Promise<number[]> {
+async function showLongFeedOnFrontPage(page: Page, holdFrom = Infinity): Promise<LongFeed> {
   const served: number[] = [];
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
   const swap = (variables: FeedVariables): FeedVariables =>
     variables.selector.fileName === 'a_la_une'
       ? { ...variables, selector: { ...variables.selector, fileName: longFeed } }
@@ -89,19 +157,23 @@ async function showLongFeedOnFrontPage(page: Page): Promise<number[]> {
     const url = new URL(request.url());
     const body = request.postData();
     let variables: FeedVariables | undefined;
+    let forward: () => Promise<void>;
     if (request.method() === 'GET' && url.searchParams.get('operationName') === 'Feed') {
       variables = swap(JSON.parse(url.searchParams.get('variables') ?? '{}') as FeedVariables);
       url.searchParams.set('variables', JSON.stringify(variables));
-      await route.continue({ url: url.toString() });
+      forward = () => route.continue({ url: url.toString() });
     } else if (body && (JSON.parse(body) as { operationName?: string }).operationName === 'Feed') {
       const parsed = JSON.parse(body) as { variables: FeedVariables };
       variables = swap(parsed.variables);
-      await route.continue({ postData: JSON.stringify({ ...parsed, variables }) });
+      const postData = JSON.stringify({ ...parsed, variables });
+      forward = () => route.continue({ postData });
     } else {
       await route.continue();
       return;
     }
     const offset = variables.offset ?? 0;
+    if (variables.selector.fileName === longFeed && offset >= holdFrom) await released;
+    await forward();
     void request
       .response()
       .then((response) => response?.text())
@@ -109,7 +181,16 @@ async function showLongFeedOnFrontPage(page: Page): Promise<number[]> {
         if (text?.includes('"blockFeed"')) served.push(offset);
       });
   });
-  return served;
+  return { served, release };
+}
+
+/** Fails the figure unless exactly the pages 0, 20, 40… up to `count` pages came back. */
+function expectPages(served: readonly number[], count: number) {
+  const expected = Array.from({ length: count }, (_, i) => i * pageSize);
+  const got = [...new Set(served)].sort((a, b) => a - b);
+  if (got.join() !== expected.join()) {
+    throw new Error(`the feed did not arrive whole: pages at offsets [${got.join(', ')}], expected ${count} pages`);
+  }
 }
 
 const scrollToEnd = `(() => {
@@ -143,28 +224,37 @@ async function settle(page: Page) {
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
 }
 
-async function openLongFeed(browser: Browser, url: string) {
-  const context = await warmContext(browser, url, true);
+async function openLongFeed(browser: Browser, url: string, holdFrom?: number) {
+  const context = await browser.newContext({ viewport });
+  const first = await context.newPage();
+  await first.goto(url);
+  await first.getByText('Tout accepter').click();
+  await first.getByText(firstTitle, { exact: true }).first().waitFor();
+  await first.close();
   const page = await context.newPage();
-  const served = await showLongFeedOnFrontPage(page);
+  const feed = await showLongFeedOnFrontPage(page, holdFrom);
+  await page.addInitScript(observeFirstCard('__firstCard'));
   await page.goto(url);
-  await page.getByText(firstTitle, { exact: true }).first().waitFor();
+  await page.waitForFunction('window.__firstCard !== undefined');
   await settle(page);
-  return { context, page, served };
+  return { context, page, feed };
 }
 
+const longFeedPages = 500 / pageSize;
+
 async function domFigure(browser: Browser, url: string): Promise<Figure> {
-  const { context, page, served } = await openLongFeed(browser, url);
+  const { context, page, feed } = await openLongFeed(browser, url);
   try {
     const atFirstCard = await domNodes(page);
-    await scrollUntil(page, () => served.includes(480));
+    await scrollUntil(page, () => feed.served.includes((longFeedPages - 1) * pageSize));
     await scrollUntil(page, () => false);
     await settle(page);
+    expectPages(feed.served, longFeedPages);
     const atEnd = await domNodes(page);
     return {
       name: `DOM nodes, ${longFeed} scrolled to its end / at its first card (target <= 3)`,
       ratio: atEnd / atFirstCard,
-      detail: `${atEnd} nodes at the end after ${served.length} pages, ${atFirstCard} at the first card`,
+      detail: `${atEnd} nodes at the end after all ${longFeedPages} pages, ${atFirstCard} at the first card`,
     };
   } finally {
     await context.close();
@@ -172,52 +262,30 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
 }
 
 async function heapFigure(browser: Browser, url: string): Promise<Figure> {
-  const { context, page, served } = await openLongFeed(browser, url);
+  const pages = 10;
+  const { context, page, feed } = await openLongFeed(browser, url, pages * pageSize);
   try {
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
+    expectPages(feed.served, 1);
     const firstPage = await heap();
-    await scrollUntil(page, () => served.length >= 10);
+    await scrollUntil(page, () => feed.served.length >= pages);
     await settle(page);
+    expectPages(feed.served, pages);
     const tenPages = await heap();
+    feed.release();
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
     return {
       name: 'JS heap after ten pages of a feed / after its first page (target <= 2)',
       ratio: tenPages / firstPage,
-      detail: `${mb(tenPages)} MB after ${served.length} pages, ${mb(firstPage)} MB after the first, garbage collected`,
+      detail: `${mb(tenPages)} MB after exactly ${pages} pages, ${mb(firstPage)} MB after the first, garbage collected`,
     };
   } finally {
     await context.close();
   }
-}
-
-function scriptSizes(root: string) {
-  const dir = join(root, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  let raw = 0;
-  let gzip = 0;
-  for (const name of files) {
-    const content = readFileSync(join(dir, name));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
-
-function bundleFigure(appRoot: string, bareRoot: string): Figure {
-  const app = scriptSizes(appRoot);
-  const bare = scriptSizes(bareRoot);
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-  return {
-    name: 'web bundle, gzip / raw',
-    ratio: app.gzip / app.raw,
-    detail:
-      `${app.files} script file(s): ${kb(app.raw)} raw, ${kb(app.gzip)} gzip; ` +
-      `the bare page's ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzip`,
-  };
 }
 
 export default async function feeds(): Promise<Figure[]> {
@@ -231,10 +299,9 @@ export default async function feeds(): Promise<Figure[]> {
   const browser = await launchBrowser();
   try {
     return [
-      await firstCardFigure(browser, appServer.url, bareServer.url),
+      ...(await firstCardFigures(browser, appServer.url, bareServer.url)),
       await domFigure(browser, appServer.url),
       await heapFigure(browser, appServer.url),
-      bundleFigure(appRoot, bareRoot),
     ];
   } finally {
     await browser.close();

@@ -6,10 +6,10 @@ import type { Browser } from 'playwright-core';
 
 import { startDemoServer } from '../../demo/server';
 import { launchBrowser } from '../../e2e/harness';
-import { median, type Figure } from '../figure';
+import { median, withSpread, type Figure } from '../figure';
 import { benchBuildRoot, exportAppBuild, exportBarePage, observeFirstRender, timeToMark } from '../webBuilds';
 
-const rounds = 9;
+const rounds = 15;
 const benchPort = Number(process.env.BENCH_PORT ?? 4150);
 
 async function timeFirstRender(browser: Browser, url: string): Promise<number> {
@@ -44,7 +44,7 @@ export default async function firstRender(): Promise<Figure[]> {
       {
         name: 'first render, app / bare react-native-web page',
         ratio: a / b,
-        detail: `median of ${rounds}: app ${a.toFixed(0)} ms, bare ${b.toFixed(0)} ms from navigation start`,
+        detail: `median (spread) of ${rounds}, cold: app ${withSpread(app)}, bare ${withSpread(floor)} from navigation start`,
       },
     ];
   } finally {
