@@ -91,7 +91,10 @@ export const observeFirstCard = (mark = '__firstCard') => `
           observer.disconnect();
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => { window.${mark} = performance.now(); };
+            channel.port1.onmessage = () => {
+              window.${mark} = performance.now();
+              if (window.__modules) window.${mark}Modules = { ...window.__modules };
+            };
             channel.port2.postMessage(null);
           });
           return;
@@ -99,6 +102,32 @@ export const observeFirstCard = (mark = '__firstCard') => `
       }
     });
     observer.observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/**
+ * Counts in `window.__modules` the bundle's modules ({ defined, evaluated }):
+ * the bundler's module registry is wrapped as the bundle installs it, so each
+ * module's factory counts once when it first runs.
+ */
+export const countModules = `
+  (() => {
+    const counts = { defined: 0, evaluated: 0 };
+    window.__modules = counts;
+    let define;
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: () => define,
+      set: (original) => {
+        define = (factory, id, dependencies) => {
+          counts.defined += 1;
+          return original(function () {
+            counts.evaluated += 1;
+            return factory.apply(this, arguments);
+          }, id, dependencies);
+        };
+      },
+    });
   })();
 `;
 

@@ -14,6 +14,7 @@ import {
   benchBuildRoot,
   exportAppBuild,
   exportBarePage,
+  countModules,
   observeFirstCard,
   observeFirstRender,
   scriptBytesBefore,
@@ -75,6 +76,19 @@ async function coldLoad(browser: Browser, url: string, initScript: string, mark:
   }
 }
 
+/** Modules the bundle defined and those it ran by the first card, in a load of its own (counting costs time). */
+async function modulesAtFirstCard(pages: { newPage(): Promise<Page> }, url: string) {
+  const page = await pages.newPage();
+  try {
+    await page.addInitScript(countModules + observeFirstCard('__firstCard'));
+    await page.goto(url);
+    await page.waitForFunction('window.__firstCard !== undefined');
+    return (await page.evaluate('window.__firstCardModules')) as { defined: number; evaluated: number };
+  } finally {
+    await page.close();
+  }
+}
+
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure[]> {
@@ -101,6 +115,7 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
       appBytes = cold.bytes;
       bareBytes = coldBare.bytes;
     }
+    const modules = await modulesAtFirstCard(app, appUrl);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     return [
       {
@@ -119,6 +134,11 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
         name: "script bytes fetched before the first card / before the bare page's first render",
         ratio: appBytes / bareBytes,
         detail: `${kb(appBytes)} before the first card, ${kb(bareBytes)} for the bare page (uncompressed)`,
+      },
+      {
+        name: 'modules evaluated before the first card / modules in the bundle',
+        ratio: modules.evaluated / modules.defined,
+        detail: `${modules.evaluated} of ${modules.defined} modules run before the first card`,
       },
     ];
   } finally {
