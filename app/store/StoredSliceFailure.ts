@@ -16,6 +16,3 @@ export function reportStoredSlice(slice: string, reason: string): void {
   const failure = new StoredSliceFailure(slice, reason);
   crashReporterKit.recordError({ name: failure.name, message: failure.message });
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,7 @@
 import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
 
-import { reportStoredSlice, isRecord } from './StoredSliceFailure';
+import { isRecord } from './isRecord';
+import { reportStoredSlice } from './StoredSliceFailure';
 
 const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

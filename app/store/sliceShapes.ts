@@ -1,6 +1,7 @@
 import { User } from '../../data/user';
 import { DateSortPreference, type ArticlesState, type SavedArticle } from './articlesSlice';
-import { isRecord, reportStoredSlice } from './StoredSliceFailure';
+import { isRecord } from './isRecord';
+import { reportStoredSlice } from './StoredSliceFailure';
 
 /** Turns a slice as read back into one the reducers can work on, or `undefined` when it has none of its shape. */
 type SliceShape = (stored: unknown) => unknown;

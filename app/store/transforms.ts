@@ -5,7 +5,8 @@ import { User, type UserJson } from '../../data/user';
 import { initialInAppReview, type AppState, type InAppReview } from './appSlice';
 import type { Message, MessagesState } from './messagesSlice';
 import type { SmartAdState } from './smartAdSlice';
-import { isRecord, reportStoredSlice } from './StoredSliceFailure';
+import { isRecord } from './isRecord';
+import { reportStoredSlice } from './StoredSliceFailure';
 
 export interface StoredApp {
   user?: UserJson;

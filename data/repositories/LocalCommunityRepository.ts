@@ -4,12 +4,7 @@ import type { MunicipalitiesRequest } from '../api';
 import type { Department } from '../responses';
 import type { LocalCommunityApi } from './apiContracts';
 import { parseStoredList } from './parseStoredList';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOptionalText = (value: unknown): value is string | null | undefined =>
-  value === undefined || value === null || typeof value === 'string';
+import { isOptionalText, isRecord } from './storedShapes';
 
 // A damaged entry costs that favourite, not the reader's whole list.
 function storedTown(value: unknown): Municipality | undefined {

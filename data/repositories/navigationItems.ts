@@ -1,11 +1,7 @@
 import type { NavigationItems as Navigation } from '../api';
+import { isOptionalText, isRecord } from './storedShapes';
 
 type NavigationItem = NonNullable<Navigation[number]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOptionalText = (value: unknown): boolean => value === undefined || value === null || typeof value === 'string';
 
 const analyticsTexts = ['gabarit', 'lvl2Tracking', 'pageChapter1', 'pageName'] as const;
 
