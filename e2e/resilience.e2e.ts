@@ -59,9 +59,8 @@ test('a start from a damaged stored state and navigation copy keeps the saved ar
   // Offline, the tabs come from the device copy, less its odd items.
   await page.getByText('Actualités', { exact: true }).first().waitFor();
   await saveScreenshot(page, 'resilience-damaged-copy-tabs');
-  for (const label of ['Piège', 'Détournée']) {
-    assert.equal(await page.getByText(label, { exact: true }).count(), 0, `no tab ${label}`);
-  }
+  const tabs = (await page.getByRole('tab').allTextContents()).map((text) => text.trim());
+  assert.deepEqual(tabs, ['À la une', 'Actualités', 'Vie locale', 'Sports', 'Journal', 'Mon compte']);
 
   await page.unroute('**/graphql**');
   await page.reload();
