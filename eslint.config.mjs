@@ -5,6 +5,8 @@ import tseslint from 'typescript-eslint';
 
 import layers from './tools/eslint-layers.mjs';
 
+const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-bench/', '.expo/', 'coverage/', 'data/graphql/generated/', '**/*.js'] },
   js.configs.recommended,
@@ -19,6 +21,35 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Every screen stands under an error boundary: navigators come from the one place that adds it.
+    files: ['app/**', 'features/**'],
+    ignores: ['app/navigation/appNavigators.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native-stack',
+              importNames: ['createNativeStackNavigator'],
+              message: navigatorMessage,
+            },
+            {
+              name: '@react-navigation/bottom-tabs',
+              importNames: ['createBottomTabNavigator'],
+              message: navigatorMessage,
+            },
+            {
+              name: '@react-navigation/material-top-tabs',
+              importNames: ['createMaterialTopTabNavigator'],
+              message: navigatorMessage,
+            },
+          ],
+        },
+      ],
     },
   },
   {

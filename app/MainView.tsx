@@ -10,6 +10,7 @@ import { DidomiProvider } from '../audience';
 import { InterstitialAdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { ConsentNoticeHost } from '../platform/consent';
+import { ErrorBoundary } from '../platform/crashReporter';
 import { EpaperReaderHost } from '../platform/epaperReader';
 import { SignInDialogHost } from '../platform/signIn';
 import { StatusBarBackground } from '../platform/statusBar';
@@ -18,6 +19,7 @@ import { App } from './App';
 import { buildServices, type Repositories } from './composition/buildServices';
 import { requestedDemoScreen } from './demoScreens';
 import { UnsupportedVersionErrorPage } from './pages';
+import { ScreenFailureView } from './pages/ScreenFailureView';
 import { AppContext, configureAppStore } from './store';
 
 export interface MainViewProps {
@@ -36,14 +38,17 @@ function buildApplication() {
  */
 export function MainView({ isUnsupportedVersion }: MainViewProps) {
   const [{ repositories, store, persistor }] = useState(buildApplication);
+  // The last resort for failures outside every screen; the services and the store outlive a retry.
   return (
-    <Provider store={store} context={AppContext}>
-      <PersistGate persistor={persistor}>
-        <Portal.Host>
-          <MainViewWrapper repositories={repositories} isUnsupportedVersion={isUnsupportedVersion} />
-        </Portal.Host>
-      </PersistGate>
-    </Provider>
+    <ErrorBoundary where="application" fallback={(reset) => <ScreenFailureView onRetry={reset} />}>
+      <Provider store={store} context={AppContext}>
+        <PersistGate persistor={persistor}>
+          <Portal.Host>
+            <MainViewWrapper repositories={repositories} isUnsupportedVersion={isUnsupportedVersion} />
+          </Portal.Host>
+        </PersistGate>
+      </Provider>
+    </ErrorBoundary>
   );
 }
 

@@ -5,16 +5,21 @@ import { renderInApp } from './test/renderInApp';
 
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build.
+let mockBrokenFeed = false;
 jest.mock('../../features/feed', () => {
   const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  const BlockFeedPage = placeholderScreen('BlockFeedPage');
   return {
-    BlockFeedPage: placeholderScreen('BlockFeedPage'),
+    ErrorMessage: jest.requireActual('../../features/feed/ErrorMessage').ErrorMessage,
+    BlockFeedPage: () => {
+      if (mockBrokenFeed) throw new TypeError("Cannot read properties of undefined (reading 'map')");
+      return BlockFeedPage();
+    },
     FeedPage: placeholderScreen('FeedPage'),
     TopicFeedPage: placeholderScreen('TopicFeedPage'),
     BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
   };
 });
-
 
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,
@@ -72,6 +77,20 @@ describe('BottomTabs', () => {
     expect(screen.getByText('BlockFeedPage')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Boutique')));
     expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+  });
+
+  it('keeps a screen that fails while drawing to its own place: the tab bar and the other tabs stay', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockBrokenFeed = true;
+    try {
+      await renderInApp(<BottomTabs items={[frontPage, sport]} />);
+      expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+      await act(async () => fireEvent.press(screen.getByText('Sport')));
+      expect(screen.getByText('FeedPage')).toBeTruthy();
+    } finally {
+      mockBrokenFeed = false;
+      quiet.mockRestore();
+    }
   });
 
   it('replaces the tabs when a new navigation arrives, and stands an empty one', async () => {

@@ -1,8 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFontWeight, AppSpacing, OpenSans, useTheme } from '../../ui';
+import { createAppTabNavigator } from './appNavigators';
 import { findMatchingPage } from './findMatchingPage';
 import type { BottomTabParamList } from './paramLists';
 import { renderTabBarIcon } from './renderTabBarIcon';
@@ -10,7 +10,7 @@ import { resetStackOnTabPress } from './resetStackOnTabPress';
 import type { RouteBlockAction } from './RouteBlockAction';
 import { tabIconName, tabItems } from './tabItems';
 
-const Tab = createBottomTabNavigator<BottomTabParamList>();
+const Tab = createAppTabNavigator<BottomTabParamList>();
 
 export interface BottomTabsProps {
   /** The primary navigation; absent until the first one is known. */

@@ -1,10 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { BottomNav } from './BottomNav';
 import type { RootStackParamList } from './paramLists';
 import { EventStackNav, FuneralServiceDetailStackNav, PostDetailStackNav, UserLoginStackNav } from './stacks';
+import { createAppStackNavigator } from './appNavigators';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 /** The root stack: the bottom tabs, and the stacks that cover them. */
 export function RootNavigator() {

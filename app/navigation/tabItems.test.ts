@@ -26,6 +26,14 @@ describe('tabItems', () => {
     expect(tabs.map((tab) => (tab as { marker?: number }).marker)).toEqual([1, 2, undefined]);
   });
 
+  it.each(['Home', 'PostDetailStack', 'FuneralServiceDetailStack', 'EventStack', 'UserLoginStack'])(
+    'gives no tab to an item whose link names the root route %s, which the tab would take over',
+    (link) => {
+      const tabs = tabItems([item('a_la_une'), item(link), item('account')], now);
+      expect(tabs.map((tab) => tab.actionData.link)).toEqual(['a_la_une', 'account']);
+    },
+  );
+
   it.each([
     [null, undefined],
     [{}, undefined],

@@ -1,11 +1,9 @@
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
 import { User } from '../../data/user';
+import { isRecord } from './isRecord';
 
 type StoredState = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps only the named fields that the stored state has. */
 function fieldsOf(state: StoredState, names: readonly string[]): StoredState {

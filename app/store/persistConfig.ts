@@ -3,6 +3,8 @@ import { createMigrate, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { migrations } from './migrations';
+import { readStoredState } from './readStoredState';
+import { slicesInShape } from './sliceShapes';
 import { appTransform, messagesTransform, smartAdTransform } from './transforms';
 
 export const persistKey = 'root';
@@ -10,7 +12,8 @@ export const persistVersion = 4;
 
 /**
  * Reads back only the fields that name a slice: older versions stored fields
- * that no slice holds any more, and migration 4 hands some of them on.
+ * that no slice holds any more, and migration 4 hands some of them on. A
+ * slice that cannot be read, or not in its shape, keeps its first state.
  */
 export function persistConfigFor<S extends object>(sliceNames: readonly (keyof S & string)[]): PersistConfig<S> {
   return {
@@ -20,15 +23,13 @@ export function persistConfigFor<S extends object>(sliceNames: readonly (keyof S
     // No time limit: giving up on a slow storage would start from a blank
     // state and then write it over what the device holds.
     timeout: 0,
+    getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
     migrate: createMigrate(migrations, { debug: false }),
     transforms: [appTransform, smartAdTransform, messagesTransform],
     stateReconciler: (inbound, original, reduced, config) => {
-      const known = Object.fromEntries(
-        Object.entries(inbound as Record<string, unknown>).filter(([name]) =>
-          (sliceNames as readonly string[]).includes(name),
-        ),
-      ) as S;
-      return autoMergeLevel1(inbound === undefined ? inbound : known, original, reduced, config);
+      if (inbound === undefined) return autoMergeLevel1(inbound, original, reduced, config);
+      const known = slicesInShape(inbound as Record<string, unknown>, sliceNames) as S;
+      return autoMergeLevel1(known, original, reduced, config);
     },
   };
 }

@@ -60,3 +60,35 @@ describe('LocalCommunityRepository', () => {
     await expect(repository[get]()).rejects.toThrow('is not JSON');
   });
 });
+
+describe('favourites stored with damaged entries', () => {
+  const department = departmentList[0];
+  it.each([
+    [
+      'towns',
+      'getFavoriteMunicipalities',
+      '__favorite_municipalities_key__',
+      [
+        null,
+        'Arlane',
+        { name: 'no id', slug: null },
+        { id: 4, name: 'x', slug: 'x' },
+        { id: '5', name: 3, slug: null },
+      ],
+      [{ id: '5', postalCodes: 'x', name: 'Lenne', slug: null }],
+      towns[0],
+    ],
+    [
+      'departments',
+      'getFavoriteDepartments',
+      '__favorite_departments_key__',
+      [null, 7, { key: '29', name: 'Finistère' }, { key: 29, name: 'Finistère', keyword: 'k' }],
+      [],
+      department,
+    ],
+  ] as const)('drop those entries and keep the other favourite %s', async (_, get, key, damaged, alsoDamaged, kept) => {
+    const { repository } = setUp();
+    await new LocalStorage().write({ key, value: JSON.stringify([...damaged, kept, ...alsoDamaged]) });
+    await expect(repository[get]()).resolves.toEqual([kept]);
+  });
+});

@@ -1,9 +1,31 @@
 import type { LocalCommunityStorage } from '../storage/LocalCommunityStorage';
-import { Municipality, type MunicipalityFields } from '../records';
+import { Municipality } from '../records';
 import type { MunicipalitiesRequest } from '../api';
 import type { Department } from '../responses';
 import type { LocalCommunityApi } from './apiContracts';
 import { parseStoredList } from './parseStoredList';
+import { isOptionalText, isRecord } from './storedShapes';
+
+// A damaged entry costs that favourite, not the reader's whole list.
+function storedTown(value: unknown): Municipality | undefined {
+  if (!isRecord(value) || typeof value.id !== 'string') return undefined;
+  const { id, name, slug, postalCodes } = value;
+  if (!isOptionalText(name) || !isOptionalText(slug)) return undefined;
+  const codes = Array.isArray(postalCodes) && postalCodes.every((code) => typeof code === 'string');
+  if (postalCodes !== undefined && !codes) return undefined;
+  return new Municipality({
+    id,
+    name: name ?? null,
+    slug: slug ?? null,
+    ...(codes && { postalCodes: postalCodes as string[] }),
+  });
+}
+
+const isStoredDepartment = (value: unknown): value is Department =>
+  isRecord(value) &&
+  typeof value.key === 'string' &&
+  typeof value.name === 'string' &&
+  typeof value.keyword === 'string';
 
 /** Town search, the departments, and the reader's favourites kept on the device. */
 export class LocalCommunityRepository {
@@ -42,7 +64,7 @@ export class LocalCommunityRepository {
 
   async getFavoriteMunicipalities(): Promise<Municipality[]> {
     const text = await this.localCommunityStorage.getFavoriteMunicipalities();
-    return (parseStoredList(text, 'favourite towns') as MunicipalityFields[]).map((fields) => new Municipality(fields));
+    return parseStoredList(text, 'favourite towns').flatMap((entry) => storedTown(entry) ?? []);
   }
 
   setFavoriteMunicipalities(list: Municipality[]): Promise<void> {
@@ -51,7 +73,7 @@ export class LocalCommunityRepository {
 
   async getFavoriteDepartments(): Promise<Department[]> {
     const text = await this.localCommunityStorage.getFavoriteDepartments();
-    return parseStoredList(text, 'favourite departments') as Department[];
+    return parseStoredList(text, 'favourite departments').filter(isStoredDepartment);
   }
 
   setFavoriteDepartments(list: Department[]): Promise<void> {

@@ -163,3 +163,53 @@ describe('NavigationRepository', () => {
     expect((await stored()).secondary).toEqual({ sport: nav('sport'), culture: nav('culture') });
   });
 });
+
+describe('navigation items that do not have the shape of one', () => {
+  const good = nav('home')[0];
+  const withActionData = (fields: object) => ({ ...good, actionData: { ...good!.actionData, ...fields } });
+  const damaged: [string, unknown][] = [
+    ['a text in place of the item', 'home'],
+    ['a status that is no list', { ...good, status: 'enable' }],
+    ['a status entry that is a text', { ...good, status: ['enable'] }],
+    ['a due date that is a number', { ...good, status: [{ type: 'enable', dueAt: 3 }] }],
+    ['a type that is no text', { ...good, type: 7 }],
+    ['actionData as a text', { ...good, actionData: 'home' }],
+    ['a link that is no text', withActionData({ link: { name: 'home' } })],
+    ['a label that is no text', withActionData({ label: ['Accueil'] })],
+    ['the link "__proto__"', withActionData({ link: '__proto__' })],
+    ['the link "constructor"', withActionData({ link: 'constructor' })],
+    ['analytics as a text', withActionData({ analytics: 'page' })],
+    ['an analytics page name that is no text', withActionData({ analytics: { pageName: 1 } })],
+  ];
+
+  it.each(damaged)('are dropped from the device copy: %s', async (_case, item) => {
+    await storeCache(JSON.stringify([item, good, null]), JSON.stringify({ sport: [good, item], culture: 'x' }));
+    const { repository, primarySeen } = setUp();
+    await settle();
+    expect(primarySeen).toEqual([null, [good]]);
+    const secondary: SecondaryNavigationMap[] = [];
+    repository.secondaryNavigation.subscribe((value) => secondary.push(value));
+    expect(secondary).toEqual([{ sport: [good] }]);
+  });
+
+  it.each(damaged)('are dropped from what the server sends, before it is kept: %s', async (_case, item) => {
+    const { repository, getBlockAction, primarySeen, secondarySeen, stored } = setUp();
+    await settle();
+    getBlockAction.mockResolvedValueOnce([good, item] as Navigation).mockResolvedValueOnce([item] as Navigation);
+    await repository.requestPrimaryNavigation({ siteCode: 'KX' });
+    await repository.requestSecondaryNavigation({ siteCode: 'KX', fileName: 'sport' });
+    expect(primarySeen.at(-1)).toEqual([good]);
+    expect(secondarySeen.at(-1)).toEqual({ sport: [] });
+    expect(await stored()).toEqual({ primary: [good], secondary: { sport: [] } });
+  });
+
+  it('keeps in a secondary navigation only the items its strip can draw as buttons', async () => {
+    const { repository, getBlockAction, secondarySeen } = setUp();
+    await settle();
+    const primary = [good, { ...good, actionData: null }, withActionData({ label: null })];
+    getBlockAction.mockResolvedValue(primary as Navigation);
+    await repository.requestPrimaryNavigation({ siteCode: 'KX' });
+    await repository.requestSecondaryNavigation({ siteCode: 'KX', fileName: 'sport' });
+    expect(secondarySeen.at(-1)).toEqual({ sport: [good] });
+  });
+});

@@ -4,6 +4,7 @@ import type { NavigationStorage } from '../storage/NavigationStorage';
 import type { NavigationItems as Navigation } from '../api';
 import type { DeviceType } from '../graphql/generated/graphql';
 import type { NavigationApi } from './apiContracts';
+import { checkedNavigation, checkedSecondaryNavigation } from './navigationItems';
 import { parseStoredList } from './parseStoredList';
 import { StoredDataFailure } from './StoredDataFailure';
 
@@ -19,12 +20,17 @@ export interface NavigationRequest {
 
 const defaultDeviceType: DeviceType = 'mobile';
 
+/** The stored map, less the entries that are not a list of navigation items. */
 function parseStoredMap(text: string): SecondaryNavigationMap {
   const value: unknown = JSON.parse(text);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new StoredDataFailure('Stored secondary navigation is not a map');
   }
-  return value as SecondaryNavigationMap;
+  const map: Record<string, Navigation> = {};
+  for (const [fileName, navigation] of Object.entries(value)) {
+    if (Array.isArray(navigation)) map[fileName] = checkedSecondaryNavigation(navigation);
+  }
+  return map;
 }
 
 /**
@@ -52,13 +58,14 @@ export class NavigationRepository {
   }
 
   async requestPrimaryNavigation({ siteCode, deviceType = defaultDeviceType }: NavigationRequest): Promise<void> {
-    const navigation = await this.apiClient.blockAction.getBlockAction({
+    const answer = await this.apiClient.blockAction.getBlockAction({
       siteCode,
       level: 'primary',
       deviceType,
       fileName: siteCode,
     });
-    if (navigation == null) return;
+    if (answer == null) return;
+    const navigation = checkedNavigation(answer);
     this.primaryFetched = true;
     this.store(this.navigationStorage.setPrimaryNavigation(JSON.stringify(navigation)));
     this.primary.next(navigation);
@@ -69,13 +76,14 @@ export class NavigationRepository {
     fileName,
     deviceType = defaultDeviceType,
   }: NavigationRequest & { fileName: string }): Promise<void> {
-    const navigation = await this.apiClient.blockAction.getBlockAction({
+    const answer = await this.apiClient.blockAction.getBlockAction({
       siteCode,
       level: 'secondary',
       deviceType,
       fileName,
     });
-    if (navigation == null) return;
+    if (answer == null) return;
+    const navigation = checkedSecondaryNavigation(answer);
     this.secondaryFetched = true;
     this.publishSecondary({ ...this.secondaryMap, [fileName]: navigation });
   }
@@ -89,7 +97,7 @@ export class NavigationRepository {
     try {
       const primaryText = await primaryRead;
       if (primaryText !== null) {
-        const cached = parseStoredList(primaryText, 'primary navigation') as Navigation;
+        const cached = checkedNavigation(parseStoredList(primaryText, 'primary navigation'));
         if (!this.primaryFetched) this.primary.next(cached);
       }
       const secondaryText = await secondaryRead;

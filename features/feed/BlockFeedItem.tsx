@@ -4,6 +4,7 @@ import { useAppSelector } from '../../app/store/AppContext';
 import type { BlockAction, NewsBlock } from '../../model';
 import { isShownBySchedule } from '../../model/isShownBySchedule';
 import { isShownToReader } from '../../model/isShownToReader';
+import { ErrorBoundary } from '../../platform/crashReporter';
 import { blockKey, rendererFor } from './blockRenderers';
 import { routeBlockPress, type NewspaperPressHandler } from './routeBlockPress';
 
@@ -15,8 +16,22 @@ export interface BlockFeedItemProps {
   readonly onNewspaperSubOrUpPressed: NewspaperPressHandler;
 }
 
-/** One entry of a feed: hidden by its schedule or its audience, else drawn by its class's component. */
-export const BlockFeedItem = memo(function BlockFeedItem({
+const drawNothing = () => null;
+
+/**
+ * One entry of a feed: hidden by its schedule or its audience, else drawn by
+ * its class's component. A block that fails while drawing leaves a gap in
+ * its feed rather than taking the feed down.
+ */
+export const BlockFeedItem = memo(function BlockFeedItem(props: BlockFeedItemProps) {
+  return (
+    <ErrorBoundary where={`feed block ${props.block.type}`} fallback={drawNothing}>
+      <ShownBlock {...props} />
+    </ErrorBoundary>
+  );
+});
+
+function ShownBlock({
   block,
   index,
   onItemPressed,
@@ -36,4 +51,4 @@ export const BlockFeedItem = memo(function BlockFeedItem({
     onPress: (pressed) => routeBlockPress(pressed, { onItemPressed, onNewspaperSubOrUpPressed }),
     onBlockActionPressed,
   });
-});
+}

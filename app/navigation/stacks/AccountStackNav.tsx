@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import {
   AboutPage,
@@ -16,8 +14,9 @@ import {
 } from '../featureScreens';
 import type { AccountStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<AccountStackParamList>();
+const Stack = createAppStackNavigator<AccountStackParamList>();
 
 /** The stack of the account tab. */
 export function AccountStackNav({ route }: TabScreenProps) {

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventDetailPage, EventFeedPage, ImageViewerPage } from '../featureScreens';
 import type { EventDetailParams, EventStackParamList } from '../paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<EventStackParamList>();
+const Stack = createAppStackNavigator<EventStackParamList>();
 
 const agendaHome = {
   blockAction: {

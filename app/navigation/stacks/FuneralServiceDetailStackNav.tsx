@@ -1,9 +1,8 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { FuneralServiceDetailPage } from '../featureScreens';
 import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../paramLists';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<FuneralServiceDetailStackParamList>();
+const Stack = createAppStackNavigator<FuneralServiceDetailStackParamList>();
 
 /** The stack of one funeral notice. */
 export function FuneralServiceDetailStackNav({

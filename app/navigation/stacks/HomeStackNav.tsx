@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import {
   BlockFeedPage,
@@ -19,8 +17,9 @@ import {
 } from '../featureScreens';
 import type { EventDetailParams, HomeStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Stack = createAppStackNavigator<HomeStackParamList>();
 
 /** The stack of a feed tab; it opens on the tab's feed. */
 export function HomeStackNav({ route }: TabScreenProps) {

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import { FeedPage, LocalCommunityPage, SearchScreen } from '../featureScreens';
 import type { LocalCommunityStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<LocalCommunityStackParamList>();
+const Stack = createAppStackNavigator<LocalCommunityStackParamList>();
 
 /** The stack of the local-community tab. */
 export function LocalCommunityStackNav({ route }: TabScreenProps) {

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import { FeedPage, MunicipalityPage, SearchScreen } from '../featureScreens';
 import type { MunicipalityStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<MunicipalityStackParamList>();
+const Stack = createAppStackNavigator<MunicipalityStackParamList>();
 
 /** The stack of the towns tab. */
 export function MunicipalityStackNav({ route }: TabScreenProps) {

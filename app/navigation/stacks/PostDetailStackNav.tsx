@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import {
   CommentsPage,
@@ -10,8 +8,9 @@ import {
   YouTubeModalScreen,
 } from '../featureScreens';
 import type { PostDetailParams, PostDetailStackParamList } from '../paramLists';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<PostDetailStackParamList>();
+const Stack = createAppStackNavigator<PostDetailStackParamList>();
 
 const framedHeader = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' } as const;
 

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from '../featureScreens';
 import type { BlockActionParams, UserLoginStackParamList } from '../paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
+import { createAppStackNavigator } from '../appNavigators';
 
-const Stack = createNativeStackNavigator<UserLoginStackParamList>();
+const Stack = createAppStackNavigator<UserLoginStackParamList>();
 
 /** The sign-in stack, shown as a modal over the whole application. */
 export function UserLoginStackNav(props: NestedStackProps) {

@@ -1,0 +1,42 @@
+import { KEY_PREFIX, type PersistConfig } from 'redux-persist';
+
+import { isRecord } from './isRecord';
+import { reportStoredSlice } from './StoredSliceFailure';
+
+const reasonOf = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Reads the stored state back slice by slice. The persistence facility's own
+ * reader gives up on the whole state at the first slice it cannot parse or
+ * transform, and the next write then erases every other slice; here such a
+ * slice is left out, so it alone starts from its first state.
+ */
+export async function readStoredState<S>(config: PersistConfig<S>): Promise<Record<string, unknown> | undefined> {
+  const serialized = await config.storage.getItem(`${config.keyPrefix ?? KEY_PREFIX}${config.key}`);
+  if (!serialized) return undefined;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(serialized);
+  } catch (error) {
+    reportStoredSlice(config.key, reasonOf(error));
+    return undefined;
+  }
+  if (!isRecord(raw)) {
+    reportStoredSlice(config.key, 'not a record');
+    return undefined;
+  }
+  const transforms = config.transforms ?? [];
+  const state: Record<string, unknown> = {};
+  for (const [key, text] of Object.entries(raw)) {
+    try {
+      if (typeof text !== 'string') throw new Error('not a text');
+      state[key] = transforms.reduceRight(
+        (value, transform) => transform.out(value, key as keyof S, raw as S),
+        JSON.parse(text) as unknown,
+      );
+    } catch (error) {
+      reportStoredSlice(key, reasonOf(error));
+    }
+  }
+  return state;
+}
