@@ -267,7 +267,7 @@ describe('token exchange of the providers', () => {
     withId.choose(SignInChoice.account(linked));
     await withId.client.logInWithApple();
     const form = withId.sent[0];
-    expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'appIdentifier']);
+    expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce', 'appIdentifier']);
     expect(field(form, 'subject_token_type')).toBe('urn:ietf:params:oauth:token-type:id_token');
     expect(JSON.parse(field(form, 'user_profile') ?? '')).toEqual({
       name: { firstName: 'Louise', lastName: 'Martin' },
@@ -279,12 +279,12 @@ describe('token exchange of the providers', () => {
     const without = setUp({ appIdentifier: '' });
     without.choose(SignInChoice.account(linked));
     await without.client.logInWithApple();
-    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
 
     const android = setUp({ appIdentifier: 'fr.demo.app', appleNative: false });
     android.choose(SignInChoice.account(linked));
     await android.client.logInWithApple();
-    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
     expect(android.values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -313,7 +313,61 @@ describe('token exchange of the providers', () => {
     await expect(android.client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
   });
 
-  it('fails on iOS when the kept reply has no identity token', async () => {
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('sends a fresh nonce with every %s attempt, the one inside the identity token', async (_case, appleNative) => {
+    const { client, sent, choose, loaded } = setUp({ appleNative });
+    await loaded();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      choose(SignInChoice.account(linked));
+      await client.logInWithApple();
+    }
+    const nonces = sent.map((form) => field(form, 'nonce'));
+    expect(new Set(nonces).size).toBe(2);
+    sent.forEach((form, index) => {
+      const token = field(form, 'subject_token') ?? '';
+      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      expect(claims.nonce).toBe(nonces[index]);
+    });
+  });
+
+  /** Lets the kit answer, then changes what it answered: another attempt's state, or a token of another nonce. */
+  function tamper(kits: FakeSignInKits, appleNative: boolean, what: 'state' | 'nonce') {
+    if (appleNative) {
+      const perform = kits.apple.performRequest.bind(kits.apple);
+      jest.spyOn(kits.apple, 'performRequest').mockImplementationOnce(async (request) => {
+        const reply = await perform(what === 'nonce' ? { ...request, nonce: 'another-nonce' } : request);
+        return what === 'state'
+          ? Object.assign(Object.create(Object.getPrototypeOf(reply)), reply, { state: 'x' })
+          : reply;
+      });
+      return;
+    }
+    const configure = kits.apple.configureAndroid.bind(kits.apple);
+    jest
+      .spyOn(kits.apple, 'configureAndroid')
+      .mockImplementationOnce((configuration) =>
+        configure(what === 'nonce' ? { ...configuration, nonce: 'another-nonce' } : { ...configuration, state: 'x' }),
+      );
+  }
+
+  it.each([
+    ['an iOS reply of another state', true, 'state'],
+    ['an iOS identity token of another nonce', true, 'nonce'],
+    ['an Android reply of another state', false, 'state'],
+    ['an Android identity token of another nonce', false, 'nonce'],
+  ] as const)('refuses %s without exchanging it', async (_case, appleNative, what) => {
+    const { client, kits, sent, values, choose, loaded } = setUp({ appleNative });
+    await loaded();
+    tamper(kits, appleNative, what);
+    choose(SignInChoice.account(linked));
+    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
+    expect(sent).toEqual([]);
+    expect(values.at(-1)).toBeNull();
+  });
+
+  it('fails on iOS when the reply has no identity token', async () => {
     const ios = setUp();
     const perform = ios.kits.apple.performRequest.bind(ios.kits.apple);
     jest.spyOn(ios.kits.apple, 'performRequest').mockImplementationOnce(async (request) => {

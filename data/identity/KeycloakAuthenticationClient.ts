@@ -196,7 +196,6 @@ export class KeycloakAuthenticationClient {
    * signed in; a provider's failure is only reported to the crash reporter.
    */
   async logOut(): Promise<void> {
-    this._apple.forget();
     this._credentialsSubject.next(null);
     const { googleSignIn, facebookLogin } = this.props;
     const endGoogle = async () => {

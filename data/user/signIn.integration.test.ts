@@ -51,18 +51,25 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 afterEach(() => jest.restoreAllMocks());
 
+const cleanUps: (() => Promise<void>)[] = [];
+/** Runs `cleanUp` once the current test is over. */
+const afterEachOnce = (cleanUp: () => Promise<void>) => cleanUps.push(cleanUp);
+afterEach(async () => {
+  await Promise.all(cleanUps.splice(0).map((cleanUp) => cleanUp()));
+});
+
 /** The application's sign-in chain, as the composition root builds it, against the demo servers. */
-function signInChain({ appleNative = true, storage = createMemorySecureStorage() } = {}) {
+function signInChain({ appleNative = true, storage = createMemorySecureStorage(), url = demo.url } = {}) {
   const dialog = createSignInDialogCenter();
   const kits = createFakeSignInKits({
     dialog,
-    tokens: createDemoProviderTokenSource(`${demo.url}/__demo/provider-token`),
+    tokens: createDemoProviderTokenSource(`${url}/__demo/provider-token`),
     appleNativeSupported: appleNative,
   });
   const identity = new KeycloakAuthenticationClient({
     credentialsStorage: new SecureStorage(storage),
     keycloakProps: {
-      keycloakUrl: `${demo.url}${new URL(config.keycloakUrl).pathname}`,
+      keycloakUrl: `${url}${new URL(config.keycloakUrl).pathname}`,
       clientId: config.keycloakClientId,
       clientSecret: config.keycloakClientSecret,
     },
@@ -72,10 +79,10 @@ function signInChain({ appleNative = true, storage = createMemorySecureStorage()
     microsoftOAuth: kits.microsoft,
     appleProps: { appleSignInAppIdentifier: config.appleSignInAppIdentifier },
     azureProps: { clientId: config.azureClientId, redirectUrl: config.azureIOSRedirectUri },
-    facebookGraphUrl: `${demo.url}/__demo/graph`,
-    microsoftLoginUrl: `${demo.url}/__demo/microsoft`,
+    facebookGraphUrl: `${url}/__demo/graph`,
+    microsoftLoginUrl: `${url}/__demo/microsoft`,
   });
-  const { client, sent } = recordingClient(demo.url);
+  const { client, sent } = recordingClient(url);
   const api = new TolvaneApiClient(client, identityTokenProvider(identity));
   const repository = new UserRepository({ apiClient: api, authenticationClient: identity });
   const errors: KeycloakErrorResponse[] = [];
@@ -262,9 +269,12 @@ describe('signing in through a provider', () => {
   });
 
   it.each(providers)(
-    '%s meets an existing account, which can then be linked',
+    '%s meets an existing account, which once linked signs in at the next attempt',
     async (_label, provider, signIn, failure, appleNative) => {
-      const { repository, dialog } = signInChain({ appleNative });
+      // A server of its own: a link, once made, stays for every later test.
+      const own = await startDemoServer({ port: 0 });
+      afterEachOnce(() => own.close());
+      const { repository, dialog } = signInChain({ appleNative, url: own.url });
       answerNext(dialog, 'compte.existant@exemple.fr');
       const error = await rejectionOf(signIn(repository));
 
@@ -284,6 +294,11 @@ describe('signing in through a provider', () => {
           userId: existing.userId,
         }),
       ).resolves.toBe(true);
+
+      const published = readerOf(repository, 'compte.existant@exemple.fr');
+      answerNext(dialog, 'compte.existant@exemple.fr');
+      await signIn(repository);
+      expect((await published).isAnonymous).toBe(false);
     },
   );
 });
