@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import { buildSettings } from '../../app/config';
 import { crashReporterKit } from '../../platform/crashReporter';
-import { requestTimeLimitMs, timeLimitedFetch, withTimeLimit } from '../../platform/network';
+import { requestTimeLimitMs, timeLimitedFetch } from '../../platform/network';
 import {
   authenticationMessages as texts,
   LogInWithFacebookAccountAlreadyExists,
@@ -36,6 +36,7 @@ import { textClaimsOrNull } from './jwtClaims';
 import type { KeycloakAuthenticationClientProps } from './KeycloakAuthenticationClientProps';
 import { KeycloakUtility } from './KeycloakUtility';
 import { facebookAccount, microsoftAuthorization } from './providerRequests';
+import { endProviderSessions } from './providerSessions';
 
 /** Not loaded yet (undefined), signed out (null) or signed in. */
 export type CredentialsValue = Credentials | null | undefined;
@@ -197,25 +198,9 @@ export class KeycloakAuthenticationClient {
    */
   async logOut(): Promise<void> {
     this._credentialsSubject.next(null);
-    const { googleSignIn, facebookLogin } = this.props;
-    const endGoogle = async () => {
-      if (await googleSignIn.hasPreviousSignIn()) {
-        await googleSignIn.signOut();
-        await googleSignIn.revokeAccess();
-      }
-    };
-    const endFacebook = async () => facebookLogin.logOut();
-    const ended = await Promise.allSettled(
-      [endGoogle, endFacebook].map((end) => withTimeLimit(end(), this._timeLimitMs)),
-    );
-    for (const outcome of ended) {
-      if (outcome.status === 'fulfilled') continue;
-      const failure = LogOutException.fromError(outcome.reason);
-      crashReporterKit.recordError({
-        name: failure.name,
-        message: getErrorMessage(outcome.reason),
-        stack: failure.errorStack,
-      });
+    for (const error of await endProviderSessions(this.props, this._timeLimitMs)) {
+      const failure = LogOutException.fromError(error);
+      crashReporterKit.recordError({ name: failure.name, message: getErrorMessage(error), stack: failure.errorStack });
     }
   }
 
