@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { useAPQ } from '@graphql-yoga/plugin-apq';
 import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga';
 
+import { createDemoState, type DemoState } from './content/demoState';
 import { demoResolvers } from './content/resolvers';
 import { projectRoot } from './settings';
 
@@ -16,9 +17,9 @@ export function readSchemaText(): string {
  * content, with automatic persisted queries (a GET with only the hash is
  * answered when the hash is known, and registered on the resend otherwise).
  */
-export function createContentServer(): YogaServerInstance<object, object> {
+export function createContentServer(state: DemoState = createDemoState()): YogaServerInstance<object, object> {
   return createYoga({
-    schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers }),
+    schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers(state) }),
     graphqlEndpoint: '/graphql',
     // Answer an unknown hash with 200 and the error, as production GraphQL servers do.
     plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } })],

@@ -6,7 +6,9 @@ import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
 import { handleFixtureRequest } from './content/fixtureRoutes';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
+import { createDemoState } from './content/demoState';
 import { createContentServer } from './graphqlServer';
+import { ProviderLinks } from './identity/providerLinks';
 import { DemoProviderEndpoints } from './identity/providerEndpoints';
 import { DemoTokenEndpoint } from './identity/tokenEndpoint';
 import { projectRoot, readDemoSettings } from './settings';
@@ -50,15 +52,18 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 export async function startDemoServer(options: DemoServerOptions): Promise<RunningDemoServer> {
   const settings = readDemoSettings();
   const realmPath = new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
+  // Account linking on the content server is what lets the identity server sign a provider in.
+  const providerLinks = new ProviderLinks();
   const tokens = new DemoTokenEndpoint({
     issuer: settings.KEYCLOAK_URL,
     clientId: settings.KEYCLOAK_CLIENT_ID,
     clientSecret: settings.KEYCLOAK_CLIENT_SECRET,
+    links: providerLinks,
   });
   const extras = new DemoEndpoints();
   const providers = new DemoProviderEndpoints(tokens);
   const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
-  const content = createContentServer();
+  const content = createContentServer(createDemoState(Date.now, providerLinks));
   const fixtures = join(__dirname, 'fixtures');
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {

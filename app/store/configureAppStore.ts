@@ -70,7 +70,9 @@ export function configureAppStore({ userRepository }: { userRepository: AppUserR
   let liveUser: User | undefined;
   listeners.startListening({
     predicate: (action) => action.type === REHYDRATE && (action as { key?: string }).key === persistKey,
-    effect: () => {
+    effect: (_action, api) => {
+      // The stored reader's rights stand in for whatever the server cannot answer yet (an offline start).
+      userRepository.restoreUser?.((api.getState() as RootState).app.user);
       if (liveUser) publish(liveUser);
     },
   });

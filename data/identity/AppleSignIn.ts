@@ -32,112 +32,96 @@ export interface AppleSignInDependencies {
   readonly publish: (credentials: Credentials) => void;
 }
 
+/** A fresh random value, for the nonce and the state of one attempt. */
+const freshValue = (): string => Crypto.randomUUID();
+
 /**
- * Sign-in through Apple: the native flow on iOS, the web flow elsewhere. The
- * reply is kept so that the next attempt skips the dialog, until sign-out or
- * until the identity server refuses it.
+ * Sign-in through Apple: the native flow on iOS, the web flow elsewhere. Each
+ * attempt asks Apple afresh with its own nonce and state, and a reply that
+ * does not carry both back (the nonce inside the identity token) is refused:
+ * it belongs to another attempt. So no reply is kept for a later attempt.
  */
 export class AppleSignIn {
-  private _iosResponse: AppleSignInResponse | null = null;
-  private _androidResponse: AppleAndroidResponse | null = null;
-
   constructor(private readonly deps: AppleSignInDependencies) {}
 
   logIn(): Promise<void> {
     return this.deps.appleSignIn.isSupported() ? this.logInOnIOS() : this.logInOnAndroid();
   }
 
-  /** Drops the kept replies; the next sign-in asks the reader again. */
-  forget(): void {
-    this._iosResponse = null;
-    this._androidResponse = null;
-  }
-
   async logInOnIOS(): Promise<void> {
     const apple = this.deps.appleSignIn;
-    if (this._iosResponse === null) {
-      let response: AppleSignInResponse;
-      let state: AppleCredentialState;
-      try {
-        response = await apple.performRequest({
-          requestedOperation: AppleOperation.LOGIN,
-          requestedScopes: [AppleScope.FULL_NAME, AppleScope.EMAIL],
-          nonceEnabled: false,
-        });
-        state = await apple.getCredentialStateForUser(response.user);
-      } catch (error) {
-        throw LogInWithAppleException.fromError(error);
-      }
-      if (state !== AppleCredentialState.AUTHORIZED) throw new LogInWithAppleFailure(texts.appleFailure);
-      this._iosResponse = response;
+    const nonce = freshValue();
+    const state = freshValue();
+    let response: AppleSignInResponse;
+    let credentialState: AppleCredentialState;
+    try {
+      response = await apple.performRequest({
+        requestedOperation: AppleOperation.LOGIN,
+        requestedScopes: [AppleScope.FULL_NAME, AppleScope.EMAIL],
+        nonce,
+        state,
+      });
+      credentialState = await apple.getCredentialStateForUser(response.user);
+    } catch (error) {
+      throw LogInWithAppleException.fromError(error);
     }
-    const { identityToken, fullName } = this._iosResponse;
+    if (credentialState !== AppleCredentialState.AUTHORIZED) throw new LogInWithAppleFailure(texts.appleFailure);
+    const { identityToken, fullName } = response;
     // A reply without an identity token cannot sign anyone in: resolving here
     // would tell the reader they are signed in when they are not.
-    if (!identityToken) {
-      this._iosResponse = null;
-      throw new LogInWithAppleFailure(texts.appleFailure);
-    }
-    const claims = this._claims(identityToken);
+    if (!identityToken || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
+    const claims = this._claimsFor(identityToken, nonce);
     const appIdentifier = this.deps.appIdentifier;
-    try {
-      await this._exchange(
-        identityToken,
-        fullName.givenName ?? undefined,
-        fullName.familyName ?? undefined,
-        claims.email,
-        claims.sub ?? '',
-        appIdentifier === '' ? undefined : appIdentifier,
-      );
-    } catch (error) {
-      // An identity token the server refused is not sent again.
-      this._iosResponse = null;
-      throw error;
-    }
+    await this._exchange(identityToken, nonce, {
+      givenName: fullName.givenName ?? undefined,
+      familyName: fullName.familyName ?? undefined,
+      email: claims.email,
+      appleUserId: claims.sub ?? '',
+      appIdentifier: appIdentifier === '' ? undefined : appIdentifier,
+    });
   }
 
   async logInOnAndroid(): Promise<void> {
-    if (this._androidResponse === null) {
-      // Each attempt gets its own nonce and state, and the reply must carry
-      // back the state it was sent with, so a replayed reply is refused.
-      const state = Crypto.randomUUID();
-      let response: AppleAndroidResponse;
-      try {
-        this.deps.appleSignIn.configureAndroid({
-          clientId: config.appleSignInClientId,
-          redirectUri: `${this.deps.keycloakUrl}/broker/apple/endpoint`,
-          responseType: AppleAndroidChoice.ALL,
-          scope: AppleAndroidChoice.ALL,
-          nonce: Crypto.randomUUID(),
-          state,
-        });
-        response = await this.deps.appleSignIn.signInAndroid();
-      } catch (error) {
-        throw LogInWithAppleException.fromError(error);
-      }
-      if (!response.id_token || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
-      this._androidResponse = response;
-    }
-    const { id_token: idToken, user } = this._androidResponse;
-    if (!idToken) return;
-    const claims = this._claims(idToken);
+    const nonce = freshValue();
+    const state = freshValue();
+    let response: AppleAndroidResponse;
     try {
-      await this._exchange(idToken, user?.name.firstName, user?.name.lastName, claims.email, claims.sub ?? '');
+      this.deps.appleSignIn.configureAndroid({
+        clientId: config.appleSignInClientId,
+        redirectUri: `${this.deps.keycloakUrl}/broker/apple/endpoint`,
+        responseType: AppleAndroidChoice.ALL,
+        scope: AppleAndroidChoice.ALL,
+        nonce,
+        state,
+      });
+      response = await this.deps.appleSignIn.signInAndroid();
     } catch (error) {
-      this._androidResponse = null;
-      throw error;
+      throw LogInWithAppleException.fromError(error);
     }
+    const { id_token: idToken, user } = response;
+    if (!idToken || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
+    const claims = this._claimsFor(idToken, nonce);
+    await this._exchange(idToken, nonce, {
+      givenName: user?.name.firstName,
+      familyName: user?.name.lastName,
+      email: claims.email,
+      appleUserId: claims.sub ?? '',
+    });
   }
 
   private async _exchange(
     appleToken: string,
-    givenName: string | undefined,
-    familyName: string | undefined,
-    email: string | undefined,
-    appleUserId: string,
-    appIdentifier?: string,
+    nonce: string,
+    profile: {
+      givenName: string | undefined;
+      familyName: string | undefined;
+      email: string | undefined;
+      appleUserId: string;
+      appIdentifier?: string;
+    },
   ): Promise<void> {
-    const args = appleExchangeFields({ givenName, familyName, email, appIdentifier });
+    const { givenName, familyName, email, appleUserId, appIdentifier } = profile;
+    const args = appleExchangeFields({ givenName, familyName, email, nonce, appIdentifier });
     let credentials: Credentials;
     try {
       credentials = await this.deps.exchange('apple', appleToken, args);
@@ -150,11 +134,15 @@ export class AppleSignIn {
     this.deps.publish(credentials);
   }
 
-  private _claims(token: string): TextClaims {
+  /** The token's claims, provided it carries the nonce of this attempt. */
+  private _claimsFor(token: string, nonce: string): TextClaims {
+    let claims: TextClaims;
     try {
-      return textClaims(token);
+      claims = textClaims(token);
     } catch (error) {
       throw LogInWithAppleException.fromError(error);
     }
+    if (claims.nonce !== nonce) throw new LogInWithAppleFailure(texts.appleFailure);
+    return claims;
   }
 }

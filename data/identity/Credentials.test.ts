@@ -3,8 +3,11 @@ import type { FetchFunction } from './httpClient';
 import { HttpRequestFailure } from './HttpRequestFailure';
 
 const endpoint = { tokenEndpoint: 'https://id.example/realms/r/protocol/openid-connect/token' };
-const reply = (status: number, body: unknown): FetchFunction =>
-  jest.fn(async () => new Response(JSON.stringify(body), { status }));
+const client = { clientId: 'c', secret: 's', ...endpoint };
+const reply = (status: number, body: unknown) =>
+  jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(
+    async () => new Response(JSON.stringify(body), { status }),
+  );
 
 describe('Credentials', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date('2026-03-01T10:00:00Z') }));
@@ -19,18 +22,41 @@ describe('Credentials', () => {
     expect(() => Credentials.fromJson({ error: 'x' }, endpoint)).toThrow();
   });
 
+  it.each([
+    // expires_in, still valid after (ms), expired after (ms)
+    ['a normal lifetime, a margin before its end', 300, 289_000, 290_000],
+    ['no lifetime at all', 0, 19_000, 20_000],
+    ['a negative lifetime', -3600, 19_000, 20_000],
+    ['a lifetime shorter than the floor', 5, 19_000, 20_000],
+  ])('counts %s', (_case, expiresIn, validUntil, expiredAt) => {
+    const credentials = Credentials.fromJson({ access_token: 'a', expires_in: expiresIn }, endpoint);
+    jest.advanceTimersByTime(validUntil);
+    expect(credentials.isExpired).toBe(false);
+    jest.advanceTimersByTime(expiredAt - validUntil);
+    expect(credentials.isExpired).toBe(true);
+  });
+
   it('refreshes into a new record, keeping the refresh token the server did not renew', async () => {
     const credentials = Credentials.fromJson({ access_token: 'a', refresh_token: 'r', expires_in: 60 }, endpoint);
-    const next = await credentials.refresh(
-      { clientId: 'c', secret: 's' },
-      reply(200, { access_token: 'b', expires_in: 60 }),
-    );
+    const next = await credentials.refresh(client, reply(200, { access_token: 'b', expires_in: 60 }));
     expect(next).toMatchObject({ accessToken: 'b', refreshToken: 'r', tokenEndpoint: endpoint.tokenEndpoint });
+  });
+
+  it('posts the refresh to the configured endpoint, not the one the stored record names', async () => {
+    const stored = Credentials.fromStored({
+      accessToken: 'a',
+      refreshToken: 'r',
+      tokenEndpoint: 'https://attacker.example/token',
+    })!;
+    const fetched = reply(200, { access_token: 'b', refresh_token: 'r2' });
+    const next = await stored.refresh(client, fetched);
+    expect(fetched.mock.calls.map(([url]) => url)).toEqual([endpoint.tokenEndpoint]);
+    expect(next.tokenEndpoint).toBe(endpoint.tokenEndpoint);
   });
 
   it('rejects a refused refresh with the reply', async () => {
     const credentials = Credentials.fromJson({ access_token: 'a', refresh_token: 'r' }, endpoint);
-    const refusal = credentials.refresh({ clientId: 'c', secret: 's' }, reply(400, { error: 'invalid_grant' }));
+    const refusal = credentials.refresh(client, reply(400, { error: 'invalid_grant' }));
     await expect(refusal).rejects.toBeInstanceOf(HttpRequestFailure);
     await expect(refusal).rejects.toMatchObject({ reply: { status: 400, body: { error: 'invalid_grant' } } });
   });

@@ -20,15 +20,23 @@ const numberOrNull = (value: unknown): number | null => {
   return typeof number === 'number' && Number.isFinite(number) ? number : null;
 };
 
+/** A lifetime shorter than this (zero or less included) counts as this long: else every read would refresh. */
+const minimumLifetimeMs = 30_000;
+/** Refreshed this long before the server's expiry: the two clocks differ, and the request takes time. */
+const clockSkewMarginMs = 10_000;
+
 function expiryOf(body: Record<string, unknown>, accessToken: string, now: number): number | null {
   const lifetime = numberOrNull(body.expires_in);
-  if (lifetime !== null) return now + lifetime * 1000;
-  try {
-    const { exp } = jwtDecode(accessToken);
-    return typeof exp === 'number' ? exp * 1000 : null;
-  } catch {
-    return null;
+  let expiry: number | null = lifetime === null ? null : now + lifetime * 1000;
+  if (expiry === null) {
+    try {
+      const { exp } = jwtDecode(accessToken);
+      expiry = typeof exp === 'number' ? exp * 1000 : null;
+    } catch {
+      expiry = null;
+    }
   }
+  return expiry === null ? null : Math.max(expiry, now + minimumLifetimeMs) - clockSkewMarginMs;
 }
 
 /** The identity server's tokens for the signed-in reader. */
@@ -99,15 +107,17 @@ export class Credentials {
 
   /**
    * Asks the token endpoint for new tokens. Rejects with an `HttpRequestFailure`
-   * carrying the reply when the server refuses.
+   * carrying the reply when the server refuses. The endpoint is the caller's
+   * configured one, never the address this record was stored with: a record
+   * altered on the device must not send the client secret elsewhere.
    */
   async refresh(
-    { clientId, secret }: { clientId: string; secret: string },
+    { clientId, secret, tokenEndpoint }: { clientId: string; secret: string; tokenEndpoint: string },
     fetchImpl: FetchFunction = globalFetch,
   ): Promise<Credentials> {
     if (this.refreshToken === null) throw new Error('These credentials cannot be refreshed');
     const body = await postForm(
-      this.tokenEndpoint,
+      tokenEndpoint,
       [
         ['grant_type', 'refresh_token'],
         ['client_id', clientId],
@@ -116,7 +126,7 @@ export class Credentials {
       ],
       fetchImpl,
     );
-    const next = Credentials.fromJson(body, { tokenEndpoint: this.tokenEndpoint });
+    const next = Credentials.fromJson(body, { tokenEndpoint });
     // A server may keep the refresh token and send none back.
     return next.refreshToken !== null
       ? next

@@ -49,10 +49,33 @@ export function errorReplyBody(error: unknown): KeycloakErrorResponse | null {
   return isObject(error.reply.body) ? (error.reply.body as KeycloakErrorResponse) : null;
 }
 
-/** Whether the failure is a refusal whose "error_description" is exactly `description`. */
 /** The identity server's `error_description` for an identity whose e-mail has an account already. */
 export const userAlreadyExists = 'User already exists';
 
+/** Whether the failure is a refusal whose "error_description" is exactly `description`. */
 export function isRefusedWith(error: unknown, description: string): boolean {
   return errorReplyBody(error)?.error_description === description;
+}
+
+/**
+ * Whether the identity server refused the refresh token itself (OAuth 2.0's
+ * `invalid_grant`: expired, revoked, already used). Any other failure, an
+ * outage, a 5xx or a 429 among them, says nothing about the reader's session.
+ */
+export function refusesGrant(error: unknown): boolean {
+  if (!(error instanceof HttpRequestFailure) || error.reply === null) return false;
+  const { status } = error.reply;
+  return (status === 400 || status === 401) && errorReplyBody(error)?.error === 'invalid_grant';
+}
+
+/** The characters OAuth 2.0 allows in an error code. */
+const errorCodePattern = /^[\x20\x21\x23-\x5b\x5d-\x7e]{1,64}$/;
+
+/**
+ * What of a refusal may be handed on (to analytics): its error code alone.
+ * The description is free text of the server, which may name the reader.
+ */
+export function refusalCode(body: KeycloakErrorResponse): KeycloakErrorResponse {
+  const code = body.error;
+  return typeof code === 'string' && errorCodePattern.test(code) ? { error: code } : {};
 }

@@ -6,6 +6,7 @@ import { DemoProviderEndpoints } from '../../demo/identity/providerEndpoints';
 import { DemoTokenEndpoint } from '../../demo/identity/tokenEndpoint';
 import { startDemoServer, type RunningDemoServer } from '../../demo/server';
 import { readDemoSettings } from '../../demo/settings';
+import { createMemoryCrashReporterKit, crashReporterBinding } from '../../platform/crashReporter';
 import { createFakeSignInKits, type FakeSignInKits } from '../../platform/signIn/demoSignInKits';
 import { createDemoProviderTokenSource } from '../../platform/signIn/providerTokens';
 import { DemoAccount, SignInChoice } from '../../platform/signIn/SignInDialog';
@@ -20,7 +21,6 @@ import {
   LogInWithGoogleAccountAlreadyExists,
   LogInWithGoogleFailure,
   LogInWithMicrosoftAccountAlreadyExists,
-  LogOutFailure,
 } from './authenticationFailures';
 import { Credentials } from './Credentials';
 import type { FetchFunction } from './httpClient';
@@ -78,7 +78,17 @@ const fieldsOf = (body: unknown): [string, string][] =>
     ? body.split('&').map((pair) => pair.split('=').map(decodeURIComponent) as [string, string])
     : [];
 
-function setUp(options: { storage?: MemoryCredentialsStorage; appIdentifier?: string; appleNative?: boolean } = {}) {
+/** Answers a request in the server's place, or null to let it through. */
+type Intercept = (url: string, fields: [string, string][]) => Promise<Response> | null;
+
+function setUp(
+  options: {
+    storage?: MemoryCredentialsStorage;
+    appIdentifier?: string;
+    appleNative?: boolean;
+    timeLimitMs?: number;
+  } = {},
+) {
   const storage = options.storage ?? new MemoryCredentialsStorage();
   const choices: SignInChoice[] = [];
   const dialog = { ask: jest.fn(async () => choices.shift() ?? SignInChoice.cancelled()) };
@@ -89,10 +99,12 @@ function setUp(options: { storage?: MemoryCredentialsStorage; appIdentifier?: st
   });
   const sent: Sent[] = [];
   let offline = false;
+  let intercept: Intercept = () => null;
   const recordingFetch: FetchFunction = async (url, init) => {
-    sent.push({ url, fields: fieldsOf(init.body), headers: new Headers(init.headers) });
+    const fields = fieldsOf(init.body);
+    sent.push({ url, fields, headers: new Headers(init.headers) });
     if (offline) throw new TypeError('fetch failed');
-    return fetch(url, init);
+    return intercept(url, fields) ?? fetch(url, init);
   };
   const client = new KeycloakAuthenticationClient({
     credentialsStorage: storage,
@@ -110,6 +122,7 @@ function setUp(options: { storage?: MemoryCredentialsStorage; appIdentifier?: st
     facebookGraphUrl: graphUrl,
     microsoftLoginUrl: 'http://127.0.0.1:9/microsoft',
     fetch: recordingFetch,
+    timeLimitMs: options.timeLimitMs,
   });
   const values: CredentialsValue[] = [];
   client.credentials.subscribe((value) => values.push(value));
@@ -126,6 +139,9 @@ function setUp(options: { storage?: MemoryCredentialsStorage; appIdentifier?: st
     choose: (...next: SignInChoice[]) => choices.push(...next),
     setOffline: (value: boolean) => {
       offline = value;
+    },
+    intercept: (next: Intercept) => {
+      intercept = next;
     },
     loaded: () => new Promise<void>((resolve) => setImmediate(resolve)),
   };
@@ -155,6 +171,15 @@ describe('loading the stored credentials', () => {
     expect(values).toEqual([undefined, stored]);
     expect(storage.saveCredentials).toHaveBeenCalledWith(stored);
     await expect(client.accessToken).resolves.toBe('stored');
+  });
+
+  it('signs out for this run, without erasing it, a storage that cannot be read', async () => {
+    const storage = new MemoryCredentialsStorage();
+    storage.readCredentials.mockRejectedValueOnce(new Error('keychain locked'));
+    const { values, loaded } = setUp({ storage });
+    await loaded();
+    expect(values).toEqual([undefined, null]);
+    expect(storage.clearCredentials).not.toHaveBeenCalled();
   });
 });
 
@@ -186,7 +211,7 @@ describe('password sign-in', () => {
       'faux',
       LogInWithCredentialUnauthorized,
       /vérifier votre email/,
-      'Invalid user credentials',
+      'invalid_grant',
     ],
     [
       'an account not set up',
@@ -194,17 +219,17 @@ describe('password sign-in', () => {
       'demo-finaliser',
       LogInWithCredentialFailure,
       /finaliser la configuration/,
-      'Account is not fully set up',
+      'invalid_grant',
     ],
   ])(
-    'refuses %s, reports the reply and keeps the reader signed out',
-    async (_case, username, password, failure, text, description) => {
+    'refuses %s, reports the error code alone and keeps the reader signed out',
+    async (_case, username, password, failure, text, code) => {
       const { client, values, errors, loaded } = setUp();
       await loaded();
       const attempt = client.logInWithCredential({ username, password });
       await expect(attempt).rejects.toBeInstanceOf(failure);
       await expect(attempt).rejects.toThrow(text);
-      expect(errors).toEqual([expect.objectContaining({ error_description: description })]);
+      expect(errors).toEqual([{ error: code }]);
       expect(values).toEqual([undefined, null]);
     },
   );
@@ -242,7 +267,7 @@ describe('token exchange of the providers', () => {
     withId.choose(SignInChoice.account(linked));
     await withId.client.logInWithApple();
     const form = withId.sent[0];
-    expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'appIdentifier']);
+    expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce', 'appIdentifier']);
     expect(field(form, 'subject_token_type')).toBe('urn:ietf:params:oauth:token-type:id_token');
     expect(JSON.parse(field(form, 'user_profile') ?? '')).toEqual({
       name: { firstName: 'Louise', lastName: 'Martin' },
@@ -254,12 +279,12 @@ describe('token exchange of the providers', () => {
     const without = setUp({ appIdentifier: '' });
     without.choose(SignInChoice.account(linked));
     await without.client.logInWithApple();
-    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
 
     const android = setUp({ appIdentifier: 'fr.demo.app', appleNative: false });
     android.choose(SignInChoice.account(linked));
     await android.client.logInWithApple();
-    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile']);
+    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
     expect(android.values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -288,7 +313,61 @@ describe('token exchange of the providers', () => {
     await expect(android.client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
   });
 
-  it('fails on iOS when the kept reply has no identity token', async () => {
+  it.each([
+    ['iOS', true],
+    ['Android', false],
+  ])('sends a fresh nonce with every %s attempt, the one inside the identity token', async (_case, appleNative) => {
+    const { client, sent, choose, loaded } = setUp({ appleNative });
+    await loaded();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      choose(SignInChoice.account(linked));
+      await client.logInWithApple();
+    }
+    const nonces = sent.map((form) => field(form, 'nonce'));
+    expect(new Set(nonces).size).toBe(2);
+    sent.forEach((form, index) => {
+      const token = field(form, 'subject_token') ?? '';
+      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      expect(claims.nonce).toBe(nonces[index]);
+    });
+  });
+
+  /** Lets the kit answer, then changes what it answered: another attempt's state, or a token of another nonce. */
+  function tamper(kits: FakeSignInKits, appleNative: boolean, what: 'state' | 'nonce') {
+    if (appleNative) {
+      const perform = kits.apple.performRequest.bind(kits.apple);
+      jest.spyOn(kits.apple, 'performRequest').mockImplementationOnce(async (request) => {
+        const reply = await perform(what === 'nonce' ? { ...request, nonce: 'another-nonce' } : request);
+        return what === 'state'
+          ? Object.assign(Object.create(Object.getPrototypeOf(reply)), reply, { state: 'x' })
+          : reply;
+      });
+      return;
+    }
+    const configure = kits.apple.configureAndroid.bind(kits.apple);
+    jest
+      .spyOn(kits.apple, 'configureAndroid')
+      .mockImplementationOnce((configuration) =>
+        configure(what === 'nonce' ? { ...configuration, nonce: 'another-nonce' } : { ...configuration, state: 'x' }),
+      );
+  }
+
+  it.each([
+    ['an iOS reply of another state', true, 'state'],
+    ['an iOS identity token of another nonce', true, 'nonce'],
+    ['an Android reply of another state', false, 'state'],
+    ['an Android identity token of another nonce', false, 'nonce'],
+  ] as const)('refuses %s without exchanging it', async (_case, appleNative, what) => {
+    const { client, kits, sent, values, choose, loaded } = setUp({ appleNative });
+    await loaded();
+    tamper(kits, appleNative, what);
+    choose(SignInChoice.account(linked));
+    await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleFailure);
+    expect(sent).toEqual([]);
+    expect(values.at(-1)).toBeNull();
+  });
+
+  it('fails on iOS when the reply has no identity token', async () => {
     const ios = setUp();
     const perform = ios.kits.apple.performRequest.bind(ios.kits.apple);
     jest.spyOn(ios.kits.apple, 'performRequest').mockImplementationOnce(async (request) => {
@@ -312,7 +391,7 @@ describe('token exchange of the providers', () => {
       provider: 'apple',
       userId: expect.stringMatching(/^000\d{3}\./),
     });
-    expect(errors).toEqual([expect.objectContaining({ error_description: 'User already exists' })]);
+    expect(errors).toEqual([{ error: 'invalid_request' }]);
 
     choose(SignInChoice.account(existing));
     await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
@@ -383,8 +462,8 @@ describe('token exchange of the providers', () => {
 });
 
 describe('refresh', () => {
-  async function signedIn(options: { expired?: boolean } = {}) {
-    const harness = setUp();
+  async function signedIn(options: { expired?: boolean; timeLimitMs?: number } = {}) {
+    const harness = setUp({ timeLimitMs: options.timeLimitMs });
     await harness.loaded();
     await harness.client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
     const current = harness.values.at(-1) as Credentials;
@@ -426,9 +505,65 @@ describe('refresh', () => {
     const refused = await signedIn({ expired: true });
     Object.defineProperty(refused.current, 'refreshToken', { value: 'forged.refresh.token' });
     await expect(refused.client.accessToken).resolves.toBeNull();
-    expect(refused.errors).toEqual([expect.objectContaining({ error: 'invalid_grant' })]);
+    expect(refused.errors).toEqual([{ error: 'invalid_grant' }]);
     expect(refused.values.at(-1)).toBeNull();
     expect(refused.storage.saved).toBeNull();
+  });
+
+  const answer = (status: number, body: unknown) => async () =>
+    new Response(typeof body === 'string' ? body : JSON.stringify(body), { status });
+
+  it.each([
+    ['a server error', answer(500, { error: 'unknown_error' })],
+    ['a bad gateway page', answer(502, '<html>Bad Gateway</html>')],
+    ['an unavailable server', answer(503, '')],
+    ['too many requests', answer(429, { error: 'too_many_requests' })],
+    ['a refusal of the client rather than of the token', answer(401, { error: 'unauthorized_client' })],
+  ])('keeps the reader signed in after %s, and tries again at the next read', async (_case, reply) => {
+    const { client, values, storage, current, sent, intercept } = await signedIn({ expired: true });
+    intercept(() => reply());
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    expect(values.at(-1)).toBe(current);
+    expect(storage.saved).toBe(current);
+
+    intercept(() => null);
+    const token = await client.accessToken;
+    expect(sent).toHaveLength(2);
+    expect(token).not.toBe(current.accessToken);
+    expect(values.at(-1)).not.toBe(current);
+  });
+
+  it.each([
+    [400, 'a refresh token the server no longer knows'],
+    [401, 'a refresh token refused as unauthorised'],
+  ])('signs the reader out on a %i invalid_grant: %s', async (status) => {
+    const { client, values, storage, intercept } = await signedIn({ expired: true });
+    intercept(answer(status, { error: 'invalid_grant', error_description: 'Token is not active' }));
+    await expect(client.accessToken).resolves.toBeNull();
+    expect(values.at(-1)).toBeNull();
+    expect(storage.saved).toBeNull();
+  });
+
+  it('gives up on a stalled refresh, so the next read tries again', async () => {
+    const { client, current, sent, intercept } = await signedIn({ expired: true, timeLimitMs: 200 });
+    intercept(() => new Promise<Response>(() => undefined));
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    intercept(() => null);
+    await expect(client.accessToken).resolves.not.toBe(current.accessToken);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('posts to the configured token endpoint whatever the stored record names', async () => {
+    const stored = Credentials.fromStored({
+      accessToken: 'stored',
+      refreshToken: 'r',
+      expiresAt: 0,
+      tokenEndpoint: 'https://attacker.example/token',
+    })!;
+    const { client, sent, loaded } = setUp({ storage: new MemoryCredentialsStorage(stored) });
+    await loaded();
+    await client.accessToken;
+    expect(sent.map(({ url }) => url)).toEqual([`${demo.url}${realmPath}/protocol/openid-connect/token`]);
   });
 
   it('does not bring back a reader who signed out while the refresh ran', async () => {
@@ -459,17 +594,43 @@ describe('log-out', () => {
     expect(storage.saved).toBeNull();
   });
 
-  it('makes no Google call when Google was never used, and signs out even when a kit fails', async () => {
-    const { client, kits, values, loaded } = setUp();
-    await loaded();
-    await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
-    const signOut = jest.spyOn(kits.google, 'signOut');
-    jest.spyOn(kits.facebook, 'logOut').mockImplementationOnce(() => {
-      throw new SignInKitFailure('boom', 'X');
+  describe('when a provider fails', () => {
+    let reporter: ReturnType<typeof createMemoryCrashReporterKit>;
+    let unbind: () => void;
+    beforeEach(() => {
+      reporter = createMemoryCrashReporterKit();
+      unbind = crashReporterBinding.bind(reporter);
     });
-    await expect(client.logOut()).rejects.toBeInstanceOf(LogOutFailure);
-    expect(values.at(-1)).toBeNull();
-    expect(signOut).not.toHaveBeenCalled();
+    afterEach(() => unbind());
+
+    it('makes no Google call when Google was never used, signs out and reports the failure', async () => {
+      const { client, kits, values, loaded } = setUp();
+      await loaded();
+      await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+      const signOut = jest.spyOn(kits.google, 'signOut');
+      jest.spyOn(kits.facebook, 'logOut').mockImplementationOnce(() => {
+        throw new SignInKitFailure('boom', 'X');
+      });
+      await expect(client.logOut()).resolves.toBeUndefined();
+      expect(values.at(-1)).toBeNull();
+      expect(signOut).not.toHaveBeenCalled();
+      expect(reporter.failures().map(({ failure }) => failure)).toEqual([
+        expect.objectContaining({ name: 'LogOutFailure', message: 'boom' }),
+      ]);
+    });
+
+    it('clears the credentials before a provider that never answers, and settles within the limit', async () => {
+      const { client, kits, values, storage, choose, loaded } = setUp({ timeLimitMs: 200 });
+      await loaded();
+      choose(SignInChoice.account(linked));
+      await client.logInWithGoogle();
+      jest.spyOn(kits.google, 'signOut').mockReturnValueOnce(new Promise(() => undefined));
+      const logOut = client.logOut();
+      expect(values.at(-1)).toBeNull();
+      expect(storage.clearCredentials).toHaveBeenCalled();
+      await expect(logOut).resolves.toBeUndefined();
+      expect(reporter.failures().map(({ failure }) => failure.name)).toEqual(['LogOutFailure']);
+    });
   });
 
   it('leaves everything as it is on a Twitter sign-in', async () => {

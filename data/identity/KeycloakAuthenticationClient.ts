@@ -1,6 +1,8 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
 import { buildSettings } from '../../app/config';
+import { crashReporterKit } from '../../platform/crashReporter';
+import { requestTimeLimitMs, timeLimitedFetch } from '../../platform/network';
 import {
   authenticationMessages as texts,
   LogInWithFacebookAccountAlreadyExists,
@@ -13,6 +15,7 @@ import {
 } from './authenticationFailures';
 import { AppleSignIn } from './AppleSignIn';
 import { Credentials } from './Credentials';
+import { getErrorMessage } from './errorUtilities';
 import {
   LogInWithCredentialException,
   LogInWithFacebookException,
@@ -23,15 +26,17 @@ import {
 import { type FetchFunction, type FormFields, globalFetch, postForm } from './httpClient';
 import {
   errorReplyBody,
-  HttpRequestFailure,
   isRefusedWith,
   type KeycloakErrorResponse,
+  refusalCode,
+  refusesGrant,
   userAlreadyExists,
 } from './HttpRequestFailure';
 import { textClaimsOrNull } from './jwtClaims';
 import type { KeycloakAuthenticationClientProps } from './KeycloakAuthenticationClientProps';
 import { KeycloakUtility } from './KeycloakUtility';
 import { facebookAccount, microsoftAuthorization } from './providerRequests';
+import { endProviderSessions } from './providerSessions';
 
 /** Not loaded yet (undefined), signed out (null) or signed in. */
 export type CredentialsValue = Credentials | null | undefined;
@@ -43,10 +48,14 @@ export class KeycloakAuthenticationClient {
   private readonly _apple: AppleSignIn;
   private _refreshing: Promise<void> | null = null;
   private readonly _fetch: FetchFunction;
+  private readonly _timeLimitMs: number;
+  // Set while the storage could not be read: signed out for now, without erasing what it may still hold.
+  private _keepStorage = false;
 
   constructor(private readonly props: KeycloakAuthenticationClientProps) {
     this._tokenEndpoint = `${props.keycloakProps.keycloakUrl}/protocol/openid-connect/token`;
-    this._fetch = props.fetch ?? globalFetch;
+    this._timeLimitMs = props.timeLimitMs ?? requestTimeLimitMs;
+    this._fetch = timeLimitedFetch(this._timeLimitMs, props.fetch ?? globalFetch);
     this._apple = new AppleSignIn({
       appleSignIn: props.appleSignIn,
       appIdentifier: props.appleProps.appleSignInAppIdentifier,
@@ -182,27 +191,17 @@ export class KeycloakAuthenticationClient {
 
   async logInWithTwitter(): Promise<void> {}
 
+  /**
+   * Signs the reader out, then ends the providers' sessions. The credentials go
+   * first, so a provider that fails or never answers cannot keep the reader
+   * signed in; a provider's failure is only reported to the crash reporter.
+   */
   async logOut(): Promise<void> {
-    const { googleSignIn, facebookLogin } = this.props;
-    let failure: unknown = null;
-    try {
-      if (await googleSignIn.hasPreviousSignIn()) {
-        await googleSignIn.signOut();
-        await googleSignIn.revokeAccess();
-      }
-    } catch (error) {
-      failure = error;
-    }
-    try {
-      facebookLogin.logOut();
-    } catch (error) {
-      failure ??= error;
-    }
-    // The reader is signed out here whatever the providers answered: a
-    // provider that cannot be reached must not keep the credentials alive.
-    this._apple.forget();
     this._credentialsSubject.next(null);
-    if (failure !== null) throw LogOutException.fromError(failure);
+    for (const error of await endProviderSessions(this.props, this._timeLimitMs)) {
+      const failure = LogOutException.fromError(error);
+      crashReporterKit.recordError({ name: failure.name, message: getErrorMessage(error), stack: failure.errorStack });
+    }
   }
 
   /** Refreshes expired (or, with `force`, any refreshable) credentials; never rejects. */
@@ -241,43 +240,54 @@ export class KeycloakAuthenticationClient {
   private async _refresh(current: Credentials): Promise<void> {
     const { clientId, clientSecret } = this.props.keycloakProps;
     try {
-      const next = await current.refresh({ clientId, secret: clientSecret }, this._fetch);
+      const next = await current.refresh(
+        { clientId, secret: clientSecret, tokenEndpoint: this._tokenEndpoint },
+        this._fetch,
+      );
       // A sign-out or a sign-in while the refresh ran wins over its result.
       if (this._credentialsSubject.value === current) this._credentialsSubject.next(next);
     } catch (error) {
-      const body = errorReplyBody(error);
-      if (body !== null) this._keycloakErrorsSubject.next(body);
-      // Without a reply (no connection) the reader stays signed in and the next read tries again.
-      const refused = error instanceof HttpRequestFailure && error.reply !== null;
-      if (refused && this._credentialsSubject.value === current) this._credentialsSubject.next(null);
+      this._reportRefusal(error);
+      // Only a refused refresh token ends the session; after an outage the next read tries again.
+      if (refusesGrant(error) && this._credentialsSubject.value === current) this._credentialsSubject.next(null);
     }
   }
 
-  /** POSTs to the token endpoint, publishing the body of every refusal on `errors`. */
+  /** POSTs to the token endpoint, publishing every refusal on `errors`. */
   private async _post(fields: FormFields): Promise<unknown> {
     try {
       return await postForm(this._tokenEndpoint, fields, this._fetch);
     } catch (error) {
-      const body = errorReplyBody(error);
-      if (body !== null) this._keycloakErrorsSubject.next(body);
+      this._reportRefusal(error);
       throw error;
     }
   }
 
+  private _reportRefusal(error: unknown): void {
+    const body = errorReplyBody(error);
+    if (body !== null) this._keycloakErrorsSubject.next(refusalCode(body));
+  }
+
   private async _loadCredentials(): Promise<void> {
     let stored: Credentials | null;
+    let readable = true;
     try {
       stored = await this.props.credentialsStorage.readCredentials();
     } catch {
-      // An unreadable store (a locked keychain) is not a sign-out: clearing it would lose the credentials.
-      return;
+      readable = false;
+      stored = null;
     }
     // A sign-in that finished before the storage answered is newer than what it holds.
-    if (this._credentialsSubject.value === undefined) this._credentialsSubject.next(stored);
+    if (this._credentialsSubject.value !== undefined) return;
+    // An unreadable store (a locked keychain) signs the reader out for this run, so that every
+    // screen shows the same signed-out reader, but is not erased: it may be readable next time.
+    this._keepStorage = !readable;
+    this._credentialsSubject.next(stored);
+    this._keepStorage = false;
   }
 
   private _onCredentialsChanged(value: CredentialsValue): void {
-    if (value === undefined) return;
+    if (value === undefined || this._keepStorage) return;
     const storage = this.props.credentialsStorage;
     const write = value === null ? storage.clearCredentials() : storage.saveCredentials(value);
     // The record in memory stays right; a failed write only costs a sign-in after a restart.

@@ -43,4 +43,6 @@ export interface KeycloakAuthenticationClientProps {
   /** The Microsoft identity platform's base address; the build setting MICROSOFT_LOGIN_URL by default. */
   readonly microsoftLoginUrl?: string;
   readonly fetch?: FetchFunction;
+  /** How long a request to the identity server, or a provider's sign-out, may take. */
+  readonly timeLimitMs?: number;
 }

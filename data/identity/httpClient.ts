@@ -1,6 +1,7 @@
+import type { FetchWithInit } from '../../platform/network';
 import { HttpRequestFailure } from './HttpRequestFailure';
 
-export type FetchFunction = (input: string, init: RequestInit) => Promise<Response>;
+export type FetchFunction = FetchWithInit;
 
 // Looked up at each call: the runtime (or a test) may put its own fetch in place later.
 export const globalFetch: FetchFunction = (input, init) => fetch(input, init);

@@ -2,11 +2,15 @@ import type { OAuthAuthorizeConfiguration } from '../../platform/signIn/Microsof
 import { type FetchFunction, type FormFields, getJson } from './httpClient';
 import type { AzureProps } from './KeycloakAuthenticationClientProps';
 
-/** The extra token-exchange fields of an Apple identity. */
+/**
+ * The extra token-exchange fields of an Apple identity. The attempt's nonce
+ * goes along so that the identity server can check it against the token's.
+ */
 export function appleExchangeFields(profile: {
   givenName: string | undefined;
   familyName: string | undefined;
   email: string | undefined;
+  nonce: string;
   appIdentifier: string | undefined;
 }): FormFields {
   // JSON.stringify leaves out the members that have no value.
@@ -17,6 +21,7 @@ export function appleExchangeFields(profile: {
   const fields: [string, string][] = [
     ['subject_token_type', 'urn:ietf:params:oauth:token-type:id_token'],
     ['user_profile', JSON.stringify(userProfile)],
+    ['nonce', profile.nonce],
   ];
   if (profile.appIdentifier) fields.push(['appIdentifier', profile.appIdentifier]);
   return fields;

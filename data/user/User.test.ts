@@ -245,4 +245,16 @@ describe('building and persisting', () => {
     const user = User.fromJson({ id: 'u-1', email: 'lecteur@exemple.fr' });
     expect([user.acceptEmailPartner, user.acceptEmailPromo]).toEqual([false, false]);
   });
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, null],
+    ['true', true, true],
+    ['false', false, false],
+  ])('keeps an e-mail consent given as %s as it is, only an absent one becoming false', (_case, given, kept) => {
+    const user = new User({ id: 'u', acceptEmailPartner: given, acceptEmailPromo: given });
+    expect([user.acceptEmailPartner, user.acceptEmailPromo]).toEqual([kept, kept]);
+    const again = User.fromJson(user.toJson());
+    expect([again.acceptEmailPartner, again.acceptEmailPromo]).toEqual([kept, kept]);
+  });
 });

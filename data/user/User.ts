@@ -39,8 +39,8 @@ export interface UserJson {
   readonly photo?: string;
   readonly phoneNumber?: string;
   readonly birthdate?: string;
-  readonly acceptEmailPartner?: boolean;
-  readonly acceptEmailPromo?: boolean;
+  readonly acceptEmailPartner?: boolean | null;
+  readonly acceptEmailPromo?: boolean | null;
   readonly productFeatures?: readonly ProductFeaturesJson[];
   readonly subscriptions?: readonly SubscriptionJson[];
   readonly twipeToken?: string;
@@ -73,8 +73,9 @@ export class User {
   readonly photo?: string;
   readonly phoneNumber?: string;
   readonly birthdate?: string;
-  readonly acceptEmailPartner: boolean;
-  readonly acceptEmailPromo: boolean;
+  /** Null when the server holds no answer of the reader's. */
+  readonly acceptEmailPartner: boolean | null;
+  readonly acceptEmailPromo: boolean | null;
   readonly productFeatures?: readonly ProductFeatures[];
   readonly subscriptions?: readonly Subscription[];
   readonly twipeToken?: string;
@@ -90,8 +91,8 @@ export class User {
     this.photo = fields.photo;
     this.phoneNumber = fields.phoneNumber;
     this.birthdate = fields.birthdate;
-    this.acceptEmailPartner = fields.acceptEmailPartner ?? false;
-    this.acceptEmailPromo = fields.acceptEmailPromo ?? false;
+    this.acceptEmailPartner = fields.acceptEmailPartner === undefined ? false : fields.acceptEmailPartner;
+    this.acceptEmailPromo = fields.acceptEmailPromo === undefined ? false : fields.acceptEmailPromo;
     this.productFeatures = fields.productFeatures;
     this.subscriptions = fields.subscriptions;
     this.twipeToken = fields.twipeToken;

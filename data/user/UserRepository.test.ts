@@ -6,7 +6,7 @@ import { Credentials, type CredentialsValue, type KeycloakErrorResponse } from '
 import { ProductFeatures } from '../records';
 import { UserInformationResponse } from '../responses';
 import type { ContentApiClient, EditionGroup } from './contracts';
-import type { User } from './User';
+import { User } from './User';
 import {
   AccountAlreadyExistsException,
   ForgotPasswordFailure,
@@ -165,6 +165,65 @@ describe('following the credentials', () => {
     await settle();
     expect(repository.user.value.isPremium('KX')).toBe(true);
     expect(repository.user.value.twipeToken).toBe('twipe-token');
+  });
+
+  describe('with the reader kept on the device from the last run', () => {
+    const kept = new User({
+      id: 'u-1',
+      email: 'lecteur@exemple.fr',
+      firstname: 'Louise',
+      productFeatures: [new ProductFeatures({ site: 'KX', featuresCode: 'articles_premium' })],
+      issuesByEdition: issues,
+    });
+    const offline = (api: ReturnType<typeof setUp>['api']) => {
+      api.user.getCurrentUserInfo.mockRejectedValueOnce(new Error('offline'));
+      api.user.getIssuesByEditionsForUser.mockRejectedValueOnce(new Error('offline'));
+      api.newspaper.getTwipeToken.mockRejectedValueOnce(new Error('offline'));
+    };
+
+    it.each([
+      ['before the credentials are read', true],
+      ['after an offline load has published the reader', false],
+    ])('keeps its rights through an offline start, handed over %s', async (_case, keptFirst) => {
+      const { credentials, api, repository } = setUp();
+      offline(api);
+      if (keptFirst) repository.restoreUser(kept);
+      credentials.next(louise);
+      await settle();
+      if (!keptFirst) repository.restoreUser(kept);
+      const reader = repository.user.value;
+      expect(reader.id).toBe('u-1');
+      expect(reader.isPremium('KX')).toBe(true);
+      expect(reader.firstname).toBe('Louise');
+      expect(reader.issuesByEdition).toEqual(issues);
+    });
+
+    it('gives way to what the server answers, and never lends one reader\u2019s rights to another', async () => {
+      const { credentials, api, repository } = setUp();
+      api.user.getCurrentUserInfo.mockResolvedValueOnce(
+        new UserInformationResponse({
+          firstname: 'Lou',
+          acceptEmailPartner: false,
+          acceptEmailPromo: false,
+          productFeatures: [],
+          subscriptions: [],
+        }),
+      );
+      repository.restoreUser(kept);
+      credentials.next(louise);
+      await settle();
+      expect(repository.user.value.isPremium('KX')).toBe(false);
+      expect(repository.user.value.firstname).toBe('Lou');
+      repository.restoreUser(kept);
+      expect(repository.user.value.isPremium('KX')).toBe(false);
+
+      offline(api);
+      credentials.next(paul);
+      await settle();
+      repository.restoreUser(kept);
+      expect(repository.user.value.id).toBe('u-2');
+      expect(repository.user.value.isPremium('KX')).toBe(false);
+    });
   });
 
   it('publishes nothing for credentials without the reader\u2019s e-mail', async () => {

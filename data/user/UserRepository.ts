@@ -44,6 +44,32 @@ interface LoadedParts {
   readonly issuesByEdition?: readonly EditionGroup[];
 }
 
+/** Which parts of the published reader the server has not answered in this run. */
+interface Unanswered {
+  readonly information: boolean;
+  readonly issues: boolean;
+}
+
+const allAnswered: Unanswered = { information: false, issues: false };
+
+/** `fresh` with the parts marked to take taken from `base`, the same reader known from before. */
+function withPartsOf(fresh: User, base: User, take: { profile: boolean; twipeToken: boolean; issues: boolean }): User {
+  const profile = take.profile ? base : fresh;
+  return new User({
+    ...fresh,
+    lastname: profile.lastname,
+    firstname: profile.firstname,
+    phoneNumber: profile.phoneNumber,
+    birthdate: profile.birthdate,
+    acceptEmailPartner: profile.acceptEmailPartner,
+    acceptEmailPromo: profile.acceptEmailPromo,
+    productFeatures: profile.productFeatures,
+    subscriptions: profile.subscriptions,
+    twipeToken: take.twipeToken ? base.twipeToken : fresh.twipeToken,
+    issuesByEdition: take.issues ? base.issuesByEdition : fresh.issuesByEdition,
+  });
+}
+
 async function attempt<T>(request: () => Promise<T>): Promise<T | undefined> {
   try {
     return await request();
@@ -58,6 +84,8 @@ export class UserRepository {
   private readonly authenticationClient: UserAuthenticationClient;
   // Counts credentials values, so that a load overtaken by newer credentials or a sign-out publishes nothing.
   private _generation = 0;
+  private _restored: User | undefined;
+  private _unanswered: Unanswered = allAnswered;
 
   constructor({ apiClient, authenticationClient }: UserRepositoryProps) {
     this.apiClient = apiClient;
@@ -71,6 +99,21 @@ export class UserRepository {
 
   get user(): CurrentUser {
     return this._userSubject;
+  }
+
+  /**
+   * Hands over the reader the device kept from the last run. Until the server
+   * answers, that reader's profile and rights stand in for what a load could
+   * not bring (an offline start), provided the credentials name the same reader.
+   */
+  restoreUser(user: User): void {
+    if (user.isAnonymous) return;
+    this._restored = user;
+    const current = this._userSubject.value;
+    const { information, issues } = this._unanswered;
+    if (current.id !== user.id || !(information || issues)) return;
+    this._unanswered = allAnswered;
+    this._userSubject.next(withPartsOf(current, user, { profile: information, twipeToken: false, issues }));
   }
 
   logInWithCredential(input: { username: string; password: string }): Promise<void> {
@@ -202,22 +245,24 @@ export class UserRepository {
     const twipeToken = await attempt(() => newspaper.getTwipeToken());
     const issuesByEdition = await attempt(() => user.getIssuesByEditionsForUser());
     if (generation !== this._generation) return;
-    let loaded: User;
+    let loaded: { reader: User; unanswered: Unanswered };
     try {
       loaded = this._readerFrom(credentials.accessToken, { information, twipeToken, issuesByEdition });
     } catch {
       // Credentials without the reader's claims leave the current reader in place.
       return;
     }
-    this._userSubject.next(loaded);
+    this._unanswered = loaded.unanswered;
+    this._userSubject.next(loaded.reader);
   }
 
   /**
    * The reader of the token with what loaded. A signed-in reader is published
-   * even when a request failed; for the same reader, what failed to load keeps
-   * its last known value until a later load brings it.
+   * even when a request failed; what failed to load keeps the value last known
+   * for the same reader (published earlier in this run, or else restored from
+   * the device) until a later load brings it.
    */
-  private _readerFrom(accessToken: string, parts: LoadedParts): User {
+  private _readerFrom(accessToken: string, parts: LoadedParts): { reader: User; unanswered: Unanswered } {
     const fresh = User.fromAccessToken(
       accessToken,
       parts.information,
@@ -225,20 +270,21 @@ export class UserRepository {
       parts.issuesByEdition,
     );
     const previous = this._userSubject.value;
-    if (previous.isAnonymous || previous.id !== fresh.id) return fresh;
-    const profile = parts.information === undefined ? previous : fresh;
-    return new User({
-      ...fresh,
-      lastname: profile.lastname,
-      firstname: profile.firstname,
-      phoneNumber: profile.phoneNumber,
-      birthdate: profile.birthdate,
-      acceptEmailPartner: profile.acceptEmailPartner,
-      acceptEmailPromo: profile.acceptEmailPromo,
-      productFeatures: profile.productFeatures,
-      subscriptions: profile.subscriptions,
-      twipeToken: parts.twipeToken === undefined ? previous.twipeToken : fresh.twipeToken,
-      issuesByEdition: parts.issuesByEdition === undefined ? previous.issuesByEdition : fresh.issuesByEdition,
-    });
+    const published = !previous.isAnonymous && previous.id === fresh.id ? previous : undefined;
+    const restored = this._restored?.id === fresh.id ? this._restored : undefined;
+    const stillUnanswered = (failed: boolean, earlier: boolean) =>
+      failed && (published ? earlier : restored === undefined);
+    const unanswered = {
+      information: stillUnanswered(parts.information === undefined, this._unanswered.information),
+      issues: stillUnanswered(parts.issuesByEdition === undefined, this._unanswered.issues),
+    };
+    const base = published ?? restored;
+    if (base === undefined) return { reader: fresh, unanswered };
+    const take = {
+      profile: parts.information === undefined,
+      twipeToken: parts.twipeToken === undefined,
+      issues: parts.issuesByEdition === undefined,
+    };
+    return { reader: withPartsOf(fresh, base, take), unanswered };
   }
 }

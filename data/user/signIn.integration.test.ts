@@ -51,18 +51,25 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 afterEach(() => jest.restoreAllMocks());
 
+const cleanUps: (() => Promise<void>)[] = [];
+/** Runs `cleanUp` once the current test is over. */
+const afterEachOnce = (cleanUp: () => Promise<void>) => cleanUps.push(cleanUp);
+afterEach(async () => {
+  await Promise.all(cleanUps.splice(0).map((cleanUp) => cleanUp()));
+});
+
 /** The application's sign-in chain, as the composition root builds it, against the demo servers. */
-function signInChain({ appleNative = true, storage = createMemorySecureStorage() } = {}) {
+function signInChain({ appleNative = true, storage = createMemorySecureStorage(), url = demo.url } = {}) {
   const dialog = createSignInDialogCenter();
   const kits = createFakeSignInKits({
     dialog,
-    tokens: createDemoProviderTokenSource(`${demo.url}/__demo/provider-token`),
+    tokens: createDemoProviderTokenSource(`${url}/__demo/provider-token`),
     appleNativeSupported: appleNative,
   });
   const identity = new KeycloakAuthenticationClient({
     credentialsStorage: new SecureStorage(storage),
     keycloakProps: {
-      keycloakUrl: `${demo.url}${new URL(config.keycloakUrl).pathname}`,
+      keycloakUrl: `${url}${new URL(config.keycloakUrl).pathname}`,
       clientId: config.keycloakClientId,
       clientSecret: config.keycloakClientSecret,
     },
@@ -72,10 +79,10 @@ function signInChain({ appleNative = true, storage = createMemorySecureStorage()
     microsoftOAuth: kits.microsoft,
     appleProps: { appleSignInAppIdentifier: config.appleSignInAppIdentifier },
     azureProps: { clientId: config.azureClientId, redirectUrl: config.azureIOSRedirectUri },
-    facebookGraphUrl: `${demo.url}/__demo/graph`,
-    microsoftLoginUrl: `${demo.url}/__demo/microsoft`,
+    facebookGraphUrl: `${url}/__demo/graph`,
+    microsoftLoginUrl: `${url}/__demo/microsoft`,
   });
-  const { client, sent } = recordingClient(demo.url);
+  const { client, sent } = recordingClient(url);
   const api = new TolvaneApiClient(client, identityTokenProvider(identity));
   const repository = new UserRepository({ apiClient: api, authenticationClient: identity });
   const errors: KeycloakErrorResponse[] = [];
@@ -216,22 +223,21 @@ describe('signing in by password publishes the reader with their rights', () => 
       'demo-finaliser',
       LogInWithCredentialFailure,
       'Connexion impossible, veuillez finaliser la configuration de votre compte.',
-      'Account is not fully set up',
     ],
     [
       'lecteur@exemple.fr',
       'pas-le-bon',
       LogInWithCredentialUnauthorized,
       'Connexion impossible, veuillez vérifier votre email et votre mot de passe.',
-      'Invalid user credentials',
     ],
-  ])('%s with %s is refused and stays anonymous', async (email, password, failure, message, description) => {
+  ])('%s with %s is refused and stays anonymous', async (email, password, failure, message) => {
     const { repository, errors } = signInChain();
     const error = await rejectionOf(repository.logInWithCredential({ username: email, password }));
 
     expect(error).toBeInstanceOf(failure);
     expect((error as Error).message).toBe(message);
-    expect(errors).toEqual([expect.objectContaining({ error_description: description })]);
+    // The server's description may name the reader: only its code goes on, to analytics.
+    expect(errors).toEqual([{ error: 'invalid_grant' }]);
     expect(repository.user.value.isAnonymous).toBe(true);
   });
 });
@@ -263,9 +269,12 @@ describe('signing in through a provider', () => {
   });
 
   it.each(providers)(
-    '%s meets an existing account, which can then be linked',
+    '%s meets an existing account, which once linked signs in at the next attempt',
     async (_label, provider, signIn, failure, appleNative) => {
-      const { repository, dialog } = signInChain({ appleNative });
+      // A server of its own: a link, once made, stays for every later test.
+      const own = await startDemoServer({ port: 0 });
+      afterEachOnce(() => own.close());
+      const { repository, dialog } = signInChain({ appleNative, url: own.url });
       answerNext(dialog, 'compte.existant@exemple.fr');
       const error = await rejectionOf(signIn(repository));
 
@@ -285,6 +294,11 @@ describe('signing in through a provider', () => {
           userId: existing.userId,
         }),
       ).resolves.toBe(true);
+
+      const published = readerOf(repository, 'compte.existant@exemple.fr');
+      answerNext(dialog, 'compte.existant@exemple.fr');
+      await signIn(repository);
+      expect((await published).isAnonymous).toBe(false);
     },
   );
 });

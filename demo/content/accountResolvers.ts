@@ -115,12 +115,18 @@ export function accountResolvers(state: DemoState) {
       forgotPassword: (_: unknown, args: { input: { email: string } }) => ({
         success: emailPattern.test(args.input.email.trim()),
       }),
-      linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => ({
-        success:
-          emailPattern.test(args.input.email) &&
-          (demoProviders as readonly string[]).includes(args.input.providerId) &&
-          args.input.userId.trim().length > 0,
-      }),
+      linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => {
+        const { email, providerId, userId } = args.input;
+        const success =
+          emailPattern.test(email) &&
+          (demoProviders as readonly string[]).includes(providerId) &&
+          userId.trim().length > 0;
+        // As a real server answers, success says the request was taken, whether or not the address has an account.
+        if (success && demoAccounts.some((account) => account.email === email)) {
+          state.providerLinks.link(providerId, userId, email);
+        }
+        return { success };
+      },
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {
         r.givenName = i.firstname;
       }),

@@ -1,7 +1,8 @@
+import { ProviderLinks } from '../identity/providerLinks';
 import { CommentBoard } from './commentBoard';
 import { buildReaders, type DemoReaderProfile } from './readers';
 
-/** What the mutations change; it lasts as long as the process. */
+/** What the mutations change; it lasts as long as its server. */
 export interface DemoState {
   readonly comments: CommentBoard;
   readonly shares: Map<string, number>;
@@ -9,10 +10,13 @@ export interface DemoState {
   /** E-mail addresses of the accounts created through the app. */
   readonly createdAccounts: Set<string>;
   readonly feedback: string[];
+  /** Where account linking records its links, for the identity server to sign in through them. */
+  readonly providerLinks: ProviderLinks;
 }
 
-export function createDemoState(now: () => number = Date.now): DemoState {
+export function createDemoState(now: () => number = Date.now, providerLinks = new ProviderLinks()): DemoState {
   return {
+    providerLinks,
     comments: new CommentBoard(now),
     shares: new Map(),
     readers: buildReaders(),

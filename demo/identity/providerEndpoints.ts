@@ -17,11 +17,15 @@ const graphRefusal = (message: string): ProviderReply => ({
 export class DemoProviderEndpoints {
   constructor(private readonly tokens: DemoTokenEndpoint) {}
 
-  /** POST {provider, accountEmail}: the provider's tokens for an identity it knows. */
-  providerToken(request: { provider?: unknown; accountEmail?: unknown }): ProviderReply {
+  /**
+   * POST {provider, accountEmail, nonce}: the provider's tokens for an identity
+   * it knows, the identity token carrying the nonce when one is given.
+   */
+  providerToken(request: { provider?: unknown; accountEmail?: unknown; nonce?: unknown }): ProviderReply {
     const provider = typeof request.provider === 'string' ? request.provider : '';
     const email = typeof request.accountEmail === 'string' ? request.accountEmail : '';
-    const tokens = this.tokens.providerTokenFor(provider, email);
+    const nonce = typeof request.nonce === 'string' && request.nonce.length <= 256 ? request.nonce : undefined;
+    const tokens = this.tokens.providerTokenFor(provider, email, nonce);
     return tokens ? { status: 200, body: tokens } : { status: 400, body: { error: 'unknown provider or account' } };
   }
 

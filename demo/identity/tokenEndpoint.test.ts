@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { demoAccounts } from './accounts';
 import { DemoProviderEndpoints } from './providerEndpoints';
+import { ProviderLinks } from './providerLinks';
 import { DemoTokenEndpoint } from './tokenEndpoint';
 
 const client = { client_id: 'app', client_secret: 'shh' };
-const endpoint = () =>
-  new DemoTokenEndpoint({ issuer: 'http://127.0.0.1/realm', clientId: 'app', clientSecret: 'shh' });
+const endpoint = (links = new ProviderLinks()) =>
+  new DemoTokenEndpoint({ issuer: 'http://127.0.0.1/realm', clientId: 'app', clientSecret: 'shh', links });
 const form = (fields: Record<string, string>) => new URLSearchParams({ ...client, ...fields });
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
@@ -21,6 +22,21 @@ describe('the demo token endpoint', () => {
       form({ grant_type: 'refresh_token', refresh_token: String(granted.body.refresh_token) }),
     );
     expect(refreshed.status).toBe(200);
+  });
+
+  it('hands out a new refresh token at each refresh and refuses one already used', () => {
+    const tokens = endpoint();
+    const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
+    const refresh = (token: unknown) =>
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(token) }));
+    const first = refresh(granted.body.refresh_token);
+    expect(first.status).toBe(200);
+    expect(first.body.refresh_token).not.toBe(granted.body.refresh_token);
+    expect(refresh(granted.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    const second = refresh(first.body.refresh_token);
+    expect(second.status).toBe(200);
+    expect(claimsOf(String(second.body.access_token)).sid).toBe(claimsOf(String(granted.body.access_token)).sid);
+    expect(refresh(first.body.refresh_token).status).toBe(400);
   });
 
   it.each([
@@ -65,6 +81,14 @@ describe('the token exchange of the demo providers', () => {
       }),
     );
   const idTokenType = { subject_token_type: 'urn:ietf:params:oauth:token-type:id_token' };
+  let nonces = 0;
+  /** An Apple sign-in as the app makes it: a fresh nonce, in the identity token and in the form. */
+  const appleExchange = (tokens: DemoTokenEndpoint, email: string, nonce = `nonce-${++nonces}`) =>
+    exchange(tokens, 'apple', tokens.providerTokenFor('apple', email, nonce)!.idToken, {
+      ...idTokenType,
+      user_profile: '{"email":"x"}',
+      nonce,
+    });
 
   it.each([
     ['a linked identity', 'lecteur.demo@example.com', 200, undefined],
@@ -78,11 +102,41 @@ describe('the token exchange of the demo providers', () => {
       expect(reply.status).toBe(status);
       expect(reply.body.error_description).toBe(description);
     }
-    const apple = exchange(tokens, 'apple', tokens.providerTokenFor('apple', email)!.idToken, {
-      ...idTokenType,
-      user_profile: '{"email":"x"}',
+    expect(appleExchange(tokens, email).status).toBe(status);
+  });
+
+  it('takes an Apple identity token only with the nonce of its attempt, and once', () => {
+    const tokens = endpoint();
+    const { idToken } = tokens.providerTokenFor('apple', reader.email, 'n-1')!;
+    const profile = { ...idTokenType, user_profile: '{}' };
+    expect(exchange(tokens, 'apple', idToken, profile)).toMatchObject({
+      status: 400,
+      body: { error: 'invalid_token' },
     });
-    expect(apple.status).toBe(status);
+    expect(exchange(tokens, 'apple', idToken, { ...profile, nonce: 'n-2' }).status).toBe(400);
+    const noNonce = tokens.providerTokenFor('apple', reader.email)!.idToken;
+    expect(exchange(tokens, 'apple', noNonce, { ...profile, nonce: 'n-1' }).status).toBe(400);
+    expect(exchange(tokens, 'apple', idToken, { ...profile, nonce: 'n-1' }).status).toBe(200);
+    expect(exchange(tokens, 'apple', idToken, { ...profile, nonce: 'n-1' }).status).toBe(400);
+  });
+
+  it('signs a linked identity in to the account it was linked to, for that provider only', () => {
+    const links = new ProviderLinks();
+    const tokens = endpoint(links);
+    const existing = demoAccounts.find((account) => account.email === 'compte.existant@exemple.fr')!;
+    const googleToken = () => tokens.providerTokenFor('google', existing.email)!.accessToken;
+    expect(exchange(tokens, 'google', googleToken()).status).toBe(409);
+    links.link('google', claimsOf(googleToken()).sub, existing.email);
+    const signedIn = exchange(tokens, 'google', googleToken());
+    expect(signedIn.status).toBe(200);
+    expect(claimsOf(String(signedIn.body.access_token)).sub).toBe(existing.id);
+    expect(appleExchange(tokens, existing.email).status).toBe(409);
+
+    // Microsoft's user id is reported without the zero groups of its object id.
+    const microsoftToken = tokens.providerTokenFor('microsoft', existing.email)!.accessToken;
+    const [, , , fourth, fifth] = String(claimsOf(microsoftToken).sub).split('-');
+    links.link('microsoft', `${fourth}${fifth}`, existing.email);
+    expect(exchange(tokens, 'microsoft', microsoftToken).status).toBe(200);
   });
 
   it('wants the Apple identity token, a readable profile, and the issuer that minted the token', () => {

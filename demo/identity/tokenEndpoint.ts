@@ -2,6 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { demoAccounts, providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
 import { DemoTokenSigner } from './jwt';
+import { ProviderLinks } from './providerLinks';
 
 export interface TokenReply {
   readonly status: number;
@@ -13,6 +14,8 @@ export interface TokenEndpointOptions {
   readonly clientId: string;
   readonly clientSecret: string;
   readonly accessTokenSeconds?: number;
+  /** Shared with the content server, whose account linking records them. */
+  readonly links?: ProviderLinks;
 }
 
 export const demoProviders = ['apple', 'google', 'facebook', 'microsoft'] as const;
@@ -46,6 +49,12 @@ function providerUserId(provider: DemoProvider, email: string): string {
   }
 }
 
+/** The provider user id the app reports for linking: Microsoft's object id is written without its zero groups. */
+function linkedUserId(provider: string, sub: string): string {
+  if (provider !== 'microsoft' || !sub.startsWith('00000000-0000-0000-')) return sub;
+  return sub.slice('00000000-0000-0000-'.length).replace('-', '');
+}
+
 function isJsonObject(text: string): boolean {
   try {
     const value: unknown = JSON.parse(text);
@@ -62,8 +71,15 @@ function isJsonObject(text: string): boolean {
  */
 export class DemoTokenEndpoint {
   private readonly signer = new DemoTokenSigner();
+  private readonly links: ProviderLinks;
+  /** The one refresh token of each session still good: each refresh hands out the next and retires the used one. */
+  private readonly sessions = new Map<string, string>();
+  /** Nonces of Apple sign-ins already exchanged: a replayed identity token is refused. */
+  private readonly usedNonces = new Set<string>();
 
-  constructor(private readonly options: TokenEndpointOptions) {}
+  constructor(private readonly options: TokenEndpointOptions) {
+    this.links = options.links ?? new ProviderLinks();
+  }
 
   handle(form: URLSearchParams): TokenReply {
     if (form.get('client_id') !== this.options.clientId || form.get('client_secret') !== this.options.clientSecret) {
@@ -93,8 +109,12 @@ export class DemoTokenEndpoint {
   private refresh(form: URLSearchParams): TokenReply {
     const claims = this.signer.verify(form.get('refresh_token') ?? '');
     const account = claims?.typ === 'Refresh' ? demoAccounts.find((a) => a.id === claims.sub) : undefined;
-    if (!account) return refused(400, 'invalid_grant', 'Token is not active');
-    return this.tokensFor(account);
+    if (!claims || !account) return refused(400, 'invalid_grant', 'Token is not active');
+    const session = typeof claims.sid === 'string' ? claims.sid : '';
+    if (this.sessions.get(session) !== claims.jti) {
+      return refused(400, 'invalid_grant', 'Maximum allowed refresh token reuse exceeded');
+    }
+    return this.tokensFor(account, session);
   }
 
   /** The tokens a sign-in provider would hand the app for this account's e-mail. */
@@ -105,7 +125,7 @@ export class DemoTokenEndpoint {
   }
 
   /** The tokens a sign-in provider would hand the app for an identity it knows, or null. */
-  providerTokenFor(provider: string, email: string): { accessToken: string; idToken: string } | null {
+  providerTokenFor(provider: string, email: string, nonce?: string): { accessToken: string; idToken: string } | null {
     const identity = providerIdentityFor(email);
     if (!identity || !(demoProviders as readonly string[]).includes(provider)) return null;
     const now = Math.floor(Date.now() / 1000);
@@ -119,6 +139,7 @@ export class DemoTokenEndpoint {
         ...profile,
         typ: 'ProviderID',
         ...(provider === 'microsoft' && { oid: userId }),
+        ...(nonce !== undefined && { nonce }),
       }),
     };
   }
@@ -144,19 +165,34 @@ export class DemoTokenEndpoint {
     if (!claims || claims.typ !== typ || claims.iss !== issuer || typeof claims.email !== 'string') {
       return refused(400, 'invalid_token', 'Invalid token');
     }
+    if (issuer === 'apple') {
+      // The identity token must be the one Apple made for this very attempt, and be used once.
+      const nonce = form.get('nonce');
+      if (!nonce || claims.nonce !== nonce || this.usedNonces.has(nonce)) {
+        return refused(400, 'invalid_token', 'Invalid nonce');
+      }
+      this.usedNonces.add(nonce);
+    }
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
-    if (identity && identity.accountId === null) return refused(409, 'invalid_request', 'User already exists');
-    const account = demoAccounts.find((candidate) => candidate.id === identity?.accountId);
+    const linkedEmail = this.links.accountEmailFor(issuer, linkedUserId(issuer, String(claims.sub)));
+    const linked = linkedEmail === undefined ? undefined : demoAccounts.find((a) => a.email === linkedEmail);
+    if (identity && identity.accountId === null && !linked) {
+      return refused(409, 'invalid_request', 'User already exists');
+    }
+    const account = linked ?? demoAccounts.find((candidate) => candidate.id === identity?.accountId);
     if (!account) return refused(400, 'invalid_token', 'Invalid token');
     // A linked provider does not skip the actions the account still has to finish.
     if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
     return this.tokensFor(account);
   }
 
-  tokensFor(account: DemoAccount): TokenReply {
+  /** Tokens of a new session, or of the given one, whose earlier refresh token then stops working. */
+  tokensFor(account: DemoAccount, session: string = randomUUID()): TokenReply {
     const now = Math.floor(Date.now() / 1000);
     const lifetime = this.options.accessTokenSeconds ?? 300;
-    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: randomUUID() };
+    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: session };
+    const refreshId = randomUUID();
+    this.sessions.set(session, refreshId);
     const identity = {
       email: account.email,
       email_verified: true,
@@ -167,11 +203,17 @@ export class DemoTokenEndpoint {
     return {
       status: 200,
       body: {
-        access_token: this.signer.sign({ ...common, ...identity, typ: 'Bearer', exp: now + lifetime }),
+        access_token: this.signer.sign({
+          ...common,
+          ...identity,
+          typ: 'Bearer',
+          jti: randomUUID(),
+          exp: now + lifetime,
+        }),
         expires_in: lifetime,
-        refresh_token: this.signer.sign({ ...common, typ: 'Refresh', exp: now + 30 * 24 * 3600 }),
+        refresh_token: this.signer.sign({ ...common, typ: 'Refresh', jti: refreshId, exp: now + 30 * 24 * 3600 }),
         refresh_expires_in: 30 * 24 * 3600,
-        id_token: this.signer.sign({ ...common, ...identity, typ: 'ID', exp: now + lifetime }),
+        id_token: this.signer.sign({ ...common, ...identity, typ: 'ID', jti: randomUUID(), exp: now + lifetime }),
         token_type: 'Bearer',
         scope: 'openid offline_access email profile',
       },

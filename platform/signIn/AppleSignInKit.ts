@@ -15,10 +15,16 @@ export type AppleCredentialState = (typeof AppleCredentialState)[keyof typeof Ap
 /** The Android web flow's response type and scope. */
 export const AppleAndroidChoice = { ALL: 'ALL' } as const;
 
+/**
+ * A request of the native flow. Apple writes `nonce` into the identity token's
+ * "nonce" claim as given, and hands `state` back in the reply: both tie the
+ * reply to this one attempt.
+ */
 export interface AppleSignInRequest {
   readonly requestedOperation: (typeof AppleOperation)[keyof typeof AppleOperation];
   readonly requestedScopes: readonly (typeof AppleScope)[keyof typeof AppleScope][];
-  readonly nonceEnabled: boolean;
+  readonly nonce: string;
+  readonly state: string;
 }
 
 /** The reply of the native (iOS) flow. */
@@ -28,6 +34,7 @@ export class AppleSignInResponse {
     readonly identityToken: string | null,
     readonly fullName: { readonly givenName: string | null; readonly familyName: string | null },
     readonly email: string | null,
+    readonly state: string | null,
   ) {}
 
   static of(fields: {
@@ -36,16 +43,19 @@ export class AppleSignInResponse {
     givenName: string | null;
     familyName: string | null;
     email: string | null;
+    state: string | null;
   }): AppleSignInResponse {
     return new AppleSignInResponse(
       fields.user,
       fields.identityToken,
       { givenName: fields.givenName, familyName: fields.familyName },
       fields.email,
+      fields.state,
     );
   }
 }
 
+/** The web flow's settings; as in the native flow, `nonce` ends in the "id_token" and `state` in the reply. */
 export interface AppleAndroidConfiguration {
   readonly clientId: string;
   readonly redirectUri: string;

@@ -48,7 +48,8 @@ describe('cancel and failure paths keep the kits’ own codes', () => {
   const request = {
     requestedOperation: AppleOperation.LOGIN,
     requestedScopes: [AppleScope.EMAIL],
-    nonceEnabled: false,
+    nonce: 'n',
+    state: 's',
   };
   it.each([
     [
@@ -135,7 +136,7 @@ describe('Google', () => {
       accessToken: 'google-access-1',
       idToken: `google-id-${account.email}`,
     });
-    expect(kits.source).toHaveBeenCalledWith('google', account.email);
+    expect(kits.source).toHaveBeenCalledWith('google', account.email, undefined);
 
     await expect(kits.google.hasPreviousSignIn()).resolves.toBe(true);
     await kits.google.signInSilently();
@@ -150,19 +151,24 @@ describe('Google', () => {
 });
 
 describe('Apple', () => {
-  it('native flow: gives the identity token and the asked scopes, and authorises the returned user', async () => {
+  it('native flow: gives the identity token for the nonce, the asked scopes and the state, and authorises the returned user', async () => {
+    clearKitCalls();
     const kits = setUp();
     answerNext(kits.center, SignInChoice.account(account));
     const reply = await kits.apple.performRequest({
       requestedOperation: AppleOperation.LOGIN,
       requestedScopes: [AppleScope.FULL_NAME, AppleScope.EMAIL],
-      nonceEnabled: false,
+      nonce: 'nonce-ios',
+      state: 'state-ios',
     });
     expect(reply).toMatchObject({
       identityToken: `apple-id-${account.email}`,
       fullName: { givenName: account.givenName, familyName: account.familyName },
       email: account.email,
+      state: 'state-ios',
     });
+    expect(kits.source).toHaveBeenCalledWith('apple', account.email, { nonce: 'nonce-ios' });
+    expect(JSON.stringify(kitCalls('appleSignIn'))).not.toMatch(/nonce-ios|state-ios/);
     await expect(kits.apple.getCredentialStateForUser(reply.user)).resolves.toBe(AppleCredentialState.AUTHORIZED);
     await expect(kits.apple.getCredentialStateForUser('someone.else')).resolves.toBe(AppleCredentialState.NOT_FOUND);
   });
@@ -184,6 +190,7 @@ describe('Apple', () => {
       state: 'state-5678',
       user: { name: { firstName: account.givenName, lastName: account.familyName } },
     });
+    expect(kits.source).toHaveBeenCalledWith('apple', account.email, { nonce: 'nonce-1234' });
     expect(JSON.stringify(kitCalls('appleSignIn'))).not.toMatch(/nonce-1234|state-5678/);
   });
 });

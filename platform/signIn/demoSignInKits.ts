@@ -43,12 +43,14 @@ async function signInThroughDialog(
   deps: DemoSignInDependencies,
   provider: SignInProvider,
   failures: { cancelled: () => Error; failed: (message: string) => Error },
+  nonce?: string,
 ): Promise<{ account: DemoAccount; tokens: ProviderTokens }> {
   const choice = await deps.dialog.ask(provider);
   if (choice.kind === 'cancelled') throw failures.cancelled();
   if (choice.kind === 'failed' || choice.account === null) throw failures.failed('La connexion a échoué.');
   try {
-    return { account: choice.account, tokens: await deps.tokens(provider, choice.account.email) };
+    const options = nonce === undefined ? undefined : { nonce };
+    return { account: choice.account, tokens: await deps.tokens(provider, choice.account.email, options) };
   } catch (error) {
     throw failures.failed(messageOf(error));
   }
@@ -120,7 +122,7 @@ export function createDemoAppleSignIn(deps: DemoSignInDependencies): DemoAppleSi
     {
       isSupported: () => deps.appleNativeSupported,
       async performRequest(request) {
-        const { account, tokens } = await signInThroughDialog(deps, 'apple', failures);
+        const { account, tokens } = await signInThroughDialog(deps, 'apple', failures, request.nonce);
         authorized.add(userIdOf(account));
         const wantsName = request.requestedScopes.includes(AppleScope.FULL_NAME);
         const wantsEmail = request.requestedScopes.includes(AppleScope.EMAIL);
@@ -130,6 +132,7 @@ export function createDemoAppleSignIn(deps: DemoSignInDependencies): DemoAppleSi
           givenName: wantsName ? account.givenName : null,
           familyName: wantsName ? account.familyName : null,
           email: wantsEmail ? account.email : null,
+          state: request.state,
         });
       },
       getCredentialStateForUser: async (user: string) =>
@@ -140,7 +143,7 @@ export function createDemoAppleSignIn(deps: DemoSignInDependencies): DemoAppleSi
       // The demo needs no redirect, so the web flow also runs unconfigured
       // (a browser is neither iOS nor Android and is never configured).
       async signInAndroid() {
-        const { account, tokens } = await signInThroughDialog(deps, 'apple', failures);
+        const { account, tokens } = await signInThroughDialog(deps, 'apple', failures, androidConfiguration?.nonce);
         return AppleAndroidResponse.of({
           idToken: tokens.idToken || undefined,
           code: 'demo',
@@ -150,8 +153,8 @@ export function createDemoAppleSignIn(deps: DemoSignInDependencies): DemoAppleSi
       },
       androidConfiguration: () => androidConfiguration,
     },
-    // The nonce and the state guard the web flow against replays: not for the record.
-    ['configureAndroid'],
+    // The nonce and the state guard both flows against replays: not for the record.
+    ['configureAndroid', 'performRequest'],
   );
 }
 

@@ -5,13 +5,21 @@ const reply = (status: number, body: unknown) =>
 
 describe('the demo provider token source', () => {
   it('posts the provider and the account as JSON and answers the tokens', async () => {
-    const fetchImpl = jest.fn(async () => reply(200, { accessToken: 'a', idToken: 'i' }));
-    const source = createDemoProviderTokenSource('http://demo.test/__demo/provider-token', fetchImpl);
+    const fetchImpl = jest.fn(async (_url: string, _init: RequestInit) =>
+      reply(200, { accessToken: 'a', idToken: 'i' }),
+    );
+    const source = createDemoProviderTokenSource('http://demo.test/__demo/provider-token', fetchImpl as typeof fetch);
     await expect(source('google', 'x@example.com')).resolves.toMatchObject({ accessToken: 'a', idToken: 'i' });
     expect(fetchImpl).toHaveBeenCalledWith('http://demo.test/__demo/provider-token', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ provider: 'google', accountEmail: 'x@example.com' }),
+    });
+    await source('apple', 'x@example.com', { nonce: 'n-1' });
+    expect(JSON.parse(String(fetchImpl.mock.calls.at(-1)?.[1]?.body))).toEqual({
+      provider: 'apple',
+      accountEmail: 'x@example.com',
+      nonce: 'n-1',
     });
   });
 

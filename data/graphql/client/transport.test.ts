@@ -32,13 +32,13 @@ const demoStatusQuery: TypedDocumentNode<{ demoStatus: string }> = gql`
   }
 `;
 
-function buildClient(url: string, version = '42') {
+function buildClient(url: string, version = '42', timeLimitMs?: number) {
   const onUnsupportedVersionError = jest.fn();
   const options = ClientOptions.of('APP Démo', version, onUnsupportedVersionError);
   const client: ApolloClient = createApolloClient({
     options,
     errorLink: new ErrorLink(onUnsupportedVersionError),
-    queryLink: createQueryLink(`${url}/graphql`, fetch),
+    queryLink: createQueryLink(`${url}/graphql`, fetch, timeLimitMs),
     cache: createGraphqlCache(),
   });
   return { client, onUnsupportedVersionError };
@@ -165,17 +165,24 @@ describe('over the content server', () => {
 describe('replies that do not refuse the client version', () => {
   let server: Server;
   let url: string;
-  let reply: { status: number; body: string; type: string };
+  let reply: { status: number; body: string; type: string } | 'stall';
 
   beforeAll(async () => {
     server = createServer((_request, response) => {
+      if (reply === 'stall') return;
       response.writeHead(reply.status, { 'Content-Type': reply.type });
       response.end(reply.body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(
+    () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  );
 
   const json = 'application/json';
   it.each([
@@ -188,6 +195,14 @@ describe('replies that do not refuse the client version', () => {
     const { client, onUnsupportedVersionError } = buildClient(url);
     await expect(client.query({ query: demoStatusQuery })).rejects.toThrow();
     expect(onUnsupportedVersionError).not.toHaveBeenCalled();
+  });
+
+  it('fails a request the server never answers once its time limit has passed', async () => {
+    reply = 'stall';
+    const { client } = buildClient(url, '42', 200);
+    const started = Date.now();
+    await expect(client.query({ query: demoStatusQuery })).rejects.toThrow(/within 200 ms/);
+    expect(Date.now() - started).toBeLessThan(2000);
   });
 
   it('a GraphQL error named like the refusal is only a GraphQL error', async () => {
