@@ -10,6 +10,7 @@ import type { Repositories } from './composition/buildServices';
 import { config } from './config';
 import { Loader } from './Loader';
 import { linking, RootNavigator, type RootStackParamList } from './navigation';
+import { documentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigationTheme';
 import { RepositoryProvider } from './providers';
 import { createScreenTracker } from './startup/screenTracking';
@@ -76,6 +77,7 @@ export function App({ repositories }: AppProps) {
               <NavigationContainer<RootStackParamList>
                 ref={navigationRef}
                 linking={linking}
+                documentTitle={{ formatter: (options, route) => documentTitle(config.appName ?? '', options, route) }}
                 theme={navigationTheme(theme)}
                 fallback={<Loader />}
                 onReady={() => tracker.onReady(navigationRef.getCurrentRoute())}
