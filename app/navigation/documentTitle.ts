@@ -1,3 +1,6 @@
+import { useCallback, useEffect } from 'react';
+import { Platform } from 'react-native';
+
 interface TitledRoute {
   readonly name: string;
   readonly params?: object;
@@ -20,4 +23,34 @@ export function documentTitle(appName: string, options: { title?: unknown } | un
   const own = typeof options?.title === 'string' ? options.title : labelOf(route);
   const title = own?.trim();
   return title ? `${title} – ${appName}` : appName;
+}
+
+interface TitleSource {
+  isReady(): boolean;
+  getCurrentOptions(): object | undefined;
+  getCurrentRoute(): TitledRoute | undefined;
+  addListener(event: 'state' | 'options', listener: () => void): () => void;
+}
+
+/**
+ * Keeps the browser's title on the screen in view; gives the update for the
+ * container's ready event. The navigation library's own title follows option
+ * changes only, so a screen reached when a nested navigator first mounts (the
+ * first tab) kept the container's first title.
+ */
+export function useDocumentTitle(navigation: TitleSource, appName: string): () => void {
+  const update = useCallback(() => {
+    if (Platform.OS !== 'web' || typeof document === 'undefined' || !navigation.isReady()) return;
+    document.title = documentTitle(appName, navigation.getCurrentOptions(), navigation.getCurrentRoute());
+  }, [navigation, appName]);
+  useEffect(() => {
+    update();
+    const stopState = navigation.addListener('state', update);
+    const stopOptions = navigation.addListener('options', update);
+    return () => {
+      stopState();
+      stopOptions();
+    };
+  }, [navigation, update]);
+  return update;
 }
