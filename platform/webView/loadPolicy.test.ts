@@ -26,6 +26,14 @@ describe('mayLoad', () => {
     expect(mayLoad(request(url), { source })).toBe(expected);
   });
 
+  it.each([
+    ['a blank frame a page makes', 'about:blank', true],
+    ['a frame of a script', 'javascript:void(0)', false],
+    ['a frame of inline data', 'data:text/html,<p>x</p>', false],
+  ])('%s (not the top frame)', (_name, url, expected) => {
+    expect(mayLoad({ ...request(url), isTopFrame: false }, { source: page })).toBe(expected);
+  });
+
   it('leaves the caller the last word, but never lets it allow another scheme', () => {
     const ask = jest.fn((r: WebViewRequest) => r.url.endsWith('/ok'));
     expect(mayLoad(request('https://example.fr/ok'), { source: page, ask })).toBe(true);

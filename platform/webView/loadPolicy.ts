@@ -11,7 +11,7 @@ export function isWebPage(url: string): boolean {
   }
 }
 
-// The document an HTML source starts from, before its base address applies.
+// The document an HTML source, or a frame a page makes, starts from.
 const initialDocuments = new Set(['about:blank', 'about:srcdoc']);
 
 function matchesOrigin(url: string, pattern: string): boolean {
@@ -34,7 +34,8 @@ export interface LoadRules {
  */
 export function mayLoad(request: WebViewRequest, rules: LoadRules): boolean {
   const url = request.url;
-  const blankStart = 'html' in rules.source && initialDocuments.has(url);
+  // Embeds write their widgets into blank frames of their own (iOS asks about those too).
+  const blankStart = initialDocuments.has(url) && ('html' in rules.source || request.isTopFrame === false);
   if (!blankStart && !isWebPage(url)) return false;
   if (!blankStart && rules.originWhitelist && !rules.originWhitelist.some((pattern) => matchesOrigin(url, pattern))) {
     return false;
