@@ -1,20 +1,78 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { parse } from 'dotenv';
 
-// One settings file per title; TITLE picks it. A variable of the same name in
-// the build environment wins over the file, which is how a real title's secret
-// reaches the build without ever being committed.
-function readTitleSettings(): Record<string, string> {
-  const title = process.env.TITLE || 'demo';
+// The bundler's config loader compiles this one file: what it uses stays in it.
+
+/**
+ * Every setting a build reads: the configuration record's keys, then the
+ * partner and outside addresses beyond it. Only these come from the
+ * environment when a title's file lacks them, so nothing else of the
+ * machine's environment ends up in the bundle.
+ */
+export const settingKeys: readonly string[] = [
+  'COLOR_PRIMARY',
+  'APP_NAME',
+  'API_URL',
+  'BASE_URL',
+  'SITE_DOMAIN',
+  'SITE_CODE',
+  'SITE_DEPARTEMENTS',
+  'SITE_DEFAULT_EDITION_CODE',
+  'ATINTERNET_SITE_ANDROID',
+  'ATINTERNET_SITE_IOS',
+  'APP_ID',
+  'LOGO_WIDTH_HEIGHT_RATIO',
+  'ULTIMEDIA_MDTK_ANDROID',
+  'ULTIMEDIA_MDTK_IOS',
+  'KEYCLOAK_URL',
+  'KEYCLOAK_CLIENT_ID',
+  'KEYCLOAK_CLIENT_SECRET',
+  'TABOOLA_PUBLISHER_ANDROID',
+  'TABOOLA_PUBLISHER_IOS',
+  'APP_STORE_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'CONTRACT_TITLE',
+  'STAFF_EMAIL_DOMAIN',
+  'APPLE_SIGN_IN_CLIENT_ID',
+  'APPLE_SIGN_IN_APP_IDENTIFIER',
+  'AZURE_CLIENT_ID',
+  'AZURE_IOS_REDIRECT_URI',
+  'AZURE_ANDROID_REDIRECT_URI',
+  'BUILD_NUMBER',
+  'APP_VERSION',
+  'DIDOMI_API_KEY',
+  'GAM_NETWORK_CODE',
+  'AUDIENCE_COLLECT_DOMAIN',
+  'ADS_PLACEHOLDER_URL',
+  'FACEBOOK_GRAPH_URL',
+  'MICROSOFT_LOGIN_URL',
+  'YOUTUBE_WATCH_URL',
+  'YOUTUBE_OEMBED_URL',
+  'YOUTUBE_EMBED_URL',
+];
+
+/**
+ * One settings file per title; TITLE picks it (default "demo"). A variable of
+ * the same name in the environment wins over the file, and fills in a setting
+ * the file leaves out, which is how a real title's secret reaches the build
+ * without ever being committed.
+ */
+export function readTitleSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+  directory: string = join(__dirname, 'settings'),
+): Record<string, string> {
+  const title = env.TITLE || 'demo';
   if (!/^[a-z0-9-]+$/i.test(title)) {
     throw new Error(`TITLE must name a file in settings/, got "${title}"`);
   }
-  const fromFile = parse(readFileSync(join(__dirname, 'settings', `${title}.env`), 'utf8'));
+  const fromFile = parse(readFileSync(join(directory, `${title}.env`), 'utf8'));
   const settings: Record<string, string> = { ...fromFile };
-  for (const name of Object.keys(fromFile)) {
-    const fromEnv = process.env[name];
+  for (const name of new Set([...Object.keys(fromFile), ...settingKeys])) {
+    const fromEnv = env[name];
     if (fromEnv !== undefined) settings[name] = fromEnv;
   }
   return settings;
@@ -33,7 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'automatic',
     ios: { bundleIdentifier: appId, buildNumber: settings.BUILD_NUMBER, supportsTablet: true },
     android: { package: appId, versionCode: Number(settings.BUILD_NUMBER ?? '1') },
-    web: { bundler: 'metro', output: 'single', name: settings.APP_NAME },
+    web: { bundler: 'metro', output: 'single', name: settings.APP_NAME, lang: 'fr' },
     plugins: ['expo-secure-store', 'expo-screen-orientation', 'expo-splash-screen'],
     extra: { settings },
   };

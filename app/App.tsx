@@ -10,6 +10,7 @@ import type { Repositories } from './composition/buildServices';
 import { config } from './config';
 import { Loader } from './Loader';
 import { linking, RootNavigator, type RootStackParamList } from './navigation';
+import { useDocumentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigationTheme';
 import { RepositoryProvider } from './providers';
 import { createScreenTracker } from './startup/screenTracking';
@@ -46,6 +47,7 @@ export function App({ repositories }: AppProps) {
   });
 
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const updateDocumentTitle = useDocumentTitle(navigationRef, config.appName ?? '');
   const tracker = useMemo(
     () =>
       createScreenTracker((analytics) => {
@@ -76,9 +78,13 @@ export function App({ repositories }: AppProps) {
               <NavigationContainer<RootStackParamList>
                 ref={navigationRef}
                 linking={linking}
+                documentTitle={{ enabled: false }}
                 theme={navigationTheme(theme)}
                 fallback={<Loader />}
-                onReady={() => tracker.onReady(navigationRef.getCurrentRoute())}
+                onReady={() => {
+                  tracker.onReady(navigationRef.getCurrentRoute());
+                  updateDocumentTitle();
+                }}
                 onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
               >
                 <RootNavigator />

@@ -4,7 +4,7 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** The page that tells a person what the demo offers. */
-export function demoPage(appName: string): string {
+export function demoPage(appName: string, appUrl: string): string {
   const rows = demoAccounts
     .map(
       (a) =>
@@ -14,7 +14,7 @@ export function demoPage(appName: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><title>Démo – ${escapeHtml(appName)}</title></head>
 <body style="font-family: sans-serif; max-width: 48rem; margin: 2rem auto">
 <h1>${escapeHtml(appName)} – serveurs de démonstration</h1>
-<p><a href="/">Ouvrir l’application</a> · <a href="/graphql">Point d’accès GraphQL</a></p>
+<p><a href="${escapeHtml(appUrl)}">Ouvrir l’application</a> · <a href="/graphql">Point d’accès GraphQL</a></p>
 <h2>Comptes de démonstration</h2>
 <p>Le lecteur anonyme n’a pas de compte : il suffit de ne pas se connecter.</p>
 <table border="1" cellpadding="6"><tr><th>profil</th><th>adresse e-mail</th><th>mot de passe</th></tr>${rows}</table>

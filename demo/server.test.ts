@@ -88,6 +88,59 @@ describe('the demo program', () => {
     expect(reply.status).toBe(200);
   });
 
+  describe('answers the app alone on the token endpoint and the demo switches', () => {
+    const app = 'http://localhost:8081';
+    const foreign = 'http://evil.example';
+    const realm = () => new URL(readDemoSettings().KEYCLOAK_URL).pathname;
+    const ask = (method: string, path: string, origin: string) =>
+      fetch(demo.url + path, { method, headers: { origin }, body: method === 'POST' ? '{}' : undefined });
+
+    it.each([
+      ['the token endpoint', 'POST', () => `${realm()}/protocol/openid-connect/token`],
+      ['a demo switch', 'POST', () => '/__demo/ads'],
+      ['a preflight', 'OPTIONS', () => '/__demo/minimum-client-version'],
+    ])('%s names the app’s origin, and refuses a page of another', async (_name, method, path) => {
+      const fromApp = await ask(method, path(), app);
+      expect(fromApp.status).not.toBe(403);
+      expect(fromApp.headers.get('access-control-allow-origin')).toBe(app);
+      const fromElsewhere = await ask(method, path(), foreign);
+      expect(fromElsewhere.status).toBe(403);
+      expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
+    });
+
+    it('changes nothing for a foreign page, and still serves content to any page', async () => {
+      await fetch(`${demo.url}/__demo/minimum-client-version`, {
+        method: 'POST',
+        headers: { origin: foreign },
+        body: JSON.stringify({ minimum: 1_000_000 }),
+      });
+      const content = await post(
+        '/graphql',
+        { query: '{ demoStatus }' },
+        { origin: foreign, 'apollographql-client-version': '100' },
+      );
+      expect(content.status).toBe(200);
+      expect(content.headers.get('access-control-allow-origin')).toBe(foreign);
+    });
+
+    it('lets the build it serves call it from its own origin', async () => {
+      const own = await ask('POST', '/__demo/ads', demo.url);
+      expect(own.headers.get('access-control-allow-origin')).toBe(demo.url);
+    });
+  });
+
+  it('links the demo page to the app: the build it serves, or the one `npm start` runs', async () => {
+    const served = await (await fetch(`${demo.url}/demo`)).text();
+    expect(served).toContain('<a href="/">Ouvrir l’application</a>');
+    const alone = await startDemoServer({ port: 0, appOrigins: ['http://localhost:9123'] });
+    try {
+      const page = await (await fetch(`${alone.url}/demo`)).text();
+      expect(page).toContain('<a href="http://localhost:9123/">Ouvrir l’application</a>');
+    } finally {
+      await alone.close();
+    }
+  });
+
   it('keeps analytics posts for browser tests to read', async () => {
     await post('/__demo/analytics', { kit: 'firebase', name: 'screen_view' });
     expect(await (await fetch(`${demo.url}/__demo/analytics`)).json()).toContainEqual({

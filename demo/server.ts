@@ -7,17 +7,20 @@ import { handleFixtureRequest } from './content/fixtureRoutes';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
 import { createDemoState } from './content/demoState';
+import { openCorsHeaders, OriginPolicy } from './originPolicy';
 import { createContentServer } from './graphqlServer';
 import { ProviderLinks } from './identity/providerLinks';
 import { DemoProviderEndpoints } from './identity/providerEndpoints';
 import { DemoTokenEndpoint } from './identity/tokenEndpoint';
-import { projectRoot, readDemoSettings } from './settings';
+import { devAppOrigins, projectRoot, readDemoSettings } from './settings';
 import { resolveInside, sendFile } from './staticFiles';
 
 export interface DemoServerOptions {
   readonly port: number;
   /** The exported web build to serve at "/", if any. */
   readonly webRoot?: string;
+  /** Where the app runs when this server does not serve it; from the settings by default. */
+  readonly appOrigins?: readonly string[];
   readonly minimumClientVersion?: number;
 }
 
@@ -26,13 +29,6 @@ export interface RunningDemoServer {
   readonly server: Server;
   close(): Promise<void>;
 }
-
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'content-type, authorization, cache-control, apollographql-client-name, apollographql-client-version',
-};
 
 function readBody(request: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -43,8 +39,13 @@ function readBody(request: IncomingMessage): Promise<string> {
   });
 }
 
-function sendJson(response: ServerResponse, status: number, body: unknown): void {
-  response.writeHead(status, { ...corsHeaders, 'Content-Type': 'application/json' });
+function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  cors: Readonly<Record<string, string>> = openCorsHeaders,
+): void {
+  response.writeHead(status, { ...cors, 'Content-Type': 'application/json' });
   response.end(typeof body === 'string' ? body : JSON.stringify(body));
 }
 
@@ -65,11 +66,21 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
   const content = createContentServer(createDemoState(Date.now, providerLinks));
   const fixtures = join(__dirname, 'fixtures');
+  const tokenPath = `${realmPath}/protocol/openid-connect/token`;
+  const appOrigins = options.appOrigins ?? devAppOrigins(settings);
+  let allowedOrigins: ReadonlySet<string> = new Set(appOrigins);
+  const policy = new OriginPolicy(() => allowedOrigins);
+  // The page that links to the app: the build this server serves, or the one `npm start` runs.
+  const appUrl = options.webRoot ? '/' : `${appOrigins[0]}/`;
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const origin = request.headers.origin;
+    const guarded = url.pathname === tokenPath || url.pathname.startsWith('/__demo/');
+    const cors = guarded ? policy.headers(origin) : openCorsHeaders;
+    if (guarded && !policy.admits(origin)) return sendJson(response, 403, { error: 'origin_not_allowed' }, cors);
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, corsHeaders);
+      response.writeHead(204, cors);
       response.end();
       return;
     }
@@ -77,12 +88,12 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       if (gate.refuses(request)) return sendJson(response, 403, unsupportedVersionBody);
       return content(request, response);
     }
-    if (url.pathname === `${realmPath}/protocol/openid-connect/token` && request.method === 'POST') {
+    if (url.pathname === tokenPath && request.method === 'POST') {
       const reply = tokens.handle(new URLSearchParams(await readBody(request)));
-      return sendJson(response, reply.status, reply.body);
+      return sendJson(response, reply.status, reply.body, cors);
     }
     const readJson = async () => JSON.parse((await readBody(request)) || 'null') as Record<string, unknown>;
-    const reply = (answer: { status: number; body: unknown }) => sendJson(response, answer.status, answer.body);
+    const reply = (answer: { status: number; body: unknown }) => sendJson(response, answer.status, answer.body, cors);
     if (url.pathname === '/__demo/analytics') {
       if (request.method === 'POST') return reply(extras.recordAnalytics(await readJson()));
       if (request.method === 'DELETE') return reply(extras.clearAnalytics());
@@ -100,11 +111,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     }
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);
-      return sendJson(response, 200, { minimum: gate.current });
+      return sendJson(response, 200, { minimum: gate.current }, cors);
     }
     if (url.pathname === '/demo') {
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      response.end(demoPage(settings.APP_NAME));
+      response.end(demoPage(settings.APP_NAME, appUrl));
       return;
     }
     if (url.pathname.startsWith('/fixtures/') && handleFixtureRequest(request, response)) return;
@@ -131,6 +142,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     server.listen(options.port, '127.0.0.1', resolve);
   });
   const { port } = server.address() as AddressInfo;
+  // A build served here talks to this server from its own origin.
+  allowedOrigins = new Set([...appOrigins, `http://127.0.0.1:${port}`, `http://localhost:${port}`]);
   return {
     url: `http://127.0.0.1:${port}`,
     server,

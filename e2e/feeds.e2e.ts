@@ -305,25 +305,32 @@ test('saving an article offers to undo, and the saved article is still saved aft
   await context.close();
 });
 
-test('a lost server shows the error view, and retry loads the feed again once it is back', async () => {
+test('the error view tells a lost connection from a failed server, and retry loads the feed once both are back', async () => {
   const { context, page, feedOffsets } = await openApp();
-  await page.route('**/graphql**', (route) => route.abort('internetdisconnected'));
+  const offlineTitle = page.getByText('Vous êtes hors ligne', { exact: true });
+  const failureTitle = page.getByText('Une erreur est survenue', { exact: true });
+  const retry = page.getByText('Réessayer', { exact: true });
+
+  await context.setOffline(true);
   await page.getByRole('tab', { name: 'Sports' }).click();
-  const title = page.getByText(/^(Vous êtes hors ligne|Une erreur est survenue)$/);
-  await title.waitFor();
-  await page.getByText('Réessayer', { exact: true }).waitFor();
+  await offlineTitle.waitFor();
+  await retry.waitFor();
+  assert.equal(await failureTitle.count(), 0);
+  await saveScreenshot(page, 'feeds-error-view-offline');
+
+  // Back online, with the server down: the same retry now tells of the server.
+  await context.setOffline(false);
+  await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+  await retry.click();
+  await failureTitle.waitFor();
+  assert.equal(await offlineTitle.count(), 0);
   await saveScreenshot(page, 'feeds-error-view');
 
-  // Still away: retrying changes nothing.
-  await page.getByText('Réessayer', { exact: true }).click();
-  await page.waitForTimeout(300);
-  await title.waitFor();
-
   await page.unroute('**/graphql**');
-  await page.getByText('Réessayer', { exact: true }).click();
+  await retry.click();
   const sportFirst = (catalogFor(stack.url).feeds.get('sport_accueil') ?? []).find((b) => b.type === '__post_large__');
   await shownText(page, (sportFirst?.data as { title: string }).title).waitFor();
-  assert.equal(await title.count(), 0);
+  assert.equal(await failureTitle.count(), 0);
   assert.deepEqual(feedOffsets.get('sport_accueil'), [0, 0, 0]);
   await context.close();
 });

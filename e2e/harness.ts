@@ -5,21 +5,14 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDemoServer, type RunningDemoServer } from '../demo/server';
-import { projectRoot, readDemoSettings } from '../demo/settings';
+import { projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
+
+export { settingsForPort };
 
 /** Browser tests run on their own port, so a running `npm start` is left alone. */
 export const e2ePort = Number(process.env.E2E_PORT ?? 4110);
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
-
-/** The title's settings moved to another port: every demo address follows. */
-export function settingsForPort(settings: Record<string, string>, port: number): Record<string, string> {
-  const from = `127.0.0.1:${settings.DEMO_PORT ?? '4010'}`;
-  const moved: Record<string, string> = {};
-  for (const [key, value] of Object.entries(settings)) moved[key] = value.split(from).join(`127.0.0.1:${port}`);
-  moved.DEMO_PORT = String(port);
-  return moved;
-}
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
   return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort) };

@@ -81,15 +81,74 @@ test('a start without the content server shows the cached tabs', async () => {
   await context.close();
 });
 
-test('an article web address and an article link open the article route', async () => {
+test('an article web address and an article link open the article route, with or without a query', async () => {
   for (const [path, shot] of [
     ['/actualites/vie-locale/la-fete-du-pain-attire-les-foules_12600100', 'shell-deep-link-web-address'],
     ['/article/2600100', 'shell-deep-link-article'],
+    ['/article/2600100?utm_source=lettre&utm_medium=email', 'shell-deep-link-article-query'],
   ]) {
     const { context, page } = await openApp(path);
     await acceptConsent(page);
-    await page.getByText('PostDetail', { exact: true }).waitFor();
+    // The browser shows the article's own address once the article route is open.
+    await page.waitForURL(`${stack.url}/article/2600100`);
+    assert.equal(await page.getByText('Actualités', { exact: true }).count(), 0, `${path} opens no tab`);
     await saveScreenshot(page, shot);
+    await context.close();
+  }
+});
+
+test('the page is in French, titled by the screen in view, never by a route', async () => {
+  const { context, page } = await openApp();
+  await acceptConsent(page);
+  await page.getByText('Sports', { exact: true }).first().waitFor();
+  assert.equal(await page.evaluate(() => document.documentElement.lang), 'fr');
+  await page.waitForFunction(() => document.title === 'À la une – Le Courrier Démo');
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await page.waitForFunction(() => document.title === 'Sports – Le Courrier Démo');
+  await context.close();
+
+  const article = await openApp('/article/2600100');
+  await acceptConsent(article.page);
+  await article.page.getByText('Revenir à la Une', { exact: true }).waitFor();
+  assert.equal(await article.page.title(), 'Le Courrier Démo');
+  await saveScreenshot(article.page, 'shell-unavailable-feature');
+  await article.context.close();
+});
+
+test('a first start without the content server shows the loader, then an error with a retry that opens the tabs', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+  await page.goto(stack.url + '/');
+  await acceptConsent(page);
+  const loader = page.getByRole('progressbar');
+  await loader.first().waitFor();
+  const failure = page.getByText('Une erreur est survenue', { exact: true });
+  assert.equal(await failure.count(), 0, 'the loader comes first');
+  await failure.waitFor({ timeout: 8000 });
+  assert.equal(await page.getByText('Vous êtes hors ligne', { exact: true }).count(), 0);
+  await saveScreenshot(page, 'shell-first-start-server-down');
+
+  await page.unroute('**/graphql**');
+  await page.getByText('Réessayer', { exact: true }).click();
+  for (const label of tabs) await page.getByText(label, { exact: true }).first().waitFor();
+  assert.equal(await failure.count(), 0);
+  await context.close();
+});
+
+test('a window of 768 px or more on its shorter side is a tablet, which keeps every orientation', async () => {
+  for (const [viewport, locks] of [
+    [{ width: 390, height: 844 }, 1],
+    [{ width: 1024, height: 768 }, 0],
+    [{ width: 768, height: 1024 }, 0],
+  ] as const) {
+    const context = await stack.browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await acceptConsent(page);
+    const locked = (await calls(page)).filter((c) => c.kit === 'device' && c.method === 'lockPortrait');
+    assert.equal(locked.length, locks, `${viewport.width}×${viewport.height}`);
+    if (locks === 0) await saveScreenshot(page, `shell-tablet-${viewport.width}`);
     await context.close();
   }
 });

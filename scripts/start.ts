@@ -1,21 +1,54 @@
 // `npm start`: the demo servers and the web app, for a person to try.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
-import { readDemoSettings } from '../demo/settings';
+import { readDemoSettings, settingsForPort } from '../demo/settings';
 import { bin, projectRoot } from './steps';
+import { waitForBundler } from './waitForBundler';
+
+const settingsRecord = join(projectRoot, '.expo', 'start-settings.sha256');
+
+/**
+ * The bundler caches the settings it inlined: a start with other settings
+ * than the last one (another DEMO_PORT, say) must rebuild from clean.
+ */
+function settingsChangedSinceLastStart(settings: Record<string, string>): boolean {
+  const digest = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
+  let last = '';
+  try {
+    last = readFileSync(settingsRecord, 'utf8');
+  } catch {
+    // First start here.
+  }
+  mkdirSync(join(projectRoot, '.expo'), { recursive: true });
+  writeFileSync(settingsRecord, digest);
+  return last !== digest;
+}
 
 async function main() {
-  const settings = readDemoSettings();
-  const demo = await startDemoServer({ port: Number(settings.DEMO_PORT ?? 4010) });
-  const webPort = settings.WEB_PORT ?? '8081';
-  const expo = spawn(bin('expo'), ['start', '--web', '--port', webPort], {
+  const written = readDemoSettings();
+  const settings = settingsForPort(written, Number(written.DEMO_PORT || 4010));
+  // The demo servers read their settings from the environment too.
+  Object.assign(process.env, settings);
+  const demo = await startDemoServer({ port: Number(settings.DEMO_PORT) });
+  const webPort = settings.WEB_PORT || '8081';
+  const args = ['start', '--web', '--port', webPort];
+  if (settingsChangedSinceLastStart(settings)) args.push('--clear');
+  const expo = spawn(bin('expo'), args, {
     cwd: projectRoot,
     stdio: 'inherit',
     env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
   });
+  const appUrl = `http://localhost:${webPort}`;
   console.log(`\nDemo servers: ${demo.url}   (demo accounts: ${demo.url}/demo)`);
-  console.log(`Open the app at http://localhost:${webPort}\n`);
+  console.log('Building the app…\n');
+  waitForBundler(appUrl).then(
+    () => console.log(`\nOpen the app at ${appUrl}\n`),
+    (error: unknown) => console.error(`\nThe app is not ready: ${error instanceof Error ? error.message : error}\n`),
+  );
   const stop = () => {
     expo.kill('SIGTERM');
     void demo.close().then(() => process.exit(0));

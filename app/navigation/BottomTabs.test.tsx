@@ -4,20 +4,22 @@ import { BottomTabs } from './BottomTabs';
 import { renderInApp } from './test/renderInApp';
 
 // The tab structure is under test here, not the screens: the feature pages
-// need stores and repositories these tests do not build.
+// need stores and repositories these tests do not build, and the pages not
+// built yet all look alike. Each route shows its name instead.
 let mockBrokenFeed = false;
+jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
-  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
-  const BlockFeedPage = placeholderScreen('BlockFeedPage');
+  const { namedScreen } = jest.requireActual('./test/namedScreen');
+  const BlockFeedPage = namedScreen('BlockFeedPage');
   return {
     ErrorMessage: jest.requireActual('../../features/feed/ErrorMessage').ErrorMessage,
     BlockFeedPage: () => {
       if (mockBrokenFeed) throw new TypeError("Cannot read properties of undefined (reading 'map')");
       return BlockFeedPage();
     },
-    FeedPage: placeholderScreen('FeedPage'),
-    TopicFeedPage: placeholderScreen('TopicFeedPage'),
-    BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
+    FeedPage: namedScreen('FeedPage'),
+    TopicFeedPage: namedScreen('TopicFeedPage'),
+    BookmarkedArticlesScreen: namedScreen('BookmarkedArticles'),
   };
 });
 

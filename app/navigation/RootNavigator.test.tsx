@@ -10,17 +10,18 @@ import { RootNavigator } from './RootNavigator';
 import { renderInApp } from './test/renderInApp';
 
 // The tab structure is under test here, not the screens: the feature pages
-// need stores and repositories these tests do not build.
+// need stores and repositories these tests do not build, and the pages not
+// built yet all look alike. Each route shows its name instead.
+jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
-  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  const { namedScreen } = jest.requireActual('./test/namedScreen');
   return {
-    BlockFeedPage: placeholderScreen('BlockFeedPage'),
-    FeedPage: placeholderScreen('FeedPage'),
-    TopicFeedPage: placeholderScreen('TopicFeedPage'),
-    BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
+    BlockFeedPage: namedScreen('BlockFeedPage'),
+    FeedPage: namedScreen('FeedPage'),
+    TopicFeedPage: namedScreen('TopicFeedPage'),
+    BookmarkedArticlesScreen: namedScreen('BookmarkedArticles'),
   };
 });
-
 
 const items = [
   { type: '__navigate_to_block_feed__', actionData: { label: 'À la une', link: 'a_la_une' }, data: null, status: null },

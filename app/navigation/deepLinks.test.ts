@@ -78,3 +78,28 @@ describe('the browser address of a state', () => {
     }
   });
 });
+
+describe('a browser address with a query or a fragment', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'web';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['/article/2600100?utm_source=newsletter', '2600100'],
+    ['/article/2600100/?a=1&b=2', '2600100'],
+    ['/article/2600100#commentaires', '2600100'],
+    ['/une/ville/titre_1987?x=1', '987'],
+  ])('%s opens the article %s', (path, id) => {
+    const route = getStateFromPath(path).routes[0] as { name: string; state?: { routes: Array<{ params?: object }> } };
+    expect(route.name).toBe('PostDetailStack');
+    expect(route.state?.routes[0]?.params).toMatchObject({ id });
+  });
+
+  it.each(['/article/12a?x=1', '/?article/5', '/articles/12?x'])('%s opens Home', (path) => {
+    expect(getStateFromPath(path).routes[0]).toMatchObject({ name: 'Home' });
+  });
+});

@@ -37,7 +37,8 @@ export function getStateFromPath(path: string): DeepLinkState {
   const push = pushArticlePathRegex.exec(path);
   if (push) return articleState(push[1], true);
   // Only a browser shows such an address; on devices it is a link like any other.
-  const browser = Platform.OS === 'web' ? browserArticlePathRegex.exec(path) : null;
+  // Campaign links add a query, and anchors a fragment, to the page's own address.
+  const browser = Platform.OS === 'web' ? browserArticlePathRegex.exec(path.split(/[?#]/, 1)[0] ?? '') : null;
   if (browser) return articleState(browser[1], false);
   return { ...homeState, routes: [...homeState.routes] };
 }

@@ -2,8 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { checkUrl } from '../../platform/links';
-import { WebView } from '../../platform/webView';
+import { isWebPage, WebView } from '../../platform/webView';
 import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../ui';
 import type { WebViewParams } from '../navigation/paramLists';
 
@@ -15,24 +14,14 @@ export interface WebViewScreenProps {
   };
 }
 
-/** Only web addresses are loaded; anything else handed to the screen is refused. */
-function isWebAddress(uri: string | undefined): uri is string {
-  if (typeof uri !== 'string') return false;
-  try {
-    checkUrl(uri);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 /** A titled page of the web, shown inside the application. */
 export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
   const { title, uri } = route.params;
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
-  const allowed = useMemo(() => isWebAddress(uri), [uri]);
+  // Only a web page is shown, and every later load of the page is checked the same way by the web view.
+  const allowed = useMemo(() => typeof uri === 'string' && isWebPage(uri), [uri]);
 
   useEffect(() => {
     navigation.setOptions({ title });
@@ -52,6 +41,8 @@ export function WebViewScreen({ route, navigation }: WebViewScreenProps) {
             source={{ uri }}
             style={styles.content}
             startInLoadingState
+            // A page opens no window of its own: its links stay in this view, where each load is checked.
+            setSupportMultipleWindows={false}
             onLoadEnd={() => setLoading(false)}
             testID="web-view-screen-page"
           />

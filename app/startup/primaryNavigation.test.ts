@@ -38,14 +38,26 @@ describe('loadPrimaryNavigation', () => {
     expect(request).toHaveBeenCalledTimes(8);
   });
 
-  it('hides the splash for cached tabs while the server stays out of reach', async () => {
+  it('hides the splash for cached tabs that arrive while the first answer is awaited', async () => {
     const store = fakeStore();
     const hideSplash = jest.fn();
-    loadPrimaryNavigation({ store, request: () => Promise.resolve(false), hideSplash });
-    await jest.advanceTimersByTimeAsync(5000);
+    loadPrimaryNavigation({ store, request: () => new Promise(() => undefined), hideSplash });
+    await jest.advanceTimersByTimeAsync(1000);
     expect(hideSplash).not.toHaveBeenCalled();
     store.publish();
     store.publish();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refused request', () => Promise.resolve(false), 0],
+    ['a request that never answers', () => new Promise<boolean>(() => undefined), 4000],
+  ])('uncovers the screen below, once, after %s with nothing to show', async (_name, request, after) => {
+    const hideSplash = jest.fn();
+    loadPrimaryNavigation({ store: fakeStore(), request: jest.fn(request), hideSplash });
+    await jest.advanceTimersByTimeAsync(Math.max(0, after - 1));
+    if (after > 0) expect(hideSplash).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(60_000);
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 

@@ -11,13 +11,24 @@ export interface PrimaryNavigationLoad {
   readonly hideSplash: () => void;
   readonly firstRetryMs?: number;
   readonly maxRetryMs?: number;
+  /** How long the splash may wait for a first answer; see `startupStallMs`. */
+  readonly stallMs?: number;
 }
+
+/**
+ * How long a start with nothing to show waits behind the splash (or, on the
+ * web, the loader) before the reader is told, with a way to try again.
+ */
+export const startupStallMs = 4_000;
 
 /**
  * Asks for the primary navigation behind the boot splash and keeps asking,
  * one request after each refusal with a pause that doubles, until one
  * succeeds. The splash goes as soon as any primary navigation is in the
- * store, so an offline start with cached tabs opens the app. Returns the stop.
+ * store, so an offline start with cached tabs opens the app; and at the first
+ * refusal or after `stallMs`, so a start with nothing to show (no cache, or a
+ * cached navigation without a tab) uncovers the error view instead of keeping
+ * the splash up for ever. Returns the stop.
  */
 export function loadPrimaryNavigation(load: PrimaryNavigationLoad): () => void {
   const maxRetry = load.maxRetryMs ?? 30_000;
@@ -35,12 +46,13 @@ export function loadPrimaryNavigation(load: PrimaryNavigationLoad): () => void {
     if (load.store.hasPrimaryNavigation()) hideSplashOnce();
   });
   if (load.store.hasPrimaryNavigation()) hideSplashOnce();
+  const stall = setTimeout(hideSplashOnce, load.stallMs ?? startupStallMs);
 
   const attempt = async () => {
     const succeeded = await load.request().catch(() => false);
     if (stopped) return;
+    hideSplashOnce();
     if (succeeded) {
-      hideSplashOnce();
       unsubscribe();
       return;
     }
@@ -51,6 +63,7 @@ export function loadPrimaryNavigation(load: PrimaryNavigationLoad): () => void {
 
   return () => {
     stopped = true;
+    clearTimeout(stall);
     if (retry !== undefined) clearTimeout(retry);
     unsubscribe();
   };

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppState, Platform } from 'react-native';
 
-import { DeviceType } from '../../data/graphql';
 import type { UserRepository } from '../../data/user';
 import { adsKit } from '../../platform/ads';
 import { facebookAppEventsKit } from '../../platform/analytics';
@@ -17,6 +16,7 @@ import { config } from '../config';
 import { appOpened, fetchPrimaryNavigation, refreshUser, type AppDispatch, type NavigationStore } from '../store';
 import { appStateReaction } from './appStateTransitions';
 import { loadPrimaryNavigation } from './primaryNavigation';
+import { primaryNavigationRequest } from './primaryNavigationRequest';
 import { syncPushProfile } from './pushProfile';
 import { checkTracking } from './trackingConsent';
 
@@ -37,11 +37,7 @@ export function useAppStartup({ userRepository, navigationStore, dispatch, launc
     const site = { siteCode: config.siteCode, contractTitle: config.contractTitle };
     const profile = syncPushProfile(userRepository.user, pushKit, site);
 
-    const request = {
-      siteCode: config.siteCode,
-      deviceType: DeviceType.Mobile,
-      versionCode: parseInt(deviceKit.getBuildNumber(), 10),
-    };
+    const request = primaryNavigationRequest();
     const stopNavigation = loadPrimaryNavigation({
       store: {
         hasPrimaryNavigation: () => (navigationStore.getState().primaryNav?.length ?? 0) > 0,

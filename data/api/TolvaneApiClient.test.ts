@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { startDemoServer, type RunningDemoServer } from '../../demo/server';
 import { departmentList } from './departmentList';
-import { demoAccessToken, demoReaders, lastSent, recordingClient } from './testing/recordingClient';
+import { demoAccessToken, demoReaders } from './test/demoAccessToken';
+import { lastSent, recordingClient } from './testing/recordingClient';
 import { TolvaneApiClient } from './TolvaneApiClient';
 import { TolvaneApiRequestFailure } from './TolvaneApiRequestFailure';
 import { TolvaneErrorType } from './TolvaneErrorType';
@@ -32,7 +33,7 @@ async function failureOf(promise: Promise<unknown>): Promise<TolvaneApiRequestFa
 
 describe('request headers', () => {
   it('signs account calls with the fresh token and no-cache, asking the provider every time', async () => {
-    const token = demoAccessToken(demoReaders.reader.id);
+    const token = await demoAccessToken(demo.url, demoReaders.reader);
     const { api, sent, tokenProvider } = apiFor(token);
     await api.deleteUserAccount(demoReaders.reader.email);
     await api.deleteUserAccount(demoReaders.reader.email);
@@ -58,7 +59,7 @@ describe('request headers', () => {
   });
 
   it('sends neither token nor cache header on content calls', async () => {
-    const { api, sent, tokenProvider } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api, sent, tokenProvider } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     await api.getComments({ articleId: 'unknown-article' }).catch(() => undefined);
     await api.postNewComment({ articleId: 'a1', pseudo: 'Lou', text: 'Bravo' }).catch(() => undefined);
 
@@ -81,7 +82,7 @@ describe('createUserAccount', () => {
   });
 
   it('creates the account with the no-cache header alone', async () => {
-    const { api, sent, tokenProvider } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api, sent, tokenProvider } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     await expect(api.createUserAccount(account(`nouveau-${Date.now()}@exemple.fr`))).resolves.toBe(true);
 
     const request = lastSent(sent, 'CreateAccount');
@@ -106,12 +107,12 @@ describe('createUserAccount', () => {
 
 describe('deleteUserAccount', () => {
   it('resolves when the server confirms', async () => {
-    const { api } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     await expect(api.deleteUserAccount(demoReaders.reader.email)).resolves.toBe(true);
   });
 
   it('a refused deletion fails with its cause', async () => {
-    const { api } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     const failure = await failureOf(api.deleteUserAccount('autre@exemple.fr'));
 
     expect(failure.type).toBe(TolvaneErrorType.default);

@@ -1,7 +1,8 @@
 /** @jest-environment ./test/nodeEnvironment.js */
 import { startDemoServer, type RunningDemoServer } from '../../demo/server';
 import { issuesWindow } from './issuesWindow';
-import { demoAccessToken, demoReaders, lastSent, recordingClient } from './testing/recordingClient';
+import { demoAccessToken, demoReaders } from './test/demoAccessToken';
+import { lastSent, recordingClient } from './testing/recordingClient';
 import { TolvaneApiClient } from './TolvaneApiClient';
 import { TolvaneApiRequestFailure } from './TolvaneApiRequestFailure';
 
@@ -17,7 +18,7 @@ function userClientFor(token: string | null = null) {
   return { user: new TolvaneApiClient(client, tokenProvider).user, sent, tokenProvider };
 }
 
-const premiumToken = () => demoAccessToken(demoReaders.premium.id);
+const premiumToken = () => demoAccessToken(demo.url, demoReaders.premium);
 
 describe('calls made outside a sign-in', () => {
   it.each([
@@ -35,7 +36,7 @@ describe('calls made outside a sign-in', () => {
       { input: { email: 'lou@exemple.fr', providerId: 'google', userId: 'g-1' } },
     ],
   ])('%s sends the no-cache header alone and resolves on success', async (_name, operation, call, variables) => {
-    const { user, sent, tokenProvider } = userClientFor(premiumToken());
+    const { user, sent, tokenProvider } = userClientFor(await premiumToken());
     await expect(call(user)).resolves.toBe(true);
 
     const request = lastSent(sent, operation);
@@ -79,7 +80,7 @@ describe('calls made outside a sign-in', () => {
 
 describe("the reader's information", () => {
   it('reads the profile and contracts with signed headers', async () => {
-    const token = premiumToken();
+    const token = await premiumToken();
     const { user, sent } = userClientFor(token);
     const info = await user.getCurrentUserInfo();
 
@@ -104,7 +105,7 @@ describe("the reader's information", () => {
 
 describe('profile updates', () => {
   it('sends the update with signed headers and resolves with nothing', async () => {
-    const { user, sent } = userClientFor(premiumToken());
+    const { user, sent } = userClientFor(await premiumToken());
     await expect(user.updateUserFirstName({ userId: demoReaders.premium.id, firstName: 'Paulo' })).resolves.toBe(
       undefined,
     );
@@ -118,7 +119,7 @@ describe('profile updates', () => {
   });
 
   it('a refusal fails with the server error as its own text', async () => {
-    const { user } = userClientFor(premiumToken());
+    const { user } = userClientFor(await premiumToken());
     const failure = await user.updateUserBirthdate({ userId: demoReaders.reader.id, birthdate: '1990-01-01' }).then(
       () => undefined,
       (error: unknown) => error as TolvaneApiRequestFailure,
@@ -131,7 +132,7 @@ describe('profile updates', () => {
 
 describe('e-edition issues', () => {
   it("asks for the issues of this title's editions only, in their order, with one window", async () => {
-    const { user, sent } = userClientFor(premiumToken());
+    const { user, sent } = userClientFor(await premiumToken());
     const groups = await user.getIssuesByEditionsForUser();
 
     expect(groups.map((group) => group.edition.id)).toEqual(['KX_DEMO', 'KX_SORVEL', 'KX_MAG']);
@@ -151,7 +152,7 @@ describe('e-edition issues', () => {
   });
 
   it('sends no issue request for a reader without editions', async () => {
-    const { user, sent } = userClientFor(demoAccessToken(demoReaders.reader.id));
+    const { user, sent } = userClientFor(await demoAccessToken(demo.url, demoReaders.reader));
     await expect(user.getIssuesByEditionsForUser()).resolves.toEqual([]);
     expect(sent.some((request) => request.operationName === 'LibraryIssuesForUser')).toBe(false);
   });

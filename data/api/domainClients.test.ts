@@ -4,7 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import { startDemoServer, type RunningDemoServer } from '../../demo/server';
 import { UnknownBlock } from '../../model';
-import { demoAccessToken, demoReaders, lastSent, recordingClient } from './testing/recordingClient';
+import { demoAccessToken, demoReaders } from './test/demoAccessToken';
+import { lastSent, recordingClient } from './testing/recordingClient';
 import { TolvaneApiClient } from './TolvaneApiClient';
 import { TolvaneApiRequestFailure } from './TolvaneApiRequestFailure';
 
@@ -30,7 +31,7 @@ describe('against the demo content server', () => {
   }
 
   it('reads a feed page into block records, without headers of its own', async () => {
-    const { api, sent } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api, sent } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     const page = await api.feed.getFeed({
       fileName: 'a_la_une',
       siteCode: 'KX',
@@ -92,7 +93,7 @@ describe('against the demo content server', () => {
   });
 
   it('sends library issue player types as a list, without headers', async () => {
-    const { api, sent } = apiFor(demoAccessToken(demoReaders.reader.id));
+    const { api, sent } = apiFor(await demoAccessToken(demo.url, demoReaders.reader));
     const issues = await api.newspaper.getLibraryIssues({
       editionId: 'KX_DEMO',
       availablePlayerTypes: ['twipe'],
@@ -111,7 +112,7 @@ describe('against the demo content server', () => {
   });
 
   it('asks for the e-edition token by POST only, signed, the token never in an address', async () => {
-    const token = demoAccessToken(demoReaders.premium.id);
+    const token = await demoAccessToken(demo.url, demoReaders.premium);
     const { api, sent } = apiFor(token);
     await expect(api.newspaper.getTwipeToken()).resolves.toEqual(expect.any(String));
 
@@ -126,7 +127,7 @@ describe('against the demo content server', () => {
   });
 
   it('signs the contract-edition calls', async () => {
-    const { api, sent } = apiFor(demoAccessToken(demoReaders.premium.id));
+    const { api, sent } = apiFor(await demoAccessToken(demo.url, demoReaders.premium));
     await expect(
       api.newspaper.requestAllowedUpdateSalesforceContractEdition({ contractId: 'ct-0021' }),
     ).resolves.toEqual(expect.any(Boolean));

@@ -15,9 +15,11 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
+import { DemoTokenSigner } from '../identity/jwt';
 import { startDemoServer, type RunningDemoServer } from '../server';
 import { readDemoSettings } from '../settings';
 import { handleFixtureRequest } from './fixtureRoutes';
+import { readerIdFromAuthorization } from './readers';
 
 type Reply = { data?: Record<string, any>; errors?: Array<{ message: string }> };
 
@@ -211,6 +213,51 @@ describe('the demo content server', () => {
       ?.user;
     expect(user.givenName).toBe('Paulo');
     expect(user.productFeatures.map((f: any) => f.product_feature.code)).toContain('articles_premium');
+  });
+
+  it('knows a reader only by an access token the identity server signed, for itself, that has not expired', async () => {
+    const [head, body, signature] = token.split('.');
+    const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    const now = Math.floor(Date.now() / 1000);
+    const unsigned = `${part({ alg: 'none', typ: 'JWT' })}.${part({ ...claims, typ: 'Bearer', exp: now + 600 })}.x`;
+    const refusedTokens = [
+      ['an unsigned token', unsigned],
+      ['changed claims under the old signature', `${head}.${part({ ...claims, sub: 'someone-else' })}.${signature}`],
+      ['a signature cut short', `${head}.${body}.${signature.slice(0, -2)}`],
+    ];
+    const asReader = async (bearer: string) =>
+      (await (
+        await fetch(`${demo.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+          body: JSON.stringify({ query: '{ user { familyName } }' }),
+        })
+      ).json()) as Reply;
+    expect((await asReader(token)).data?.user).toEqual({ familyName: 'Bernard' });
+    for (const [name, forged] of refusedTokens) {
+      expect([name, (await asReader(forged)).data?.user]).toEqual([name, null]);
+    }
+  });
+
+  describe('a signed token', () => {
+    const now = Math.floor(Date.now() / 1000);
+    const signed = (change: Record<string, unknown>) => {
+      const claims = { iss: readDemoSettings().KEYCLOAK_URL, sub: premiumId, typ: 'Bearer', exp: now + 600 };
+      return `Bearer ${new DemoTokenSigner().sign({ ...claims, ...change })}`;
+    };
+
+    it('names its reader when it is the identity server’s own, unexpired access token', () => {
+      expect(readerIdFromAuthorization(signed({}))).toBe(premiumId);
+    });
+
+    it.each([
+      ['from another issuer', { iss: 'http://127.0.0.1:1/auth/realms/other' }],
+      ['that has expired', { exp: now - 1 }],
+      ['that is no access token', { typ: 'Refresh' }],
+    ])('names nobody when %s', (_name, change) => {
+      expect(readerIdFromAuthorization(signed(change))).toBeNull();
+    });
   });
 
   it("answers account operations for the caller's own account only", async () => {

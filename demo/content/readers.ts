@@ -1,4 +1,6 @@
 import { demoAccounts, type DemoAccount } from '../identity/accounts';
+import { DemoTokenSigner } from '../identity/jwt';
+import { readDemoSettings } from '../settings';
 
 export interface DemoContract {
   id: string;
@@ -252,23 +254,27 @@ export function buildReaders(): Map<string, DemoReaderProfile> {
   return new Map(demoAccounts.map((account) => [account.id, profileOf(account)]));
 }
 
+const signer = new DemoTokenSigner();
+let issuer: string | undefined;
+
 /**
- * The reader named by a bearer token. The content server shares no key with
- * the identity server here, so it reads the token's claims and trusts an
- * unexpired access token of a known account, as a gateway in front of it would.
+ * The reader named by a bearer token: an access token that the demo identity
+ * server signed, that names it as issuer and that has not expired. Anything
+ * else names nobody, as a real content server would refuse it.
  */
 export function readerIdFromAuthorization(
   header: string | null,
   nowSeconds = Math.floor(Date.now() / 1000),
 ): string | null {
-  const match = /^Bearer\s+([\w-]+)\.([\w-]+)\.([\w-]+)$/i.exec(header?.trim() ?? '');
+  const match = /^Bearer\s+([\w-]+\.[\w-]+\.[\w-]+)$/i.exec(header?.trim() ?? '');
   if (!match) return null;
+  issuer ??= readDemoSettings().KEYCLOAK_URL;
+  let claims: Record<string, unknown> | null;
   try {
-    const claims = JSON.parse(Buffer.from(match[2] as string, 'base64url').toString('utf8')) as Record<string, unknown>;
-    if (claims.typ !== 'Bearer' || typeof claims.sub !== 'string') return null;
-    if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return null;
-    return claims.sub;
+    claims = signer.verify(match[1] as string, nowSeconds);
   } catch {
     return null;
   }
+  if (!claims || claims.typ !== 'Bearer' || claims.iss !== issuer || typeof claims.sub !== 'string') return null;
+  return claims.sub;
 }

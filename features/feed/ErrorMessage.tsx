@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppFontWeight, OpenSans, useThemedStyles, type AppThemeType } from '../../ui';
 import { isConnectionLost } from './isConnectionLost';
@@ -26,15 +26,22 @@ export const failureTexts = {
 
 export const retryLabel = 'Réessayer';
 
-// Browsers know when the device has no network at all; native platforms leave this undefined.
-function deviceReportsOffline(): boolean {
-  return typeof navigator !== 'undefined' && (navigator as { onLine?: boolean }).onLine === false;
+/**
+ * A browser knows whether the device has a network: while it has one, a
+ * request that got no reply met a server that is down or refused it, which
+ * is no lost connection. Native platforms tell nothing here (undefined).
+ */
+function browserOnline(): boolean | undefined {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return undefined;
+  const onLine = (navigator as { onLine?: unknown }).onLine;
+  return typeof onLine === 'boolean' ? onLine : undefined;
 }
 
 /** Stands in for a list or page whose data failed to load. */
 export function ErrorMessage({ retry, message, error, connectionLost }: ErrorMessageProps) {
   const styles = useThemedStyles(createStyles);
-  const offline = deviceReportsOffline() || (connectionLost ?? isConnectionLost(error ?? message));
+  const online = browserOnline();
+  const offline = online === undefined ? (connectionLost ?? isConnectionLost(error ?? message)) : !online;
   const texts = offline ? offlineTexts : failureTexts;
   return (
     <View style={styles.container}>

@@ -1,6 +1,6 @@
+import { getApplicationIconAsync, openApplication } from 'expo-intent-launcher';
 import { getCalendars } from 'expo-localization';
 import { Linking, Platform } from 'react-native';
-import SendIntentAndroid from 'react-native-send-intent';
 
 import { deviceKit } from '../device';
 import { recording } from '../recording';
@@ -21,13 +21,21 @@ export const defaultAppInfoKit: AppInfoKit = recording('appInfo', {
   async uses24HourClock() {
     return getCalendars()[0]?.uses24hourClock ?? intlUses24HourClock();
   },
-  // Only Android can look an application up by its package id.
+  // Only Android can look an application up by its package id. The system
+  // finds an installed package's icon, and refuses one it does not know.
   async isApplicationInstalled(packageId: string) {
     if (Platform.OS !== 'android') return false;
-    return SendIntentAndroid.isAppInstalled(packageId);
+    return getApplicationIconAsync(packageId).then(
+      () => true,
+      () => false,
+    );
   },
   async launchApplication(packageId: string) {
-    const launched = Platform.OS === 'android' && (await SendIntentAndroid.openApp(packageId, {}));
-    if (!launched) throw new AppInfoFailure(`Impossible de lancer l'application ${packageId}`);
+    try {
+      if (Platform.OS !== 'android') throw new Error('not Android');
+      openApplication(packageId);
+    } catch {
+      throw new AppInfoFailure(`Impossible de lancer l'application ${packageId}`);
+    }
   },
 });

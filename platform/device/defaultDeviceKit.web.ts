@@ -1,7 +1,9 @@
+import { Dimensions } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { recording } from '../recording';
 import { createExpoDeviceKit } from './expoDeviceKit';
+import { isTabletWindow } from './tabletWindow';
 
 const idKey = 'platform.device.id';
 
@@ -19,6 +21,7 @@ const expoKit = createExpoDeviceKit({ uniqueId: browserId, androidId: browserId 
 
 export const defaultDeviceKit = recording('device', {
   ...expoKit,
+  isTablet: () => isTabletWindow(Dimensions.get('window')),
   // Browsers refuse orientation locks outside full screen, and the splash is
   // the page itself: neither may fail start-up.
   lockPortrait: () => expoKit.lockPortrait().catch(() => undefined),

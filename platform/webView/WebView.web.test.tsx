@@ -33,4 +33,12 @@ describe('the web build web view', () => {
     expect(frame.props.srcDoc).toBeUndefined();
     expect(frame.props.sandbox).not.toContain('allow-popups');
   });
+
+  it.each(['javascript:alert(1)', 'tel:+33100000000', 'intent://scan'])(
+    'frames no address of another scheme (%s)',
+    async (uri) => {
+      await render(<WebView source={{ uri }} />);
+      expect(frameOf().props.src).toBe('about:blank');
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { createElement, useEffect, useId, useImperativeHandle, useLayoutEffect, 
 import { StyleSheet, View } from 'react-native';
 
 import { buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
+import { isWebPage, mayLoad } from './loadPolicy';
 import type { WebViewLoadEvent, WebViewProps } from './WebViewProps';
 
 const pageState = (url: string, title = '', loading = false) => ({ url, title, loading });
@@ -56,12 +57,14 @@ export function WebView(props: WebViewProps) {
         latest.current.onMessage?.({ nativeEvent: { ...pageState(address, message.title), data: message.data } });
         return;
       }
-      const allowed =
-        latest.current.onShouldStartLoadWithRequest?.({
-          ...pageState(message.url, message.title, true),
-          navigationType: 'click',
-          isTopFrame: true,
-        }) ?? true;
+      const allowed = mayLoad(
+        { ...pageState(message.url, message.title, true), navigationType: 'click', isTopFrame: true },
+        {
+          source: latest.current.source,
+          originWhitelist: latest.current.originWhitelist,
+          ask: latest.current.onShouldStartLoadWithRequest,
+        },
+      );
       if (allowed) target.postMessage({ __webViewBridge: bridgeId, type: 'proceed', url: message.url }, '*');
     };
     window.addEventListener('message', listen);
@@ -115,7 +118,8 @@ export function WebView(props: WebViewProps) {
     ref: frame,
     title: 'web-view',
     srcDoc,
-    src: html === null ? address : undefined,
+    // Only a web page is framed: another scheme would run in the frame or leave for another application.
+    src: html === null ? (isWebPage(address) ? address : 'about:blank') : undefined,
     sandbox,
     allow,
     allowFullScreen: props.allowsFullscreenVideo === true,

@@ -1,2 +1,3 @@
 export type * from './WebViewProps';
 export { WebView } from './WebView';
+export { isWebPage, mayLoad, openTappedWebPage } from './loadPolicy';

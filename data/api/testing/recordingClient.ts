@@ -69,15 +69,3 @@ export function lastSent(sent: readonly SentRequest[], operationName: string): S
   if (!last) throw new Error(`No request for ${operationName}`);
   return last;
 }
-
-/** An access token the demo content server accepts for the reader `sub` (it reads the claims only). */
-export function demoAccessToken(sub: string): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const exp = Math.floor(Date.now() / 1000) + 3600;
-  return `${part({ alg: 'none', typ: 'JWT' })}.${part({ sub, typ: 'Bearer', exp })}.demo`;
-}
-
-export const demoReaders = {
-  reader: { id: '7f0c9c7e-0000-4000-8000-000000000001', email: 'lecteur@exemple.fr' },
-  premium: { id: '7f0c9c7e-0000-4000-8000-000000000002', email: 'abonne@exemple.fr' },
-} as const;
