@@ -92,7 +92,10 @@ describe('the login reducer', () => {
     const store = storeWith(repository);
     await store.dispatch(action());
     expect(repository[method]).toHaveBeenCalledTimes(1);
-    expect(store.getState()).toEqual({ status: 'succeeded', providerAccount: { username: word, provider: '', userId: '' } });
+    expect(store.getState()).toEqual({
+      status: 'succeeded',
+      providerAccount: { username: word, provider: '', userId: '' },
+    });
   });
 
   it.each([
@@ -101,7 +104,10 @@ describe('the login reducer', () => {
       loginGoogleSubmitted,
       'logInWithGoogle',
       existing(LogInWithGoogleAccountAlreadyExists, 'google'),
-      { status: 'userAlreadyExists', providerAccount: { username: 'claude@exemple.fr', provider: 'google', userId: 'uid-42' } },
+      {
+        status: 'userAlreadyExists',
+        providerAccount: { username: 'claude@exemple.fr', provider: 'google', userId: 'uid-42' },
+      },
     ],
     [
       'an existing Microsoft account',

@@ -90,14 +90,11 @@ export const signUpWithCredentials = createLoginThunk(
   },
 );
 
-const signInRequested = createLoginThunk(
-  'login/signInWithCredentials',
-  async (request: SignInRequest, { extra }) => {
-    const password = pendingPasswords.get(request) ?? '';
-    pendingPasswords.delete(request);
-    await extra.userRepository.logInWithCredential({ username: request.username, password });
-  },
-);
+const signInRequested = createLoginThunk('login/signInWithCredentials', async (request: SignInRequest, { extra }) => {
+  const password = pendingPasswords.get(request) ?? '';
+  pendingPasswords.delete(request);
+  await extra.userRepository.logInWithCredential({ username: request.username, password });
+});
 
 /** Signs in by e-mail and password; only the address reaches the store's actions. */
 export const signInWithCredentials = Object.assign(
@@ -147,14 +144,24 @@ export const linkAccountProviderSubmitted = createLoginThunk(
 
 /** The social sign-ins, their provider's word and the failures that name an existing account or a cancellation. */
 const socialActions = [
-  { action: loginGoogleSubmitted, word: 'google', exists: LogInWithGoogleAccountAlreadyExists, canceled: LogInWithGoogleCanceled },
+  {
+    action: loginGoogleSubmitted,
+    word: 'google',
+    exists: LogInWithGoogleAccountAlreadyExists,
+    canceled: LogInWithGoogleCanceled,
+  },
   {
     action: loginFacebookSubmitted,
     word: 'facebook',
     exists: LogInWithFacebookAccountAlreadyExists,
     canceled: LogInWithFacebookCanceled,
   },
-  { action: loginAppleSubmitted, word: 'apple', exists: LogInWithAppleAccountAlreadyExists, canceled: LogInWithAppleCanceled },
+  {
+    action: loginAppleSubmitted,
+    word: 'apple',
+    exists: LogInWithAppleAccountAlreadyExists,
+    canceled: LogInWithAppleCanceled,
+  },
   {
     action: loginMicrosoftSubmitted,
     word: 'microsoft',

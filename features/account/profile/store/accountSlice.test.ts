@@ -55,7 +55,9 @@ describe('the account store', () => {
     const { repository, store } = setUp();
     repository.updateUserFirstName.mockRejectedValue(failure);
     await store.dispatch(updateUserFirstName('Jean'));
-    expect(store.getState()).toEqual(message === undefined ? { status: 'failed' } : { status: 'failed', errorMessage: message });
+    expect(store.getState()).toEqual(
+      message === undefined ? { status: 'failed' } : { status: 'failed', errorMessage: message },
+    );
   });
 
   it('sends nothing for the anonymous reader', async () => {
