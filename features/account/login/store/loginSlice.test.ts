@@ -6,7 +6,6 @@ import {
   LogInWithAppleCanceled,
   LogInWithAppleFailure,
   LogInWithCredentialUnauthorized,
-  LogInWithFacebookAccountAlreadyExists,
   LogInWithFacebookCanceled,
   LogInWithGoogleAccountAlreadyExists,
   LogInWithGoogleCanceled,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { config } from '../../../../app/config';
 import { StateStatus } from '../../../../app/store';
 import {
-  AccountAlreadyExistsAuthenticationException,
+  type AccountAlreadyExistsAuthenticationException,
   AuthenticationException,
   LogInWithAppleAccountAlreadyExists,
   LogInWithAppleCanceled,
