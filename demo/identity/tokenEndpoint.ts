@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { demoAccounts, providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
+import { accountDirectory } from './accountDirectory';
+import { providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
 import { DemoTokenSigner } from './jwt';
 
 export interface TokenReply {
@@ -82,9 +83,7 @@ export class DemoTokenEndpoint {
   }
 
   private passwordGrant(form: URLSearchParams): TokenReply {
-    const account = demoAccounts.find(
-      (candidate) => candidate.email === form.get('username') && candidate.password === form.get('password'),
-    );
+    const account = accountDirectory.withPassword(form.get('username'), form.get('password'));
     if (!account) return refused(401, 'invalid_grant', 'Invalid user credentials');
     if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
     return this.tokensFor(account);
@@ -92,7 +91,7 @@ export class DemoTokenEndpoint {
 
   private refresh(form: URLSearchParams): TokenReply {
     const claims = this.signer.verify(form.get('refresh_token') ?? '');
-    const account = claims?.typ === 'Refresh' ? demoAccounts.find((a) => a.id === claims.sub) : undefined;
+    const account = claims?.typ === 'Refresh' ? accountDirectory.byId(claims.sub as string) : undefined;
     if (!account) return refused(400, 'invalid_grant', 'Token is not active');
     return this.tokensFor(account);
   }
@@ -146,7 +145,7 @@ export class DemoTokenEndpoint {
     }
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
     if (identity && identity.accountId === null) return refused(409, 'invalid_request', 'User already exists');
-    const account = demoAccounts.find((candidate) => candidate.id === identity?.accountId);
+    const account = accountDirectory.byId(identity?.accountId);
     if (!account) return refused(400, 'invalid_token', 'Invalid token');
     // A linked provider does not skip the actions the account still has to finish.
     if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
