@@ -53,7 +53,7 @@ export function fakeUserRepository(user: User = User.anonymous) {
 
 export type FakeUserRepository = ReturnType<typeof fakeUserRepository>;
 
-export function accountAppStore(user: User) {
+export function accountAppStore(user: User, userRepository?: FakeUserRepository) {
   const reducer = combineReducers({
     app: appReducer,
     articles: ArticleReducer,
@@ -64,7 +64,8 @@ export function accountAppStore(user: User) {
   return configureStore({
     reducer,
     preloadedState: { app: { user, inAppReview: initialInAppReview() } } as Partial<ReturnType<typeof reducer>>,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: { userRepository } }, serializableCheck: false, immutableCheck: false }),
   });
 }
 
@@ -89,7 +90,7 @@ export async function renderAccountScreen(
   screen: ComponentType<never>,
   { user = User.anonymous, repository = fakeUserRepository(user), params, pushed = false }: AccountScreenOptions = {},
 ) {
-  const appStore = accountAppStore(user);
+  const appStore = accountAppStore(user, repository);
   const analytics = recordingAnalyticsStore();
   const appWideLogin = configureLoginStore({ userRepository: repository as unknown as LoginUserRepository });
   const Stack = createNativeStackNavigator();
