@@ -14,7 +14,25 @@ jest.mock('../../features/feed', () => {
     BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
   };
 });
-
+jest.mock('../../features/account', () => {
+  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  const screens = [
+    'SignInPage',
+    'SignUpPage',
+    'LinkAccountPage',
+    'ForgotPasswordPage',
+    'AccountPage',
+    'AboutPage',
+    'AccountContactPage',
+    'AccountMyInformationsPage',
+    'AccountUpdatePasswordPage',
+    'AccountUserEditProfileModal',
+    'AccountUserProfilePage',
+    'DeleteAccountFormScreen',
+    'SettingsScreen',
+  ];
+  return Object.fromEntries(screens.map((name) => [name, placeholderScreen(name.replace(/(Page|Screen|Modal)$/, ''))]));
+});
 
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,

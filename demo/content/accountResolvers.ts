@@ -120,8 +120,7 @@ export function accountResolvers(state: DemoState) {
         const reader = requireReader(state, context);
         if (reader.account.email !== args.email) throw forbidden();
         // Gone for both servers: its tokens are refused from now on.
-        accountDirectory.remove(reader.account.id);
-        state.readers.delete(reader.account.id);
+        if (accountDirectory.remove(reader.account.id)) state.readers.delete(reader.account.id);
         return true;
       },
       forgotPassword: (_: unknown, args: { input: { email: string } }, context: DemoContext) => {

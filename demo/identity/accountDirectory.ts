@@ -77,8 +77,16 @@ export class DemoAccountDirectory {
     return account;
   }
 
-  remove(id: string): void {
+  /**
+   * Deletes an account created through the app; true when it is gone. The
+   * fixed demo accounts serve every person and test of a demo run, so their
+   * deletion is taken as a request still being processed, and they stay.
+   */
+  remove(id: string): boolean {
+    const account = [...this.created.values()].find((candidate) => candidate.id === id);
+    if (!account) return false;
     this.removed.add(id);
+    return true;
   }
 
   mailsTo(email: string): DemoMail[] {
