@@ -39,10 +39,10 @@ describe('the sign-in page closes the login modal', () => {
       params: { state: { routes: [{ name: 'SignUp' }, { name: 'SignIn' }] } },
     });
     expect(screen.getByText('Connexion classique')).toBeTruthy();
-    expect(screen.getByText('Inscription classique')).toBeTruthy();
+    expect(screen.getByText('Inscription classique', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => repository.user.next(reader));
     expect(await screen.findByTestId('probe-Start')).toBeTruthy();
-    expect(screen.queryByText('Connexion classique')).toBeNull();
-    expect(screen.queryByText('Inscription classique')).toBeNull();
+    expect(screen.queryByText('Connexion classique', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('Inscription classique', { includeHiddenElements: true })).toBeNull();
   });
 });
