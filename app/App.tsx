@@ -3,8 +3,10 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
 import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnalyticsEvent } from '../audience';
+import { configureLoginStore, LoginContext } from '../features/account';
 import { useTheme } from '../ui';
 import type { Repositories } from './composition/buildServices';
 import { config } from './config';
@@ -38,6 +40,13 @@ export function App({ repositories }: AppProps) {
     }),
     navigation: configureNavigationStore({ navigationRepository: repositories.navigationRepository }),
   }));
+
+  // Serves what is dispatched outside any login page's own store: the
+  // account-linking page signs the reader out through it.
+  const loginStore = useMemo(
+    () => configureLoginStore({ userRepository: repositories.userRepository }),
+    [repositories.userRepository],
+  );
 
   useAppStartup({
     userRepository: repositories.userRepository,
@@ -87,7 +96,9 @@ export function App({ repositories }: AppProps) {
                 }}
                 onStateChange={() => tracker.onStateChange(navigationRef.getCurrentRoute())}
               >
-                <RootNavigator />
+                <Provider store={loginStore} context={LoginContext}>
+                  <RootNavigator />
+                </Provider>
                 <MessagesWrapper />
               </NavigationContainer>
             </BottomSheetModalProvider>

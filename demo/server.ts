@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { handleAccountPages } from './accountPages';
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
 import { handleFixtureRequest } from './content/fixtureRoutes';
 import { DemoEndpoints } from './demoEndpoints';
@@ -109,6 +110,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     if (url.pathname === '/__demo/graph/me' && request.method === 'GET') {
       return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
+    if (await handleAccountPages(request, response, url, () => readBody(request))) return;
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);
       return sendJson(response, 200, { minimum: gate.current }, cors);

@@ -22,6 +22,25 @@ jest.mock('../../features/feed', () => {
     BookmarkedArticlesScreen: namedScreen('BookmarkedArticles'),
   };
 });
+jest.mock('../../features/account', () => {
+  const { namedScreen } = jest.requireActual('./test/namedScreen');
+  const screens = [
+    'SignInPage',
+    'SignUpPage',
+    'LinkAccountPage',
+    'ForgotPasswordPage',
+    'AccountPage',
+    'AboutPage',
+    'AccountContactPage',
+    'AccountMyInformationsPage',
+    'AccountUpdatePasswordPage',
+    'AccountUserEditProfileModal',
+    'AccountUserProfilePage',
+    'DeleteAccountFormScreen',
+    'SettingsScreen',
+  ];
+  return Object.fromEntries(screens.map((name) => [name, namedScreen(name.replace(/(Page|Screen|Modal)$/, ''))]));
+});
 
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,

@@ -12,20 +12,22 @@ export const ImageViewerPage = placeholderScreen('ImageViewer');
 export const YouTubeModalScreen = placeholderScreen('YouTubeModal');
 
 // Accounts
-export const SignInPage = placeholderScreen('SignIn');
-export const SignUpPage = placeholderScreen('SignUp');
-export const LinkAccountPage = placeholderScreen('LinkAccount');
-export const ForgotPasswordPage = placeholderScreen('ForgotPassword');
-export const AccountPage = placeholderScreen('Account');
-export const AboutPage = placeholderScreen('About');
-export const AccountContactPage = placeholderScreen('AccountContact');
-export const AccountMyInformationsPage = placeholderScreen('AccountMyInformations');
-export const AccountUpdatePasswordPage = placeholderScreen('AccountUpdatePassword');
-export const AccountUserEditProfileModal = placeholderScreen('AccountUserEditProfile');
-export const AccountUserProfilePage = placeholderScreen('AccountUserProfile');
-export const DeleteAccountFormScreen = placeholderScreen('DeleteAccountForm');
+export {
+  AboutPage,
+  AccountContactPage,
+  AccountMyInformationsPage,
+  AccountPage,
+  AccountUpdatePasswordPage,
+  AccountUserEditProfileModal,
+  AccountUserProfilePage,
+  DeleteAccountFormScreen,
+  ForgotPasswordPage,
+  LinkAccountPage,
+  SettingsScreen,
+  SignInPage,
+  SignUpPage,
+} from '../../features/account';
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
-export const SettingsScreen = placeholderScreen('Settings');
 
 // Local listings
 export const EventFeedPage = placeholderScreen('EventFeedPage');

@@ -73,6 +73,12 @@ export type ProviderAccountParams = {
   readonly userId: string;
 };
 
+export type EditProfileParams = {
+  readonly fieldToEdit: 'firstname' | 'lastname' | 'phoneNumber' | 'birthdate';
+  /** Hands the confirmed value back to the profile page, which shows it before the reloaded record. */
+  readonly fieldUpdatedCallback?: (field: EditProfileParams['fieldToEdit'], value: string) => void;
+};
+
 export type HomeStackParamList = {
   BlockFeedPage: BlockFeedPageParams | undefined;
   FeedPage: FeedPageParams;
@@ -97,7 +103,7 @@ export type AccountStackParamList = {
   AccountContact: BlockActionParams;
   AccountMyInformations: BlockActionParams;
   AccountUpdatePassword: BlockActionParams;
-  AccountUserEditProfile: BlockActionParams;
+  AccountUserEditProfile: EditProfileParams;
   AccountUserProfile: BlockActionParams;
   BookmarkedArticles: BlockActionParams;
   DeleteAccountForm: BlockActionParams;

@@ -1,12 +1,12 @@
 import { GraphQLError } from 'graphql';
 
-import { demoAccounts } from '../identity/accounts';
+import { accountDirectory } from '../identity/accountDirectory';
 import { demoProviders } from '../identity/tokenEndpoint';
 import type { DemoState } from './demoState';
 import { editions, matchesIssue, type IssueFilterInput } from './epaper';
 import type { DemoContract, DemoReaderProfile } from './readers';
-import { catalogOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
-import { readerIdFromAuthorization } from './readers';
+import { catalogOf, originOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
+import { readerIdFromAuthorization, readerProfileOf } from './readers';
 
 interface IssueArgs {
   readonly filter?: IssueFilterInput | null;
@@ -98,23 +98,37 @@ export function accountResolvers(state: DemoState) {
       },
     },
     Mutation: {
-      createUserAccount: (_: unknown, args: { input: { email: string } }) => {
+      createUserAccount: (
+        _: unknown,
+        args: { input: { email: string; firstname?: string | null; lastname?: string | null } },
+        context: DemoContext,
+      ) => {
         const email = args.input.email.trim().toLowerCase();
         if (!emailPattern.test(email)) throw new GraphQLError('Invalid e-mail address');
-        if (demoAccounts.some((a) => a.email === email) || state.createdAccounts.has(email)) {
+        if (accountDirectory.byEmail(email)) {
           throw new GraphQLError('Failed to create user account due to a conflict');
         }
+        const account = accountDirectory.create(
+          { email, givenName: args.input.firstname?.trim() ?? '', familyName: args.input.lastname?.trim() ?? '' },
+          originOf(context.request),
+        );
         state.createdAccounts.add(email);
+        state.readers.set(account.id, readerProfileOf(account));
         return { success: true };
       },
       deleteAccount: (_: unknown, args: { email: string }, context: DemoContext) => {
         const reader = requireReader(state, context);
         if (reader.account.email !== args.email) throw forbidden();
+        // Gone for both servers: its tokens are refused from now on.
+        if (accountDirectory.remove(reader.account.id)) state.readers.delete(reader.account.id);
         return true;
       },
-      forgotPassword: (_: unknown, args: { input: { email: string } }) => ({
-        success: emailPattern.test(args.input.email.trim()),
-      }),
+      forgotPassword: (_: unknown, args: { input: { email: string } }, context: DemoContext) => {
+        const email = args.input.email.trim();
+        if (!emailPattern.test(email)) return { success: false };
+        accountDirectory.sendPasswordReset(email, originOf(context.request));
+        return { success: true };
+      },
       linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => {
         const { email, providerId, userId } = args.input;
         const success =
@@ -122,9 +136,7 @@ export function accountResolvers(state: DemoState) {
           (demoProviders as readonly string[]).includes(providerId) &&
           userId.trim().length > 0;
         // As a real server answers, success says the request was taken, whether or not the address has an account.
-        if (success && demoAccounts.some((account) => account.email === email)) {
-          state.providerLinks.link(providerId, userId, email);
-        }
+        if (success && accountDirectory.byEmail(email)) state.providerLinks.link(providerId, userId, email);
         return { success };
       },
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {

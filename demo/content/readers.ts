@@ -238,7 +238,8 @@ const rightsByKind: Record<DemoAccount['kind'], () => ReaderRights> = {
   }),
 };
 
-function profileOf(account: DemoAccount): DemoReaderProfile {
+/** What the content server knows of a reader before any change. */
+export function readerProfileOf(account: DemoAccount): DemoReaderProfile {
   return {
     account,
     givenName: account.givenName,
@@ -251,7 +252,7 @@ function profileOf(account: DemoAccount): DemoReaderProfile {
 
 /** The readers of the identity server's demo accounts, by account id. */
 export function buildReaders(): Map<string, DemoReaderProfile> {
-  return new Map(demoAccounts.map((account) => [account.id, profileOf(account)]));
+  return new Map(demoAccounts.map((account) => [account.id, readerProfileOf(account)]));
 }
 
 const signer = new DemoTokenSigner();

@@ -70,6 +70,15 @@ export const demoAccounts: readonly DemoAccount[] = [
     familyName: 'Garnier',
     kind: 'plenova',
   },
+  // A member of staff without a subscription: ads show, and the test-ads switch can be tried on them.
+  {
+    id: '7f0c9c7e-0000-4000-8000-000000000008',
+    email: 'pigiste@courrier-demo.example',
+    password: 'demo-pigiste',
+    givenName: 'Léa',
+    familyName: 'Roux',
+    kind: 'signed-in',
+  },
 ];
 
 /**

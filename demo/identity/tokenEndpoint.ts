@@ -1,6 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { demoAccounts, providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
+import { accountDirectory } from './accountDirectory';
+import { providerIdentityFor, type DemoAccount, type ProviderIdentity } from './accounts';
 import { DemoTokenSigner } from './jwt';
 import { ProviderLinks } from './providerLinks';
 
@@ -98,9 +99,7 @@ export class DemoTokenEndpoint {
   }
 
   private passwordGrant(form: URLSearchParams): TokenReply {
-    const account = demoAccounts.find(
-      (candidate) => candidate.email === form.get('username') && candidate.password === form.get('password'),
-    );
+    const account = accountDirectory.withPassword(form.get('username'), form.get('password'));
     if (!account) return refused(401, 'invalid_grant', 'Invalid user credentials');
     if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');
     return this.tokensFor(account);
@@ -108,7 +107,7 @@ export class DemoTokenEndpoint {
 
   private refresh(form: URLSearchParams): TokenReply {
     const claims = this.signer.verify(form.get('refresh_token') ?? '');
-    const account = claims?.typ === 'Refresh' ? demoAccounts.find((a) => a.id === claims.sub) : undefined;
+    const account = claims?.typ === 'Refresh' ? accountDirectory.byId(claims.sub as string) : undefined;
     if (!claims || !account) return refused(400, 'invalid_grant', 'Token is not active');
     const session = typeof claims.sid === 'string' ? claims.sid : '';
     if (this.sessions.get(session) !== claims.jti) {
@@ -175,11 +174,11 @@ export class DemoTokenEndpoint {
     }
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
     const linkedEmail = this.links.accountEmailFor(issuer, linkedUserId(issuer, String(claims.sub)));
-    const linked = linkedEmail === undefined ? undefined : demoAccounts.find((a) => a.email === linkedEmail);
+    const linked = linkedEmail === undefined ? undefined : accountDirectory.byEmail(linkedEmail);
     if (identity && identity.accountId === null && !linked) {
       return refused(409, 'invalid_request', 'User already exists');
     }
-    const account = linked ?? demoAccounts.find((candidate) => candidate.id === identity?.accountId);
+    const account = linked ?? accountDirectory.byId(identity?.accountId);
     if (!account) return refused(400, 'invalid_token', 'Invalid token');
     // A linked provider does not skip the actions the account still has to finish.
     if (account.kind === 'incomplete') return refused(400, 'invalid_grant', 'Account is not fully set up');

@@ -1,0 +1,107 @@
+/** @jest-environment ./test/nodeEnvironment.js */
+import { startDemoServer, type RunningDemoServer } from './server';
+import { readDemoSettings } from './settings';
+
+describe('the accounts of the demo servers', () => {
+  let demo: RunningDemoServer;
+  const settings = readDemoSettings();
+
+  beforeAll(async () => {
+    demo = await startDemoServer({ port: 0 });
+  });
+  afterAll(() => demo.close());
+
+  const graphql = async (query: string, variables: object, token?: string) => {
+    const reply = await fetch(`${demo.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await reply.json()) as { data?: Record<string, unknown>; errors?: Array<{ message: string }> };
+  };
+  const passwordGrant = async (username: string, password: string) => {
+    const realm = new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
+    const reply = await fetch(`${demo.url}${realm}/protocol/openid-connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'password',
+        client_id: settings.KEYCLOAK_CLIENT_ID,
+        client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+        username,
+        password,
+      }),
+    });
+    return { status: reply.status, body: (await reply.json()) as { access_token?: string } };
+  };
+  const mailsTo = async (email: string) =>
+    (await (await fetch(`${demo.url}/__demo/mailbox?to=${encodeURIComponent(email)}`)).json()) as Array<{
+      subject: string;
+      link: string;
+    }>;
+  const choosePassword = (link: string, password: string) =>
+    fetch(`${demo.url}/__demo/account/password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: new URL(link).searchParams.get('token') ?? '', password }),
+    });
+
+  const createAccount = `mutation ($input: UserAccountInput!) { createUserAccount(input: $input) { success } }`;
+
+  it('opens a new account once its password is chosen through the welcome mail, and refuses it once deleted', async () => {
+    const email = 'nina.nouvelle@exemple.fr';
+    const input = {
+      email,
+      firstname: 'Nina',
+      lastname: 'Nouvelle',
+      acceptEmailPartner: false,
+      acceptEmailPromo: false,
+      siteCode: 'KX',
+    };
+    expect((await graphql(createAccount, { input })).data).toEqual({ createUserAccount: { success: true } });
+    expect((await graphql(createAccount, { input })).errors?.[0]?.message).toBe(
+      'Failed to create user account due to a conflict',
+    );
+    expect((await passwordGrant(email, '')).status).toBe(401);
+
+    const [welcome] = await mailsTo(email);
+    expect(welcome?.subject).toBe('Finalisez la création de votre compte');
+    expect((await choosePassword(welcome!.link, 'court')).status).toBe(400);
+    expect((await choosePassword(welcome!.link, 'assez-long')).status).toBe(200);
+    // A link serves once.
+    expect((await choosePassword(welcome!.link, 'un-autre-mdp')).status).toBe(400);
+
+    const granted = await passwordGrant(email, 'assez-long');
+    expect(granted.status).toBe(200);
+    const token = granted.body.access_token!;
+    const info = await graphql('{ user { givenName familyName } }', {}, token);
+    expect(info.data).toEqual({ user: { givenName: 'Nina', familyName: 'Nouvelle' } });
+
+    expect(
+      (
+        await graphql(
+          'mutation ($email: String!) { deleteAccount(email: $email) }',
+          { email: 'lecteur@exemple.fr' },
+          token,
+        )
+      ).errors?.[0]?.message,
+    ).toBe('Forbidden');
+    expect(
+      (await graphql('mutation ($email: String!) { deleteAccount(email: $email) }', { email }, token)).data,
+    ).toEqual({ deleteAccount: true });
+    expect((await passwordGrant(email, 'assez-long')).status).toBe(401);
+  });
+
+  it('replaces a forgotten password through the mailbox, and tells no address apart', async () => {
+    const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { success } }`;
+    expect((await graphql(forgot, { input: { email: 'personne@exemple.fr' } })).data).toEqual({
+      forgotPassword: { success: true },
+    });
+    expect(await mailsTo('personne@exemple.fr')).toEqual([]);
+    await graphql(forgot, { input: { email: 'orbelle@exemple.fr' } });
+    const [reset] = await mailsTo('orbelle@exemple.fr');
+    await choosePassword(reset!.link, 'nouveau-mdp');
+    expect((await passwordGrant('orbelle@exemple.fr', 'demo-orbelle')).status).toBe(401);
+    expect((await passwordGrant('orbelle@exemple.fr', 'nouveau-mdp')).status).toBe(200);
+  });
+});

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { linkKit } from '../../../platform/links';
+import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import { accountAddresses } from '../shared/accountAddresses';
+import { MenuRow } from '../shared/MenuRow';
+import { backIcon } from '../shared/topBarIcons';
+
+export interface AboutPageProps {
+  readonly navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
+}
+
+export function AboutPage({ navigation }: AboutPageProps) {
+  const styles = useThemedStyles(createStyles);
+  const openInWebView = (title: string, uri: string) => navigation.navigate('WebView', { title, uri });
+  return (
+    <View style={styles.page}>
+      <AppTopBar
+        title="À propos"
+        backIcon={backIcon}
+        onBackButtonPress={navigation.canGoBack() ? () => navigation.goBack() : undefined}
+      />
+      <ScrollView>
+        <MenuRow
+          title="Conditions générales d'utilisation"
+          icon="arrowRight"
+          divider
+          onPress={() => openInWebView("Conditions générales d'utilisation", accountAddresses.terms())}
+        />
+        <MenuRow
+          title="Mentions légales"
+          icon="arrowRight"
+          divider
+          onPress={() => openInWebView('Mentions légales', accountAddresses.legalNotice())}
+        />
+        <MenuRow
+          title="Politique de confidentialité"
+          icon="link"
+          divider
+          // Nothing is said when the system cannot open it.
+          onPress={() => void linkKit.openUrl(accountAddresses.privacyPolicy()).catch(() => undefined)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const createStyles = (theme: AppThemeType) =>
+  StyleSheet.create({ page: { flex: 1, backgroundColor: theme.colors.background } });

@@ -1,0 +1,89 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  authenticationMessages,
+  LogInWithCredentialUnauthorized,
+  LogInWithGoogleAccountAlreadyExists,
+} from '../../../../data/identity';
+import { fakeUserRepository, renderAccountScreen } from '../../test/renderAccountScreen';
+import { readerArrivalTimeout, readerNeverArrivedMessage } from './SignInPageContent';
+import { SignInPage } from './SignInPage';
+
+const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+
+describe('SignInPage', () => {
+  it('tests both fields when submitted empty, and sends nothing', async () => {
+    const { repository } = await renderAccountScreen('SignIn', SignInPage);
+    await submit();
+    await screen.findByText("L'email doit être saisi.");
+    expect(screen.getByText('Un mot de passe doit être saisi.')).toBeTruthy();
+    expect(repository.logInWithCredential).not.toHaveBeenCalled();
+  });
+
+  it.each(['jean..dupont@exemple.fr', 'jeanpierremartindupontlefebvre@gmail'])(
+    'refuses the address %j',
+    async (address) => {
+      const { repository } = await renderAccountScreen('SignIn', SignInPage);
+      await typeInto('Mon email', address);
+      await typeInto('Mon mot de passe', 'x');
+      await submit();
+      await screen.findByText("L'adresse email est invalide.");
+      expect(repository.logInWithCredential).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the refusal of a wrong password in the snackbar', async () => {
+    const repository = fakeUserRepository();
+    repository.logInWithCredential.mockRejectedValue(
+      new LogInWithCredentialUnauthorized(authenticationMessages.credentialUnauthorized),
+    );
+    const { currentMessage } = await renderAccountScreen('SignIn', SignInPage, { repository });
+    await typeInto('Mon email', 'lecteur@exemple.fr');
+    await typeInto('Mon mot de passe', 'pas-le-bon');
+    await submit();
+    await waitFor(() => expect(currentMessage()).toBe(authenticationMessages.credentialUnauthorized));
+    expect(repository.logInWithCredential).toHaveBeenCalledWith({
+      username: 'lecteur@exemple.fr',
+      password: 'pas-le-bon',
+    });
+  });
+
+  it('opens the account-linking page with the identity of a refused social sign-in', async () => {
+    const repository = fakeUserRepository();
+    repository.logInWithGoogle.mockRejectedValue(
+      new LogInWithGoogleAccountAlreadyExists(
+        authenticationMessages.accountAlreadyExists,
+        'c@exemple.fr',
+        'google',
+        'g-1',
+      ),
+    );
+    await renderAccountScreen('SignIn', SignInPage, { repository });
+    await fireEvent.press(screen.getByLabelText('Google'));
+    const probe = await screen.findByTestId('probe-LinkAccount');
+    expect(JSON.parse(probe.props.children as string)).toEqual({
+      username: 'c@exemple.fr',
+      provider: 'google',
+      userId: 'g-1',
+    });
+  });
+
+  it('stops waiting for a reader who never arrives, and says so', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      const { currentMessage } = await renderAccountScreen('SignIn', SignInPage);
+      await typeInto('Mon email', 'lecteur@exemple.fr');
+      await typeInto('Mon mot de passe', 'demo-lecteur');
+      await submit();
+      await waitFor(() => expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(1));
+      await act(async () => {
+        jest.advanceTimersByTime(readerArrivalTimeout);
+      });
+      expect(currentMessage()).toBe(readerNeverArrivedMessage);
+      expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

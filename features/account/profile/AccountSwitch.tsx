@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppSpacing, useTheme } from '../../../ui';
+
+export interface AccountSwitchProps {
+  readonly children: ReactNode;
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+  readonly disabled?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+}
+
+export function AccountSwitch({
+  children,
+  value,
+  onValueChange,
+  disabled = false,
+  style,
+  accessibilityLabel,
+}: AccountSwitchProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.label}>{children}</View>
+      <Switch
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+        accessibilityLabel={accessibilityLabel}
+        trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
+        thumbColor={theme.colors.surface}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md, marginVertical: AppSpacing.sm },
+  label: { flex: 1 },
+});

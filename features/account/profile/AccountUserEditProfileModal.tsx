@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import { useAccountUserRepository } from '../shared/useAccountUserRepository';
+import {
+  AccountUserEditProfileModalContent,
+  type AccountUserEditProfileModalContentProps,
+} from './AccountUserEditProfileModalContent';
+import { AccountContext, configureAccountStore } from './store';
+
+/** Edits one field of the profile; its store is its own, apart from the profile page's. */
+export function AccountUserEditProfileModal(props: AccountUserEditProfileModalContentProps) {
+  const userRepository = useAccountUserRepository();
+  const store = useMemo(() => configureAccountStore({ userRepository }), [userRepository]);
+  return (
+    <Provider store={store} context={AccountContext}>
+      <AccountUserEditProfileModalContent {...props} />
+    </Provider>
+  );
+}

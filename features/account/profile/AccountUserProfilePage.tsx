@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import { useAccountUserRepository } from '../shared/useAccountUserRepository';
+import {
+  AccountUserProfilePageContent,
+  type AccountUserProfilePageContentProps,
+} from './AccountUserProfilePageContent';
+import { AccountContext, configureAccountStore } from './store';
+
+/** "Mon profil": the reader's profile, read-only, and the e-mail consents. */
+export function AccountUserProfilePage({ navigation }: AccountUserProfilePageContentProps) {
+  const userRepository = useAccountUserRepository();
+  const store = useMemo(() => configureAccountStore({ userRepository }), [userRepository]);
+  return (
+    <Provider store={store} context={AccountContext}>
+      <AccountUserProfilePageContent navigation={navigation} />
+    </Provider>
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
+import { AppSpacing, AppTopBar, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import { backIcon } from '../shared/topBarIcons';
+import { AccountSwitch } from './AccountSwitch';
+import {
+  profileValuesOf,
+  writtenBirthdate,
+  type EditProfileParams,
+  type ProfileField,
+  type ProfileFormValues,
+} from './profileForm';
+import { updateUserAcceptEmail, useAccountDispatch, useAccountSelector } from './store';
+
+export const profileSavedMessage = 'Les informations ont bien été enregistrées.';
+
+export interface AccountUserProfilePageContentProps {
+  readonly navigation: { goBack(): void; navigate(name: string, params: EditProfileParams): void };
+}
+
+const fields: readonly { name: ProfileField; label: string }[] = [
+  { name: 'firstname', label: 'Prénom' },
+  { name: 'lastname', label: 'Nom' },
+  { name: 'phoneNumber', label: 'Téléphone' },
+  { name: 'birthdate', label: 'Date de naissance' },
+];
+
+export function AccountUserProfilePageContent({ navigation }: AccountUserProfilePageContentProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const appDispatch = useAppDispatch();
+  const dispatch = useAccountDispatch();
+  const user = useAppSelector((state) => state.app.user);
+  const status = useAccountSelector((state) => state.status);
+  const errorMessage = useAccountSelector((state) => state.errorMessage);
+  const { setValue, reset, watch } = useForm<ProfileFormValues>();
+  const values = watch();
+  const userRef = useRef(user);
+  userRef.current = user;
+
+  useEffect(() => reset(profileValuesOf(user)), [user, reset]);
+
+  useEffect(() => {
+    if (status === StateStatus.succeeded) {
+      appDispatch(messageAdded({ text: profileSavedMessage, displayImmediately: true, isNewTheme: true }));
+    } else if (status === StateStatus.failed) {
+      reset(profileValuesOf(userRef.current));
+      if (errorMessage !== undefined) appDispatch(messageAdded({ text: errorMessage, displayImmediately: true }));
+    }
+    // Only a change of status tells something new.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [status]);
+
+  const edit = (field: ProfileField) =>
+    navigation.navigate('AccountUserEditProfile', {
+      fieldToEdit: field,
+      fieldUpdatedCallback: (name, value) => setValue(name, value),
+    });
+
+  // The other flag is the record's (unset reads as off): the form's may hold a change not yet confirmed.
+  const switchPromo = (value: boolean) => {
+    setValue('acceptEmailPromo', value);
+    void dispatch(
+      updateUserAcceptEmail({ acceptEmailPartner: user.acceptEmailPartner ?? false, acceptEmailPromo: value }),
+    );
+  };
+  const switchPartner = (value: boolean) => {
+    setValue('acceptEmailPartner', value);
+    void dispatch(
+      updateUserAcceptEmail({ acceptEmailPartner: value, acceptEmailPromo: user.acceptEmailPromo ?? false }),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppTopBar title="Mon profil" backIcon={backIcon} onBackButtonPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body}>
+        {fields.map(({ name, label }) => (
+          <View key={name}>
+            <Text style={styles.label}>{label}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Modifier : ${label}`} onPress={() => edit(name)}>
+              <View pointerEvents="none">
+                <TextInput
+                  mode="outlined"
+                  editable={false}
+                  caretHidden={name === 'birthdate'}
+                  contextMenuHidden={name === 'birthdate'}
+                  outlineColor={theme.colors.border}
+                  value={name === 'birthdate' ? writtenBirthdate(values.birthdate) : (values[name] ?? '')}
+                />
+              </View>
+            </Pressable>
+          </View>
+        ))}
+        <AccountSwitch
+          value={values.acceptEmailPromo ?? false}
+          onValueChange={switchPromo}
+          accessibilityLabel="Recevoir les informations du Groupe Tolvane"
+        >
+          <Text style={styles.switchLabel}>Je souhaite recevoir les informations du Groupe Tolvane</Text>
+        </AccountSwitch>
+        <AccountSwitch
+          value={values.acceptEmailPartner ?? false}
+          onValueChange={switchPartner}
+          accessibilityLabel="Recevoir les offres des partenaires du Groupe Tolvane"
+        >
+          <Text style={styles.switchLabel}>
+            Je souhaite recevoir les offres promotionnelles des partenaires du Groupe Tolvane
+          </Text>
+        </AccountSwitch>
+      </ScrollView>
+      {status === StateStatus.loading ? <PageLoader /> : null}
+    </View>
+  );
+}
+
+const createStyles = (theme: AppThemeType) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.colors.background },
+    body: { padding: AppSpacing.lg, gap: AppSpacing.md },
+    label: { ...theme.fonts.body2, color: theme.colors.text, fontWeight: '600', marginBottom: AppSpacing.xs },
+    switchLabel: { ...theme.fonts.body2, color: theme.colors.text },
+  });
