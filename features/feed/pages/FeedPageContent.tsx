@@ -41,7 +41,6 @@ export interface FeedPageContentProps {
 
 const barHeight = 44;
 const secondaryBarHeight = 40;
-const tabBarHeight = 49;
 const pageSize = 20;
 const doNothing = () => undefined;
 
@@ -132,7 +131,7 @@ export function FeedPageContent({
           </View>
         )}
         ListHeaderComponent={<View style={{ height: topOffset }} />}
-        ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
+        ListFooterComponent={loading ? <ListFooterLoader aboveTabBar /> : undefined}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         refreshControl={feedRefreshControl({
