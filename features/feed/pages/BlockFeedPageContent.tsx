@@ -22,7 +22,7 @@ import type { NewspaperPressHandler } from '../routeBlockPress';
 import { feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 
 export interface BlockFeedPageContentProps {
@@ -133,6 +133,7 @@ export function BlockFeedPageContent({
         backIcon={backIcon}
         onBackButtonPress={onBackButtonPressed}
         icon={searchIcon}
+        iconAccessibilityLabel={searchLabel}
         onPress={onRightButtonPressed}
         secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}
         currentPageSlug={feedId}

@@ -35,6 +35,8 @@ describe('feed pages in a tab', () => {
     await renderFeedScreen(name, page, { inSecondTab: true, wrapper: server().wrapper });
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retour' })).toBeNull();
+    // An icon alone names itself to screen readers.
+    expect(screen.getByRole('button', { name: 'Rechercher' })).toBeTruthy();
   });
 
   it.each(pages)('%s pushed on its stack goes back', async (name, page, shown) => {

@@ -21,7 +21,7 @@ import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
@@ -158,6 +158,7 @@ export function FeedPageContent({
           backIcon={backIcon}
           onBackButtonPress={onBackButtonPressed}
           icon={customRightButton ? undefined : searchIcon}
+          iconAccessibilityLabel={searchLabel}
           customRightButton={customRightButton}
           onPress={onRightButtonPressed}
           secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}

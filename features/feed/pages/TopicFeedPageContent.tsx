@@ -13,7 +13,7 @@ import { PostDossiersSpeciaux } from '../blocks';
 import { ErrorMessage } from '../ErrorMessage';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
@@ -132,6 +132,7 @@ export function TopicFeedPageContent({
         backIcon={backIcon}
         onBackButtonPress={onBackButtonPressed}
         icon={searchIcon}
+        iconAccessibilityLabel={searchLabel}
         onPress={onRightButtonPressed}
         currentPageSlug={pageSlug}
       />
