@@ -15,7 +15,13 @@ import type { FeedSelector } from '../../../data/repositories';
 import { StateStatus } from '../../../data/state/StateStatus';
 import type { RouteBlockAction } from '../../../app/navigation';
 import type { NewsBlock } from '../../../model';
-import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import {
+  AnimatedAppTopBar,
+  ListRefreshHeader,
+  useTheme,
+  type AnimatedAppTopBarHandle,
+  type NavigationItem,
+} from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import type { NewspaperPressHandler } from '../routeBlockPress';
@@ -106,7 +112,12 @@ export function BlockFeedPageContent({
             onNewspaperSubOrUpPressed={onNewspaperSubOrUpPressed}
           />
         )}
-        ListHeaderComponent={<View style={{ height: topOffset }} />}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: topOffset }} />
+            <ListRefreshHeader refreshing={status === StateStatus.loading} onRefresh={refresh} />
+          </>
+        }
         ListFooterComponent={hasMoreNews ? <ListFooterLoader /> : undefined}
         onEndReached={hasMoreNews ? nextPage : undefined}
         onEndReachedThreshold={0.5}

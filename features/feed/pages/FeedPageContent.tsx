@@ -15,7 +15,13 @@ import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
-import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import {
+  AnimatedAppTopBar,
+  ListRefreshHeader,
+  useTheme,
+  type AnimatedAppTopBarHandle,
+  type NavigationItem,
+} from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
@@ -130,7 +136,15 @@ export function FeedPageContent({
             {item.after.map((block, place) => drawBlock(block, item.index, `__${item.index}_${place}__`))}
           </View>
         )}
-        ListHeaderComponent={<View style={{ height: topOffset }} />}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: topOffset }} />
+            <ListRefreshHeader
+              refreshing={loading && refreshing}
+              onRefresh={() => void refresh().catch(() => undefined)}
+            />
+          </>
+        }
         ListFooterComponent={loading ? <ListFooterLoader aboveTabBar /> : undefined}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}

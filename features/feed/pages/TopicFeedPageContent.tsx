@@ -8,7 +8,7 @@ import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { PostDossiersSpeciauxBlock } from '../../../model';
-import { AnimatedAppTopBar, AppSpacing, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
+import { AnimatedAppTopBar, AppSpacing, ListRefreshHeader, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
 import { PostDossiersSpeciaux } from '../blocks';
 import { ErrorMessage } from '../ErrorMessage';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
@@ -98,6 +98,10 @@ export function TopicFeedPageContent({
         ListHeaderComponent={
           <>
             <View style={{ height: topOffset }} />
+            <ListRefreshHeader
+              refreshing={loading && refreshing}
+              onRefresh={() => void refresh().catch(() => undefined)}
+            />
             {isPremium ? null : (
               <BannerAd
                 placement={{ template: GAMTemplate.T3, position: GAMPosition.banniereHaute }}
