@@ -40,8 +40,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
  * bundler caches the build settings it inlined, and a stale cache would point
  * the build at the wrong servers, so every export starts clean.
  */
-export function exportWebBuild(outputDir = webRoot, env = e2eEnvironment(), { dev = false } = {}): Promise<void> {
-  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outputDir, ...(dev ? ['--dev'] : [])];
+export function exportWebBuild(outputDir = webRoot, env = e2eEnvironment()): Promise<void> {
+  const args = ['export', '--clear', '--platform', 'web', '--output-dir', outputDir];
   return run(join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
     ...env,
     CI: '1',
@@ -77,11 +77,8 @@ export interface Stack {
 }
 
 /** The demo servers serving the exported build, and a browser to drive it. */
-/** The development build beside the exported one: React and the libraries speak their warnings in it. */
-export const devWebRoot = `${webRoot}-dev`;
-
-export async function startStack({ root = webRoot, port = e2ePort } = {}): Promise<Stack> {
-  const demo = await startDemoServer({ port, webRoot: root });
+export async function startStack(): Promise<Stack> {
+  const demo = await startDemoServer({ port: e2ePort, webRoot });
   let browser: Browser;
   try {
     browser = await launchBrowser();
