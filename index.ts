@@ -6,11 +6,14 @@ import { Platform } from 'react-native';
 
 import { config, Main } from './app';
 import { playbackService } from './app/playbackService';
+import { animateOnJsDriver } from './platform/animation';
 import { audioKit } from './platform/audio';
 import { deviceKit } from './platform/device';
 import { recommendationKit } from './platform/recommendations';
 
 function start() {
+  animateOnJsDriver();
+
   // The boot splash stays up until the application root has its navigation.
   deviceKit.keepSplashVisible().catch(() => undefined);
 

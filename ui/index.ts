@@ -26,6 +26,7 @@ export { LightenDarkenColor, shade } from './colors/shade';
 export { CollapsibleView, type CollapsibleViewProps } from './widgets/CollapsibleView';
 export { PageLoader } from './widgets/PageLoader';
 export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
+export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRefreshHeader';
 export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';
 export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps } from './widgets/HorizontalPanel';
 export { MunicipalitySearchInput, type MunicipalitySearchInputProps } from './search/MunicipalitySearchInput';

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFontWeight, AppSpacing, OpenSans, useTheme } from '../../ui';
@@ -30,7 +30,8 @@ export function BottomTabs({ items }: BottomTabsProps) {
       screenOptions={{
         headerShown: false,
         tabBarInactiveTintColor: theme.colors.text,
-        tabBarLabelStyle: { fontFamily: OpenSans, fontWeight: AppFontWeight.w400, fontSize: 12 },
+        // Six tabs share a phone's width: items keep their room for the label.
+        tabBarItemStyle: { paddingHorizontal: AppSpacing.xxs },
         tabBarStyle: {
           height: 64 + insets.bottom,
           backgroundColor: theme.colors.surface,
@@ -44,6 +45,7 @@ export function BottomTabs({ items }: BottomTabsProps) {
       {tabs.map((item) => {
         const link = item.actionData.link;
         const icon = tabIconName(item);
+        const label = item.actionData.label ?? '';
         return (
           <Tab.Screen
             key={link}
@@ -52,7 +54,8 @@ export function BottomTabs({ items }: BottomTabsProps) {
             initialParams={{ filters: item.actionData.queryVariables, blockAction: item }}
             listeners={resetStackOnTabPress}
             options={{
-              tabBarLabel: item.actionData.label ?? '',
+              tabBarLabel: ({ color }) => <TabLabel label={label} color={color} />,
+              tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => renderTabBarIcon({ focused, color, size: 20, icon }),
             }}
           />
@@ -61,3 +64,22 @@ export function BottomTabs({ items }: BottomTabsProps) {
     </Tab.Navigator>
   );
 }
+
+/** A label too long for its tab goes on two lines rather than losing its end. */
+function TabLabel({ label, color }: { label: string; color: string }) {
+  return (
+    <Text numberOfLines={2} style={[styles.label, { color }]}>
+      {label}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    fontFamily: OpenSans,
+    fontWeight: AppFontWeight.w400,
+    fontSize: 11,
+    lineHeight: 15,
+    textAlign: 'center',
+  },
+});

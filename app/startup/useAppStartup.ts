@@ -18,6 +18,7 @@ import { appStateReaction } from './appStateTransitions';
 import { loadPrimaryNavigation } from './primaryNavigation';
 import { primaryNavigationRequest } from './primaryNavigationRequest';
 import { syncPushProfile } from './pushProfile';
+import { automaticDataCollectionPurposes, followConsent, purposesAccepted } from './consentAnswer';
 import { checkTracking } from './trackingConsent';
 
 export interface AppStartup {
@@ -49,10 +50,16 @@ export function useAppStartup({ userRepository, navigationStore, dispatch, launc
     });
     dispatch(appOpened());
     if (Platform.OS === 'android' && launches >= 5) pushKit.requestNotificationAuthorization();
-    pushKit.updateAutomaticDataCollection({ geoIP: true, deviceBrand: true, deviceModel: true });
+    // Collected only once the reader has answered the consent notice, and only what was accepted.
+    const stopDataCollection = followConsent(consentKit, (status) => {
+      const accepted = purposesAccepted(status, automaticDataCollectionPurposes);
+      pushKit.updateAutomaticDataCollection({ geoIP: accepted, deviceBrand: accepted, deviceModel: accepted });
+    });
 
     epaperReaderKit.setLanguageCode(Platform.OS === 'ios' ? 'fr-FR' : 'fr');
 
+    let unmounted = false;
+    let stopAdvertiserTracking = () => undefined as void;
     checkTracking(
       {
         consent: consentKit,
@@ -62,7 +69,12 @@ export function useAppStartup({ userRepository, navigationStore, dispatch, launc
         ads: adsKit,
       },
       launches,
-    ).catch(() => undefined);
+    )
+      .then((stop) => {
+        if (unmounted) stop();
+        else stopAdvertiserTracking = stop;
+      })
+      .catch(() => undefined);
 
     const onNoticeHidden = () => pushKit.requestNotificationAuthorization();
     consentKit.addEventListener(ConsentEvent.HIDE_NOTICE, onNoticeHidden);
@@ -77,6 +89,9 @@ export function useAppStartup({ userRepository, navigationStore, dispatch, launc
     });
 
     return () => {
+      unmounted = true;
+      stopAdvertiserTracking();
+      stopDataCollection();
       profile.unsubscribe();
       stopNavigation();
       consentKit.removeEventListener(ConsentEvent.HIDE_NOTICE, onNoticeHidden);

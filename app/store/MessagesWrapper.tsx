@@ -62,7 +62,14 @@ function ConfirmationSnackbar({ message, onDismiss }: SnackbarLookProps) {
       <View style={styles.row}>
         <Icon name="checkmarkCircle" height={16} width={16} color={confirmationColor} />
         <Text style={[theme.fonts.body2, styles.confirmationText]}>{message.text}</Text>
-        <Icon name="close" width={18} height={18} color={AppColors.text} onPress={onDismiss} />
+        <Icon
+          name="close"
+          width={18}
+          height={18}
+          color={AppColors.text}
+          onPress={onDismiss}
+          accessibilityLabel="Fermer le message"
+        />
       </View>
     </Snackbar>
   );

@@ -29,16 +29,18 @@ let undo: (() => void)[] = [];
 beforeEach(() => {
   requests.length = 0;
   answer = async () => '320x100';
-  undo = [
-    adsBinding.bind(
-      createMemoryAdsKit((request) => {
-        requests.push(request);
-        return answer(request);
-      }),
-    ),
-  ];
+  undo = [adsBinding.bind(startedKit())];
 });
-afterEach(() => undo.forEach((restore) => restore()));
+
+function startedKit(started = true) {
+  const kit = createMemoryAdsKit((request) => {
+    requests.push(request);
+    return answer(request);
+  });
+  if (started) void kit.initialize();
+  return kit;
+}
+afterEach(() => [...undo].reverse().forEach((restore) => restore()));
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 
@@ -94,6 +96,19 @@ describe('BannerAd', () => {
     expect(slotStyle()).toBeUndefined();
     expect(screen.getByTestId('ad-placeholder')).toBeTruthy();
     if (format === 'no-fill') expect(onLayoutChange).not.toHaveBeenCalled();
+  });
+
+  it('asks for nothing until the ad kit has started, then for its ad', async () => {
+    const kit = startedKit(false);
+    undo.push(adsBinding.bind(kit));
+    const { analytics } = await draw();
+    expect(requests).toEqual([]);
+    expect(analytics.events()).toEqual([]);
+
+    await act(async () => kit.initialize());
+    await flush();
+    expect(requests.map((request) => request.unitId)).toEqual([unitId]);
+    expect(screen.getByTestId('ad-slot')).toBeTruthy();
   });
 
   it('opens the advertising arm’s site from the placeholder', async () => {

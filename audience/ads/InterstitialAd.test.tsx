@@ -52,6 +52,7 @@ let undo: () => void;
 
 function fakeKit(): AdsKit {
   const base = createMemoryAdsKit(async () => null);
+  void base.initialize();
   return {
     ...base,
     createInterstitial(unitId, requestOptions) {

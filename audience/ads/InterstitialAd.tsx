@@ -72,8 +72,18 @@ export function InterstitialAd({ template, target }: { template: string; target?
         track(OnsiteAdsType.publisherClick);
       }),
     ];
-    ad.load();
-    return () => removers.forEach((remove) => remove());
+    // Nothing is asked for before the kit has started, which waits for the reader's consent answer.
+    let current = true;
+    adsKit
+      .started()
+      .then(() => {
+        if (current) ad.load();
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+      removers.forEach((remove) => remove());
+    };
   }, [ad]);
 
   const loaded = ad !== null && loadedAd === ad;

@@ -1,8 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../app/navigation/test/renderInApp';
-import { ErrorMessage } from './ErrorMessage';
+import { AppFontWeight, fontFamilyFor, OpenSans } from '../../ui';
+import { renderWithTheme } from '../../ui/test/renderWithTheme';
+import { ErrorMessage, failureTexts } from './ErrorMessage';
 
 const refused = new TypeError('Failed to fetch');
 
@@ -41,5 +43,13 @@ describe('ErrorMessage', () => {
       },
     );
     expect(screen.getByRole('header').props.children).toBe(title);
+  });
+
+  it('sets its bold title in the bold face itself', async () => {
+    await renderWithTheme(<ErrorMessage error={new Error('500')} />);
+    expect(StyleSheet.flatten(screen.getByText(failureTexts.title).props.style)).toMatchObject({
+      fontFamily: fontFamilyFor(OpenSans, AppFontWeight.bold),
+      fontWeight: AppFontWeight.bold,
+    });
   });
 });

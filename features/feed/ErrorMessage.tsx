@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppFontWeight, OpenSans, useThemedStyles, type AppThemeType } from '../../ui';
+import { AppButton, AppFontWeight, fontFamilyFor, OpenSans, useThemedStyles, type AppThemeType } from '../../ui';
 import { isConnectionLost } from './isConnectionLost';
 
 export interface ErrorMessageProps {
@@ -64,7 +64,7 @@ const createStyles = (theme: AppThemeType) =>
     },
     title: {
       color: theme.colors.text,
-      fontFamily: OpenSans,
+      fontFamily: fontFamilyFor(OpenSans, AppFontWeight.bold),
       fontWeight: AppFontWeight.bold,
       fontSize: 20,
       textAlign: 'center',

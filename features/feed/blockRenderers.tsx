@@ -22,7 +22,6 @@ import { AppSpacing } from '../../ui';
 import {
   AdBanner,
   Chips,
-  DailyNewspaper,
   GridButtons,
   GridButtonSize,
   HorizontalThemedFeed,
@@ -36,6 +35,7 @@ import {
   Spacer,
   ThemedFeed,
 } from './blocks';
+import { DailyNewspaper } from './blocks/DailyNewspaper';
 
 /** What a renderer receives besides the block. */
 export interface BlockRenderInputs {

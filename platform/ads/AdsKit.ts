@@ -47,6 +47,8 @@ export interface InterstitialAd {
 /** The ad kit. Banners are drawn by `BannerAdView`, which asks `requestBanner`. */
 export interface AdsKit {
   initialize(): Promise<void>;
+  /** Resolves once `initialize` has completed; ads are asked for only after it. */
+  started(): Promise<void>;
   /** 0 mutes every ad, 1 plays at the application's volume. */
   setAppVolume(volume: number): void;
   requestBanner(request: BannerRequest): Promise<LoadedAd>;

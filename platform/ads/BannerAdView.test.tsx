@@ -15,7 +15,9 @@ function serve(...replies: ({ status: number; body: unknown } | Error)[]) {
     if (reply instanceof Error) throw reply;
     return { status: reply.status, json: async () => reply.body };
   });
-  const unbind = adsBinding.bind(createMemoryAdsKit(createDemoAdServer(endpoint, fetchAd)));
+  const kit = createMemoryAdsKit(createDemoAdServer(endpoint, fetchAd));
+  void kit.initialize();
+  const unbind = adsBinding.bind(kit);
   return { fetchAd, unbind };
 }
 

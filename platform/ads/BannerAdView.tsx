@@ -13,6 +13,13 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { adsKit } from './adsBinding';
 import type { AdRequestOptions, BannerSize, LoadedAd } from './AdsKit';
 
+/** A request replaced, or whose view went away, while the kit was starting. */
+class StaleBannerRequest extends Error {
+  constructor() {
+    super('The banner request was replaced before the ad kit started');
+  }
+}
+
 export interface BannerAdHandle {
   /** Asks for a new ad for the same view. */
   load(): void;
@@ -58,8 +65,17 @@ export function BannerAdView({
   const load = useCallback(() => {
     const attempt = ++latest.current;
     const [unit, accepted, customTargeting] = request;
+    // The kit starts once the reader has answered the consent notice: no banner is asked for before.
     adsKit
-      .requestBanner({ unitId: unit, sizes: accepted, requestOptions: customTargeting ? { customTargeting } : {} })
+      .started()
+      .then(() => {
+        if (attempt !== latest.current) throw new StaleBannerRequest();
+        return adsKit.requestBanner({
+          unitId: unit,
+          sizes: accepted,
+          requestOptions: customTargeting ? { customTargeting } : {},
+        });
+      })
       .then(
         (served) => {
           if (attempt !== latest.current) return;
@@ -67,7 +83,7 @@ export function BannerAdView({
           handlers.current.onAdLoaded?.(served);
         },
         (failure: unknown) => {
-          if (attempt !== latest.current) return;
+          if (attempt !== latest.current || failure instanceof StaleBannerRequest) return;
           setAd(null);
           handlers.current.onAdFailedToLoad?.(failure instanceof Error ? failure : new Error(String(failure)));
         },

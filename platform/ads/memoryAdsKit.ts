@@ -26,6 +26,10 @@ const interstitialSize = '320x480';
  */
 export function createMemoryAdsKit(server: AdServer): MemoryAdsKit {
   let initialized = false;
+  let markStarted: () => void = () => undefined;
+  const start = new Promise<void>((resolve) => {
+    markStarted = resolve;
+  });
   let volume: number | null = null;
   let shown: ShownInterstitial | null = null;
   const shownListeners = new Set<() => void>();
@@ -100,7 +104,9 @@ export function createMemoryAdsKit(server: AdServer): MemoryAdsKit {
   const kit: AdsKit = {
     async initialize() {
       initialized = true;
+      markStarted();
     },
+    started: () => start,
     setAppVolume(next) {
       volume = Math.min(1, Math.max(0, next));
     },

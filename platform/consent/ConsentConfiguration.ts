@@ -13,15 +13,24 @@ export class ConfiguredVendor {
   }
 }
 
-/** The purposes and vendors the kit asks the reader about. */
+/** The purposes and vendors the kit asks the reader about, with the names its screens show. */
 export class ConsentConfiguration {
   private constructor(
     readonly purposeIds: readonly string[],
     readonly vendors: readonly ConfiguredVendor[],
+    readonly purposeNames: Readonly<Record<string, string>>,
   ) {}
 
-  static of(purposeIds: readonly string[], vendors: readonly ConfiguredVendor[]): ConsentConfiguration {
-    return new ConsentConfiguration(purposeIds, vendors);
+  static of(
+    purposeIds: readonly string[],
+    vendors: readonly ConfiguredVendor[],
+    purposeNames: Readonly<Record<string, string>> = {},
+  ): ConsentConfiguration {
+    return new ConsentConfiguration(purposeIds, vendors, purposeNames);
+  }
+
+  purposeName(id: string): string {
+    return this.purposeNames[id] ?? id;
   }
 
   vendorBySdkId(sdkId: string): ConfiguredVendor | undefined {
@@ -81,4 +90,13 @@ export const demoConsentConfiguration = ConsentConfiguration.of(
     ),
     ConfiguredVendor.of('google', 'google', { id: 'google', name: 'Google', ...adPurposes }),
   ],
+  {
+    cookies: 'Stocker et lire des informations sur votre appareil',
+    select_basic_ads: 'Afficher des publicités standards',
+    create_ads_profile: 'Créer un profil publicitaire',
+    select_personalized_ads: 'Afficher des publicités personnalisées',
+    measure_ad_performance: 'Mesurer la performance des publicités',
+    measure_content_performance: 'Mesurer l’audience et la performance des contenus',
+    improve_products: 'Améliorer nos services',
+  },
 );

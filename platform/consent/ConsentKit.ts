@@ -49,6 +49,8 @@ export interface ConsentKit {
   /** Resolves once the kit is ready, whether asked before or after `initialize`. */
   onReady(): Promise<void>;
   isReady(): boolean;
+  /** Whether the reader still has to answer: no choice of theirs is stored. False before the kit is ready. */
+  shouldConsentBeCollected(): Promise<boolean>;
   addEventListener(event: ConsentEventType, listener: () => void): void;
   removeEventListener(event: ConsentEventType, listener: () => void): void;
   getCurrentUserStatus(): Promise<ConsentStatus>;

@@ -1,14 +1,21 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { consentBinding } from './consentBinding';
 import type { ConsentKit } from './ConsentKit';
-import type { MemoryConsentKit } from './memoryConsentKit';
+import type { ConsentOption, MemoryConsentKit } from './memoryConsentKit';
 
 export type ConsentNoticeSource = Pick<
   MemoryConsentKit,
-  'screen' | 'onScreenChange' | 'closePreferences' | 'setUserAgreeToAll' | 'setUserDisagreeToAll'
+  | 'screen'
+  | 'onScreenChange'
+  | 'closePreferences'
+  | 'showPreferences'
+  | 'setUserAgreeToAll'
+  | 'setUserDisagreeToAll'
+  | 'options'
+  | 'saveChoices'
 >;
 
 function noticeSourceOf(kit: ConsentKit): ConsentNoticeSource | null {
@@ -22,8 +29,11 @@ const noSource: ConsentNoticeSource = {
   screen: () => 'none',
   onScreenChange: () => () => undefined,
   closePreferences: () => undefined,
+  showPreferences: () => undefined,
   setUserAgreeToAll: () => Promise.resolve(false),
   setUserDisagreeToAll: () => Promise.resolve(false),
+  options: () => ({ purposes: [], vendors: [] }),
+  saveChoices: () => Promise.resolve(false),
 };
 
 const texts = {
@@ -31,14 +41,83 @@ const texts = {
     title: 'Vos choix en matière de cookies',
     body:
       'Nous et nos partenaires utilisons des cookies pour mesurer l’audience, afficher des contenus ' +
-      'de nos partenaires et vous proposer des publicités adaptées. Vous pouvez changer d’avis à tout ' +
+      'de nos partenaires et vous proposer des publicités adaptées. Vous pouvez accepter ou refuser ' +
+      'tout, ou choisir finalité par finalité et partenaire par partenaire, et changer d’avis à tout ' +
       'moment depuis les réglages.',
   },
   preferences: {
     title: 'Préférences de confidentialité',
-    body: 'Votre choix s’applique à toutes les finalités et à tous nos partenaires.',
+    body: 'Choisissez ce que vous acceptez, finalité par finalité et partenaire par partenaire.',
   },
 } as const;
+
+// A failed write leaves the screen up, so the reader can try again.
+const attempt = (write: () => Promise<boolean>) => () => void write().catch(() => undefined);
+
+type Choices = Record<string, boolean>;
+const choicesOf = (options: readonly ConsentOption[]): Choices =>
+  Object.fromEntries(options.map((option) => [option.id, option.enabled]));
+
+function ChoiceList({
+  heading,
+  options,
+  choices,
+  onChange,
+}: {
+  heading: string;
+  options: readonly ConsentOption[];
+  choices: Choices;
+  onChange: (id: string, enabled: boolean) => void;
+}) {
+  return (
+    <View>
+      <Text style={styles.heading} role="heading">
+        {heading}
+      </Text>
+      {options.map((option) => (
+        <View key={option.id} style={styles.choice}>
+          <Text style={styles.choiceName}>{option.name}</Text>
+          <Switch
+            value={choices[option.id] === true}
+            onValueChange={(enabled) => onChange(option.id, enabled)}
+            accessibilityLabel={option.name}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Preferences({ kit }: { kit: ConsentNoticeSource }) {
+  const [options] = useState(() => kit.options());
+  const [purposes, setPurposes] = useState(() => choicesOf(options.purposes));
+  const [vendors, setVendors] = useState(() => choicesOf(options.vendors));
+  return (
+    <>
+      <ScrollView style={styles.list}>
+        <ChoiceList
+          heading="Finalités"
+          options={options.purposes}
+          choices={purposes}
+          onChange={(id, enabled) => setPurposes((current) => ({ ...current, [id]: enabled }))}
+        />
+        <ChoiceList
+          heading="Partenaires"
+          options={options.vendors}
+          choices={vendors}
+          onChange={(id, enabled) => setVendors((current) => ({ ...current, [id]: enabled }))}
+        />
+      </ScrollView>
+      <Pressable
+        role="button"
+        style={[styles.save, styles.primary]}
+        onPress={attempt(() => kit.saveChoices(purposes, vendors))}
+      >
+        <Text style={styles.primaryLabel}>Enregistrer mes choix</Text>
+      </Pressable>
+    </>
+  );
+}
 
 /**
  * Draws the consent kit's notice and preferences screen when the bound kit
@@ -49,8 +128,6 @@ export function ConsentNoticeHost({ source }: { source?: ConsentNoticeSource }) 
   const screen = useSyncExternalStore(kit.onScreenChange, kit.screen, kit.screen);
   if (screen === 'none') return null;
   const { title, body } = texts[screen];
-  // A failed write leaves the notice up, so the reader can try again.
-  const choose = (all: () => Promise<boolean>) => () => void all().catch(() => undefined);
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.panel} role="dialog" aria-label={title} accessibilityViewIsModal>
@@ -58,19 +135,28 @@ export function ConsentNoticeHost({ source }: { source?: ConsentNoticeSource }) 
           {title}
         </Text>
         <Text style={styles.body}>{body}</Text>
+        {screen === 'preferences' ? <Preferences kit={kit} /> : null}
         <View style={styles.actions}>
-          <Pressable role="button" style={[styles.button, styles.secondary]} onPress={choose(kit.setUserDisagreeToAll)}>
+          <Pressable
+            role="button"
+            style={[styles.button, styles.secondary]}
+            onPress={attempt(kit.setUserDisagreeToAll)}
+          >
             <Text style={styles.secondaryLabel}>Tout refuser</Text>
           </Pressable>
-          <Pressable role="button" style={[styles.button, styles.primary]} onPress={choose(kit.setUserAgreeToAll)}>
+          <Pressable role="button" style={[styles.button, styles.primary]} onPress={attempt(kit.setUserAgreeToAll)}>
             <Text style={styles.primaryLabel}>Tout accepter</Text>
           </Pressable>
         </View>
-        {screen === 'preferences' ? (
+        {screen === 'notice' ? (
+          <Pressable role="button" style={styles.close} onPress={() => kit.showPreferences()}>
+            <Text style={styles.secondaryLabel}>Personnaliser mes choix</Text>
+          </Pressable>
+        ) : (
           <Pressable role="button" style={styles.close} onPress={() => kit.closePreferences()}>
             <Text style={styles.secondaryLabel}>Fermer</Text>
           </Pressable>
-        ) : null}
+        )}
       </View>
     </View>
   );
@@ -88,11 +174,23 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  panel: { backgroundColor: '#FFFFFF', padding: 20, borderTopLeftRadius: 16, borderTopRightRadius: 16, gap: 12 },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    padding: 20,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    gap: 12,
+    maxHeight: '90%',
+  },
   title: { fontSize: 18, fontWeight: '700', color: '#111111' },
   body: { fontSize: 14, lineHeight: 20, color: '#333333' },
+  list: { flexGrow: 0, flexShrink: 1 },
+  heading: { fontSize: 15, fontWeight: '700', color: '#111111', marginTop: 8, marginBottom: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
+  choiceName: { flex: 1, fontSize: 14, color: '#333333' },
   actions: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
+  save: { paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
   primary: { backgroundColor: accent },
   secondary: { borderWidth: 1, borderColor: accent },
   primaryLabel: { color: '#FFFFFF', fontWeight: '600' },

@@ -21,8 +21,27 @@ export interface ConsentStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
+/** One choice of the preferences screen: a purpose or a vendor, its name, and whether it is on now. */
+export interface ConsentOption {
+  readonly id: string;
+  readonly name: string;
+  readonly enabled: boolean;
+}
+
+export interface ConsentOptions {
+  readonly purposes: readonly ConsentOption[];
+  readonly vendors: readonly ConsentOption[];
+}
+
 export interface MemoryConsentKit extends ConsentKit {
   screen(): ConsentScreen;
+  /** What the preferences screen offers, set as the reader last chose (all off before a first choice). */
+  options(): ConsentOptions;
+  /** Records the reader's own choice, purpose by purpose and vendor by vendor. */
+  saveChoices(
+    purposes: Readonly<Record<string, boolean>>,
+    vendors: Readonly<Record<string, boolean>>,
+  ): Promise<boolean>;
   onScreenChange(listener: () => void): () => void;
   closePreferences(): void;
   /** How many listeners are registered for an event, so tests can see leaks. */
@@ -153,6 +172,7 @@ export function createMemoryConsentKit(options: MemoryConsentKitOptions = {}): M
     },
     onReady: () => readiness,
     isReady: () => ready,
+    shouldConsentBeCollected: async () => ready && choice === null,
     addEventListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
@@ -208,7 +228,27 @@ export function createMemoryConsentKit(options: MemoryConsentKitOptions = {}): M
       };
     },
     closePreferences() {
-      if (screen === 'preferences') setScreen('none');
+      if (screen !== 'preferences') return;
+      // Closed before any choice, the notice comes back: the reader still has to answer.
+      setScreen(choice === null && uiWanted ? 'notice' : 'none');
+    },
+    options: () => ({
+      purposes: configuration.purposeIds.map((id) => ({
+        id,
+        name: configuration.purposeName(id),
+        enabled: choice?.purposes[id] === true,
+      })),
+      vendors: configuration.vendors.map((vendor) => ({
+        id: vendor.apiId,
+        name: vendor.record.name ?? vendor.apiId,
+        enabled: choice?.vendors[vendor.apiId] === true,
+      })),
+    }),
+    saveChoices(purposes, vendors) {
+      requireReady('saveChoices');
+      const pick = (ids: readonly string[], chosen: Readonly<Record<string, boolean>>) =>
+        Object.fromEntries(ids.map((id) => [id, chosen[id] === true]));
+      return record({ purposes: pick(configuration.purposeIds, purposes), vendors: pick(vendorIds, vendors) });
     },
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
   };

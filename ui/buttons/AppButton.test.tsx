@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { lastProps } from '../test/recordKitComponent';
 import { renderWithTheme } from '../test/renderWithTheme';
-import { AppTheme } from '../tokens';
+import { AppFontWeight, AppTheme, fontFamilyFor, OpenSans } from '../tokens';
 import { AppButton } from './AppButton';
 import { AppIconButton } from './AppIconButton';
 import { ButtonColor, ButtonMode } from './buttonEnums';
@@ -15,7 +15,7 @@ jest.mock('react-native-paper', () =>
 
 interface KitButtonProps {
   style: StyleProp<ViewStyle>;
-  labelStyle: { color?: string };
+  labelStyle: { color?: string; fontFamily?: string; fontWeight?: string };
   compact: boolean;
   mode: string;
   theme: { colors: Record<string, string> };
@@ -24,6 +24,15 @@ const kitButton = () => lastProps<KitButtonProps>(Button);
 const light = AppTheme.Light(true);
 
 describe('AppButton', () => {
+  it('draws its bold label with the bold face itself, not a weight over the regular one', async () => {
+    await renderWithTheme(<AppButton>Lire</AppButton>);
+    expect(kitButton().labelStyle).toMatchObject({
+      fontFamily: fontFamilyFor(OpenSans, AppFontWeight.w700),
+      fontWeight: AppFontWeight.w700,
+    });
+    expect(kitButton().labelStyle.fontFamily).not.toBe(OpenSans);
+  });
+
   it('calls onPress, but not while loading, when it shows its progress mark', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderWithTheme(<AppButton onPress={onPress}>Valider</AppButton>);

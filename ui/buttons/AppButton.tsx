@@ -3,7 +3,15 @@ import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'rea
 import { Button } from 'react-native-paper';
 
 import { useTheme } from '../theme/useTheme';
-import { AppFontStyle, AppFontWeight, AppSpacing, AppTextStyles, OpenSans, type AppThemeType } from '../tokens';
+import {
+  AppFontStyle,
+  AppFontWeight,
+  AppSpacing,
+  AppTextStyles,
+  fontFamilyFor,
+  OpenSans,
+  type AppThemeType,
+} from '../tokens';
 import { ButtonColor, ButtonMode, ButtonSize } from './buttonEnums';
 import { buttonTheme } from './buttonTheme';
 
@@ -78,7 +86,7 @@ function AppButtonBase({
   const labelStyle: TextStyle = {
     ...labelText[size],
     color: textColor,
-    fontFamily: OpenSans,
+    fontFamily: fontFamilyFor(OpenSans, AppFontWeight.w700),
     fontWeight: AppFontWeight.w700,
     fontStyle: AppFontStyle.normal,
     lineHeight: undefined,

@@ -4,12 +4,9 @@ import { Icon } from './Icon';
 import { iconMap } from './iconMap';
 
 describe('iconMap', () => {
-  it('holds 102 names over 99 drawings, with the three shared pairs', () => {
+  it('holds 102 names, each with a picture of its own, so that no two tabs look alike', () => {
     expect(Object.keys(iconMap)).toHaveLength(102);
-    expect(new Set(Object.values(iconMap)).size).toBe(99);
-    expect(iconMap.add).toBe(iconMap.plus);
-    expect(iconMap.cancel).toBe(iconMap.close);
-    expect(iconMap.dashboard).toBe(iconMap.grid);
+    expect(new Set(Object.values(iconMap)).size).toBe(102);
   });
 
   it.each(['KX', 'WX', 'VX', 'ZX', 'YX', 'HX', 'GX', 'FX'])('holds the four pictures of %s', (code) => {
@@ -38,11 +35,15 @@ describe('Icon', () => {
     },
   );
 
-  it('draws the same picture for close and cancel', async () => {
-    await render(<Icon name="close" />);
-    const close = JSON.stringify(screen.toJSON());
-    await render(<Icon name="cancel" />);
-    expect(JSON.stringify(screen.toJSON())).toBe(close);
+  it.each([
+    ['dashboard', 'grid'],
+    ['cancel', 'close'],
+    ['add', 'plus'],
+  ])('draws %s and %s as two pictures', async (one, other) => {
+    await render(<Icon name={one} />);
+    const first = JSON.stringify(screen.toJSON());
+    await render(<Icon name={other} />);
+    expect(JSON.stringify(screen.toJSON())).not.toBe(first);
   });
 
   it('is pressable when given onPress', async () => {

@@ -7,15 +7,17 @@ import { iconMap } from './iconMap';
 export interface IconProps extends IconDrawingProps {
   name: string;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What a screen reader says of the picture, or of the button it is with `onPress`. */
+  accessibilityLabel?: string;
 }
 
 /** Draws an icon of the map by name; a name the map lacks draws the placeholder. */
-export function Icon({ name, onPress, ...drawingProps }: IconProps) {
+export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: IconProps) {
   const Drawing = Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : iconMap.placeholder;
+  if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
-  if (!onPress) return picture;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>
       {picture}
     </Pressable>
   );

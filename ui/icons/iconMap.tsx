@@ -19,12 +19,9 @@ const drawings = Object.fromEntries(
 ) as Record<LineIconName, IconDrawing>;
 
 // Icon names are also a contract with the content server (tab icons), so keys
-// are never renamed; the few synonyms share a drawing.
+// are never renamed; each has a picture of its own, so that two tabs never look alike.
 const general: Record<string, IconDrawing> = {
   ...drawings,
-  add: drawings.plus,
-  cancel: drawings.close,
-  dashboard: drawings.grid,
   'local-community': drawings.localCommunity,
 };
 delete general.localCommunity;

@@ -27,6 +27,8 @@ export const lineIconPaths = {
   plus: { stroke: 'M12 5v14M5 12h14' },
   minus: { stroke: 'M5 12h14' },
   close: { stroke: 'M6 6l12 12M18 6L6 18' },
+  cancel: { stroke: `${ring}M9 9l6 6M15 9l-6 6` },
+  add: { stroke: `${ring}M12 8v8M8 12h8` },
   check: { stroke: 'M5 12.5l4.5 4.5L19 7.5' },
   checkmarkCircle: { stroke: `${ring}M8 12.5l3 3 5-6` },
   delete: { stroke: 'M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6' },
@@ -87,6 +89,7 @@ export const lineIconPaths = {
   email: { stroke: 'M3 6h18v12H3zM3 7l9 6 9-6' },
   location: { stroke: `M12 21s-7-6.5-7-12a7 7 0 0 1 14 0c0 5.5-7 12-7 12z${circle(12, 9, 2.5)}` },
   grid: { stroke: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z' },
+  dashboard: { stroke: 'M4 4h7v9H4zM13 4h7v5h-7zM13 11h7v9h-7zM4 15h7v5H4z' },
   newspaper: { stroke: 'M4 5h13v14H6a2 2 0 0 1-2-2zM17 9h3v8a2 2 0 0 1-2 2M7 8h7M7 12h7M7 16h4' },
   localCommunity: { stroke: 'M3 20h18M5 20v-8l5-4 5 4v8M15 20v-6l3-2.5 3 2.5v6M9 20v-4h2v4' },
   flowerPot: {

@@ -77,7 +77,16 @@ export function MunicipalitySearchInput({
         <Text style={value ? styles.chosen : styles.placeholder} numberOfLines={1}>
           {value ? value.formattedName : placeholder}
         </Text>
-        {value ? <Icon name="cancel" width={14} height={14} color={theme.colors.text} onPress={clear} /> : null}
+        {value ? (
+          <Icon
+            name="cancel"
+            width={14}
+            height={14}
+            color={theme.colors.text}
+            onPress={clear}
+            accessibilityLabel="Effacer le choix"
+          />
+        ) : null}
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.dim} onPress={() => setOpen(false)} accessibilityLabel="Fermer la liste">

@@ -1,21 +1,31 @@
-import { CommunesDocument, type CommunesQuery } from '../../data/graphql/generated/graphql';
+import { CommunesDocument } from '../../data/graphql/generated/graphql';
 import type { Municipality } from './Municipality';
 
 /** The content server's `Communes` query: the app's one document for it. */
 export const communesQuery = CommunesDocument;
 
+/** A commune as the cache may hold it: partly read, or a hole left for a page not loaded yet. */
+type HeldCommune = {
+  id?: string;
+  nom?: string | null;
+  codePostaux?: ReadonlyArray<string | null | undefined> | null;
+  slug?: string | null;
+  charniere?: string | null;
+  article?: string | null;
+} | null;
+
 /** The communes of a reply that the widget can offer: those with an id and a name. */
-export function municipalitiesOf(communes: CommunesQuery['communes'] | undefined): Municipality[] {
+export function municipalitiesOf(communes: ReadonlyArray<HeldCommune | undefined> | null | undefined): Municipality[] {
   const offered: Municipality[] = [];
   for (const commune of communes ?? []) {
-    if (!commune?.nom) continue;
+    if (!commune?.nom || !commune.id) continue;
     offered.push({
       id: commune.id,
       nom: commune.nom,
-      codePostaux: commune.codePostaux?.filter((code): code is string => code !== null) ?? null,
-      slug: commune.slug,
-      charniere: commune.charniere,
-      article: commune.article,
+      codePostaux: commune.codePostaux?.filter((code): code is string => typeof code === 'string') ?? null,
+      slug: commune.slug ?? null,
+      charniere: commune.charniere ?? null,
+      article: commune.article ?? null,
     });
   }
   return offered;

@@ -1,4 +1,4 @@
-import { mergeCommunesPage, municipalityItems, nextCommunesPage } from './municipalityItems';
+import { municipalityItems, nextCommunesPage } from './municipalityItems';
 
 const commune = (id: string, nom: string, postal?: string) => ({ id, nom, codePostaux: postal ? [postal] : [] });
 const aude = commune('11', 'Aude', '11000');
@@ -53,13 +53,5 @@ describe('communes paging', () => {
     [25, 2],
   ])('with %d loaded asks for page %d', (loaded, page) => {
     expect(nextCommunesPage(loaded)).toBe(page);
-  });
-
-  it('places a page at its position, or takes a whole list as it comes', () => {
-    const page = (from: number, n: number) =>
-      Array.from({ length: n }, (_, i) => commune(String(10000 + from + i), `C${from + i}`));
-    expect(mergeCommunesPage(page(0, 20), 1, page(20, 5))).toHaveLength(25);
-    expect(mergeCommunesPage(page(0, 25), 1, page(20, 20))).toEqual(page(0, 40));
-    expect(mergeCommunesPage(page(0, 20), 1, page(0, 40))).toEqual(page(0, 40));
   });
 });

@@ -36,16 +36,3 @@ export function municipalityItems(
 export function nextCommunesPage(loaded: number): number {
   return Math.ceil(loaded / communesPageSize);
 }
-
-/**
- * The list after page `page` arrives. A cache that keeps one list per search
- * answers with the whole list so far; otherwise the page lands at its place.
- */
-export function mergeCommunesPage(
-  current: readonly Municipality[],
-  page: number,
-  received: readonly Municipality[],
-): Municipality[] {
-  if (page === 0 || received.length > communesPageSize) return [...received];
-  return [...current.slice(0, communesPageSize * page), ...received];
-}

@@ -1,57 +1,41 @@
-import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { communesQuery, municipalitiesOf } from './communesQuery';
-import type { Municipality } from './Municipality';
-import { mergeCommunesPage, nextCommunesPage } from './municipalityItems';
+import { useCommunesQuery } from '../../data/graphql/generated/accessors';
+import { municipalitiesOf } from './communesQuery';
+import { communesPageSize } from './Municipality';
+import { nextCommunesPage } from './municipalityItems';
 
 export const minimumSearchLength = 2;
 
 /**
- * The communes found for a search text, page after page. A failed search
- * offers none; a failed further page keeps what was loaded. Answers to an
- * older search text are dropped.
+ * The communes found for a search text, page after page. The GraphQL cache
+ * keeps one list per search text and writes each page at its own place in it,
+ * so the list read back is the whole search so far. A failed search offers
+ * none; a failed further page keeps what was loaded.
  */
 export function useCommunesSearch(search: string, departmentIds: string[]) {
-  const client = useApolloClient();
-  const [communes, setCommunes] = useState<Municipality[]>([]);
-  const generation = useRef(0);
-  const loading = useRef(false);
+  const searching = search.length >= minimumSearchLength;
   const departmentsKey = departmentIds.join(',');
-
-  const load = useCallback(
-    async (page: number, current: Municipality[]) => {
-      const asked = generation.current;
-      loading.current = true;
-      try {
-        const result = await client.query({
-          query: communesQuery,
-          variables: { page, search, departements: departmentsKey ? departmentsKey.split(',') : [] },
-        });
-        if (asked !== generation.current) return;
-        setCommunes(mergeCommunesPage(current, page, municipalitiesOf(result.data?.communes)));
-      } catch {
-        if (asked === generation.current && page === 0) setCommunes([]);
-      } finally {
-        if (asked === generation.current) loading.current = false;
-      }
-    },
-    [client, search, departmentsKey],
+  const variables = useMemo(
+    () => ({ page: 0, search, departements: departmentsKey ? departmentsKey.split(',') : [] }),
+    [search, departmentsKey],
   );
+  const { data, error, fetchMore } = useCommunesQuery({ variables, skip: !searching });
+  const entries = searching && !error ? data?.communes : undefined;
+  const communes = useMemo(() => municipalitiesOf(entries ?? undefined), [entries]);
+  const fetching = useRef(false);
 
-  useEffect(() => {
-    generation.current += 1;
-    if (search.length < minimumSearchLength) {
-      loading.current = false;
-      return;
-    }
-    load(0, []);
-  }, [load, search]);
-
+  const loaded = entries?.length ?? 0;
   const loadMore = useCallback(() => {
-    if (loading.current || search.length < minimumSearchLength || communes.length === 0) return;
-    load(nextCommunesPage(communes.length), communes);
-  }, [communes, load, search]);
+    // A short page was the last one.
+    if (fetching.current || loaded === 0 || loaded % communesPageSize !== 0) return;
+    fetching.current = true;
+    fetchMore({ variables: { page: nextCommunesPage(loaded) } })
+      .catch(() => undefined)
+      .finally(() => {
+        fetching.current = false;
+      });
+  }, [fetchMore, loaded]);
 
   return { communes, loadMore };
 }

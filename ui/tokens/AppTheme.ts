@@ -1,5 +1,7 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { AppFontWeight } from './AppFontWeight';
+import { fontFamilyFor, OpenSans } from './fontFaces';
 import { darkPalette, lightPalette, type AppThemeColors } from './palettes';
 import { buildTypeScale, type AppFonts } from './typeScale';
 
@@ -12,6 +14,13 @@ export interface AppThemeType extends Omit<MD3Theme, 'colors' | 'fonts'> {
   fonts: MD3Theme['fonts'] & AppFonts;
 }
 
+// The kit's medium weight has no file of its own: its labels take the semi-bold one.
+function kitFont<T extends { fontWeight?: unknown }>(style: T): T {
+  if (typeof style !== 'object' || style === null || !('fontFamily' in style)) return style;
+  const weight = Number(style.fontWeight ?? 400) >= 500 ? AppFontWeight.semiBold : AppFontWeight.regular;
+  return { ...style, fontWeight: weight, fontFamily: fontFamilyFor(OpenSans, weight) };
+}
+
 function build(
   base: MD3Theme,
   colors: AppThemeColors,
@@ -22,7 +31,7 @@ function build(
 ): AppThemeType {
   const fonts = buildTypeScale({ sansHeadlines, fontSizeMultiplier, isTablet, isLandscape });
   const kitFonts = Object.fromEntries(
-    Object.entries(base.fonts).map(([key, value]) => [key, { ...value, fontFamily: fonts.body1.fontFamily }]),
+    Object.entries(base.fonts).map(([key, value]) => [key, kitFont(value)]),
   ) as MD3Theme['fonts'];
   return {
     ...base,

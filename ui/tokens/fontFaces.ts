@@ -1,8 +1,9 @@
+import { Lora_400Regular } from '@expo-google-fonts/lora/400Regular';
+import { Lora_600SemiBold } from '@expo-google-fonts/lora/600SemiBold';
+import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
-import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
 
 import { AppFontWeight, type AppFontWeightValue } from './AppFontWeight';
 
@@ -17,16 +18,16 @@ export const fontAssets = {
   OpenSans: OpenSans_400Regular,
   'OpenSans-SemiBold': OpenSans_600SemiBold,
   'OpenSans-Bold': OpenSans_700Bold,
-  // The serif face ships as Merriweather's files.
-  Lora: Merriweather_400Regular,
-  'Lora-Bold': Merriweather_700Bold,
+  Lora: Lora_400Regular,
+  'Lora-SemiBold': Lora_600SemiBold,
+  'Lora-Bold': Lora_700Bold,
 };
 
 export type FontFace = typeof OpenSans | typeof Lora;
 
+/** The family whose file draws `face` at `weight`. */
 export function fontFamilyFor(face: FontFace, weight: AppFontWeightValue): string {
-  if (face === Lora) return weight === AppFontWeight.regular ? Lora : 'Lora-Bold';
-  if (weight === AppFontWeight.bold) return 'OpenSans-Bold';
-  if (weight === AppFontWeight.semiBold) return 'OpenSans-SemiBold';
-  return OpenSans;
+  if (weight === AppFontWeight.bold) return `${face}-Bold`;
+  if (weight === AppFontWeight.semiBold) return `${face}-SemiBold`;
+  return face;
 }

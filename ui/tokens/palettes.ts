@@ -64,8 +64,18 @@ export interface AppThemeColors {
   adSeparator: string;
 }
 
+// The kit's faint roles are MD3's translucent text over the background, laid
+// flat: callers append their own opacity digits, which only a "#rrggbb" takes.
+const flatRoles = (background: string, text: string, backdrop: string) => ({
+  level0: background,
+  surfaceDisabled: mixColors(background, text, 0.12),
+  onSurfaceDisabled: mixColors(background, text, 0.38),
+  backdrop,
+});
+
 export function lightPalette(primary = titlePrimary()): AppThemeColors {
   const text = AppColors.text;
+  const flat = flatRoles(white, text, mixColors(white, '#2E3138', 0.4));
   return {
     primary,
     onPrimary: white,
@@ -97,16 +107,16 @@ export function lightPalette(primary = titlePrimary()): AppThemeColors {
     inverseOnSurface: '#F1F2F4',
     inversePrimary: mixColors(primary, white, 0.4),
     elevation: {
-      level0: 'transparent',
+      level0: flat.level0,
       level1: '#F7F8FA',
       level2: '#F1F3F6',
       level3: '#ECEEF2',
       level4: '#E9ECF0',
       level5: '#E5E8ED',
     },
-    surfaceDisabled: `${text}1F`,
-    onSurfaceDisabled: `${text}61`,
-    backdrop: '#2E313866',
+    surfaceDisabled: flat.surfaceDisabled,
+    onSurfaceDisabled: flat.onSurfaceDisabled,
+    backdrop: flat.backdrop,
     text,
     textSecondary: AppColors.textSecondary,
     border: '#C9CDD3',
@@ -123,6 +133,7 @@ export function darkPalette(primary = titlePrimary()): AppThemeColors {
   // The light primary is usually too dark to read on a dark background.
   const accent = mixColors(primary, white, 0.35);
   const text = AppColors.textDark;
+  const flat = flatRoles('#111318', text, mixColors('#111318', black, 0.6));
   return {
     primary: accent,
     onPrimary: white,
@@ -154,16 +165,16 @@ export function darkPalette(primary = titlePrimary()): AppThemeColors {
     inverseOnSurface: '#2E3138',
     inversePrimary: primary,
     elevation: {
-      level0: 'transparent',
+      level0: flat.level0,
       level1: '#1D2027',
       level2: '#23272F',
       level3: '#282C35',
       level4: '#2A2F38',
       level5: '#2E333D',
     },
-    surfaceDisabled: `${text}1F`,
-    onSurfaceDisabled: `${text}61`,
-    backdrop: '#00000099',
+    surfaceDisabled: flat.surfaceDisabled,
+    onSurfaceDisabled: flat.onSurfaceDisabled,
+    backdrop: flat.backdrop,
     text,
     textSecondary: AppColors.textSecondaryDark,
     border: '#4A505A',

@@ -14,6 +14,8 @@ export interface AppTopBarProps {
   onBackButtonPress?: () => void;
   icon?: IconSource;
   onPress?: () => void;
+  /** What a screen reader says of the right action, an icon without text ("Rechercher"). */
+  iconAccessibilityLabel?: string;
   customRightButton?: ReactNode;
   isModal?: boolean;
   isTransparent?: boolean;
@@ -27,6 +29,7 @@ export function AppTopBar({
   onBackButtonPress,
   icon,
   onPress,
+  iconAccessibilityLabel,
   customRightButton,
   isModal,
   isTransparent,
@@ -60,7 +63,10 @@ export function AppTopBar({
 
   let right: ReactNode = null;
   if (customRightButton) right = customRightButton;
-  else if (icon) right = <Appbar.Action icon={icon} animated={false} onPress={onPress} />;
+  else if (icon)
+    right = (
+      <Appbar.Action icon={icon} animated={false} onPress={onPress} accessibilityLabel={iconAccessibilityLabel} />
+    );
 
   return (
     <Appbar.Header

@@ -91,7 +91,14 @@ function createPanel(edge: Edge) {
         >
           <SafeAreaView style={styles.safeArea}>
             <View style={styles.firstLine}>
-              <Icon name="close" width={20} height={20} color={theme.colors.text} onPress={closeButtonPressed} />
+              <Icon
+                name="close"
+                width={20}
+                height={20}
+                color={theme.colors.text}
+                onPress={closeButtonPressed}
+                accessibilityLabel="Fermer"
+              />
             </View>
             {children}
           </SafeAreaView>

@@ -17,6 +17,7 @@ import { AppTheme } from '../../../ui';
 import { renderWithAppStore } from '../cards/test/renderWithAppStore';
 import { carouselOffsets } from './carouselOffsets';
 import { HorizontalThemedFeed } from './HorizontalThemedFeed';
+import { cardStyleOf } from '../cards/test/cardStyleOf';
 
 const light = AppTheme.Light(true);
 const article = (id: string, title: string) => ({ id, title, monetisation: 'FREE', pictos: [] });
@@ -63,7 +64,7 @@ describe('the carousel', () => {
     expect(slotWidths()).toEqual([263, 263]);
     expect(screen.getAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText('Voir plus')).toBeNull();
-    const cardBackground = StyleSheet.flatten(screen.getByText('En images').parent?.parent?.props.style);
+    const cardBackground = cardStyleOf('En images');
     expect(cardBackground.backgroundColor).toBe(light.colors.surfaceVariant);
 
     await fireEvent.press(screen.getByText('En images'));

@@ -1,4 +1,6 @@
-// The block catalogue: every component that draws a feed block or an article card, each under one name.
+// The block catalogue: every component that draws a feed block, an article
+// card or an article-body node, each under one name. Screens take these
+// components from here; parts that only one component uses stay beside it.
 export {
   PostDossiersSpeciaux,
   PostGrandFormat,
@@ -11,19 +13,12 @@ export {
 } from '../cards';
 export { GridButtons, type GridButtonsProps } from './GridButtons';
 export { GridButtonSize } from './GridButtonSize';
-export { SmallGridButton, type SmallGridButtonProps } from './SmallGridButton';
-export { MediumGridButton, type MediumGridButtonProps } from './MediumGridButton';
-export { getThematiquesImage } from './getThematiquesImage';
 export { HorizontalThemedFeed, type HorizontalThemedFeedProps } from './HorizontalThemedFeed';
-export { EventHorizontal, type EventHorizontalProps } from './EventHorizontal';
-export { DotsIndicator, type DotsIndicatorProps } from './DotsIndicator';
-export { DotsIndicatorType } from './DotsIndicatorType';
 export { AdBanner, type AdBannerProps } from './AdBanner';
 export { LocalCommunity, type LocalCommunityProps } from './LocalCommunity';
 export { Newspaper, type NewspaperProps } from './Newspaper';
-export { DailyNewspaper, type DailyNewspaperProps } from './DailyNewspaper';
 export { ThemedFeed, type ThemedFeedProps } from './ThemedFeed';
-export { Spacer, SPACER_SIZES } from './Spacer';
+export { Spacer } from './Spacer';
 export { Chips } from './Chips';
-export { HotTopics } from './HotTopics';
 export { Login } from './Login';
+export { HotTopics } from './HotTopics';

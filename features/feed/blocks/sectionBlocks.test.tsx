@@ -30,6 +30,7 @@ import { LocalCommunity } from './LocalCommunity';
 import { Login } from './Login';
 import { Spacer } from './Spacer';
 import { ThemedFeed } from './ThemedFeed';
+import { cardStyleOf } from '../cards/test/cardStyleOf';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -45,7 +46,7 @@ const action = (type: string, label: string, link: string) =>
   BlockAction.fromJson({ type, actionData: { label, link }, data: null });
 const report = new PostDossiersSpeciauxBlock({ data: { id: '5', label: 'Dossier travaux' } });
 const spacer = new SpacerBlock({ data: { spacing: 'large' } });
-const backgroundOf = (text: string) => StyleSheet.flatten(screen.getByText(text).parent?.parent?.props.style);
+const backgroundOf = cardStyleOf;
 
 describe('a themed section', () => {
   const children = [
@@ -74,9 +75,7 @@ describe('a themed section', () => {
       'Dossier travaux',
     ]);
     expect(screen.queryByTestId('spacer')).toBeNull();
-    expect(StyleSheet.flatten(screen.getByText('Titre moyen').parent?.parent?.props.style).backgroundColor).toBe(
-      light.colors.primaryContainer,
-    );
+    expect(cardStyleOf('Titre moyen').backgroundColor).toBe(light.colors.primaryContainer);
     // The report is the last child: no rule below it.
     expect(StyleSheet.flatten(screen.getByTestId('section-row').props.style).borderBottomWidth).toBeUndefined();
 

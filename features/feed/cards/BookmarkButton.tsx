@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import {
@@ -68,7 +68,7 @@ export function BookmarkButton({ article, size = 32, iconColor, compact = false,
     return (
       <Pressable
         onPress={toggle}
-        hitSlop={8}
+        style={styles.compact}
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ selected: saved }}
@@ -88,3 +88,8 @@ export function BookmarkButton({ article, size = 32, iconColor, compact = false,
     />
   );
 }
+
+// The press area is a finger's width whatever the icon's size: `hitSlop` is lost on the web.
+const styles = StyleSheet.create({
+  compact: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -15,6 +15,8 @@ export interface PostContentProps {
   readonly titleTextStyle?: StyleProp<TextStyle>;
   readonly dateTextStyle?: StyleProp<TextStyle>;
   readonly bookmarkedIconColor?: string;
+  /** The card draws the bookmark itself, beside its press target (`CardFrame`). */
+  readonly bookmarkOverlaid?: boolean;
 }
 
 /** A card's text: premium mark and catch line, title, then date and bookmark. */
@@ -27,6 +29,7 @@ export function PostContent({
   titleTextStyle,
   dateTextStyle,
   bookmarkedIconColor,
+  bookmarkOverlaid,
 }: PostContentProps) {
   const styles = useThemedStyles(createStyles);
   return (
@@ -40,6 +43,7 @@ export function PostContent({
         displayDate={displayDate}
         dateTextStyle={dateTextStyle}
         bookmarkedIconColor={bookmarkedIconColor}
+        bookmarkOverlaid={bookmarkOverlaid}
       />
     </View>
   );

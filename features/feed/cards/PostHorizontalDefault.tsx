@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import type { CardBlock, ColoredPostCardProps } from './CardArticle';
+import { CardFrame } from './CardFrame';
 import { usePostBlock } from './PostBlock';
 import { PostContent } from './PostContent';
 import { PostHorizontalDefaultImage } from './PostHorizontalDefaultImage';
@@ -17,20 +18,21 @@ export function PostHorizontalDefault<B extends CardBlock>({
   const styles = useThemedStyles(createStyles);
   const { displayDateInList } = usePostBlock();
   return (
-    <Pressable
+    <CardFrame
       onPress={onPress && (() => onPress(block))}
-      accessibilityRole="button"
       style={[styles.card, backgroundColor !== undefined && { backgroundColor }]}
+      bookmark={{ article: block.data, color: styles.icon.color, right: AppSpacing.lg, bottom: AppSpacing.lg }}
     >
       <PostHorizontalDefaultImage block={block} />
       <PostContent
         data={block.data}
+        bookmarkOverlaid
         displayDate={displayDateInList}
         numberOfLines={titleLines}
         style={styles.body}
         titleTextStyle={styles.title}
       />
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -40,4 +42,5 @@ const createStyles = (theme: AppThemeType) =>
     body: { padding: AppSpacing.lg },
     // Cards of one carousel stay equally tall whatever their titles.
     title: { height: theme.fonts.cardHeadline2.lineHeight * titleLines },
+    icon: { color: theme.colors.text },
   });

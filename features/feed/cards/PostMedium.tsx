@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import type { CardBlock, ColoredPostCardProps } from './CardArticle';
+import { CardFrame } from './CardFrame';
 import { usePostBlock } from './PostBlock';
 import { PostContent } from './PostContent';
 import { PostMediumImage } from './PostMediumImage';
@@ -11,14 +12,15 @@ export function PostMedium<B extends CardBlock>({ block, onPress, backgroundColo
   const styles = useThemedStyles(createStyles);
   const { displayDateInList } = usePostBlock();
   return (
-    <Pressable
+    <CardFrame
       onPress={onPress && (() => onPress(block))}
-      accessibilityRole="button"
       style={[styles.card, backgroundColor !== undefined && { backgroundColor }]}
+      contentStyle={styles.content}
+      bookmark={{ article: block.data, color: styles.icon.color, right: 0, bottom: AppSpacing.md }}
     >
       <PostMediumImage data={block.data} />
-      <PostContent data={block.data} displayDate={displayDateInList} style={styles.text} />
-    </Pressable>
+      <PostContent data={block.data} displayDate={displayDateInList} style={styles.text} bookmarkOverlaid />
+    </CardFrame>
   );
 }
 
@@ -26,10 +28,11 @@ const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
     card: {
       marginHorizontal: AppSpacing.xlg,
-      paddingTop: AppSpacing.lg,
       backgroundColor: theme.colors.background,
       borderBottomWidth: 1,
       borderBottomColor: theme.colors.separator,
     },
+    content: { paddingTop: AppSpacing.lg },
     text: { paddingVertical: AppSpacing.md },
+    icon: { color: theme.colors.text },
   });

@@ -1,4 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors, ThemeMode } from '../../../ui';
 
 import { renderWithTheme } from '../../../ui/test/renderWithTheme';
 import { PostPictoBadge } from './PostPictoBadge';
@@ -33,5 +36,14 @@ describe('picto label and icon', () => {
     );
     expect(screen.queryByText(/./)).toBeNull();
     expect(screen.queryByTestId('picto-icon-une')).toBeNull();
+  });
+
+  it.each([
+    ['large', PostPictoIcon.Large, AppColors.text],
+    ['medium', PostPictoIcon.Medium, AppColors.text],
+    ['extra large', PostPictoIcon.ExtraLarge, '#00000099'],
+  ])('the %s disc keeps its own colour in the dark theme', async (_, Variant, color) => {
+    await renderWithTheme(<Variant picto="video" />, ThemeMode.dark);
+    expect(StyleSheet.flatten(screen.getByTestId('picto-icon-video').props.style).backgroundColor).toBe(color);
   });
 });

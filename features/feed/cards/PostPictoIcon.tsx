@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppColors, Icon, useThemedStyles } from '../../../ui';
 
 export enum PostPictoIconVariant {
   ExtraLarge = 'extraLarge',
@@ -58,8 +58,9 @@ export const PostPictoIcon = Object.assign(PostPictoIconBase, {
   Medium: fixed(PostPictoIconVariant.Medium, 'PostPictoIcon.Medium'),
 });
 
-const createStyles = (theme: AppThemeType) =>
+// The discs sit on pictures, so they keep one colour whatever the scheme.
+const createStyles = () =>
   StyleSheet.create({
-    disc: { backgroundColor: theme.colors.text, alignItems: 'center', justifyContent: 'center' },
+    disc: { backgroundColor: AppColors.text, alignItems: 'center', justifyContent: 'center' },
     extraLarge: { backgroundColor: '#00000099' },
   });

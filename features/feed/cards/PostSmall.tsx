@@ -1,10 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useThemedStyles } from '../../../ui';
 import type { CardBlock, ColoredPostCardProps } from './CardArticle';
 import { CardFooterRow } from './CardFooterRow';
+import { CardFrame } from './CardFrame';
 import { CardHookRow } from './CardHookRow';
-import { createListRowStyles } from './listRowStyles';
+import { createListRowStyles, listRowPadding } from './listRowStyles';
 import { usePostBlock } from './PostBlock';
 import { PostSmallImage } from './PostSmallImage';
 
@@ -13,17 +14,18 @@ export function PostSmall<B extends CardBlock>({ block, onPress, backgroundColor
   const styles = useThemedStyles(createListRowStyles);
   const { displayDateInList } = usePostBlock();
   return (
-    <Pressable
+    <CardFrame
       onPress={onPress && (() => onPress(block))}
-      accessibilityRole="button"
       style={[styles.card, backgroundColor !== undefined && { backgroundColor }]}
+      contentStyle={styles.content}
+      bookmark={{ article: block.data, color: styles.icon.color, right: 0, bottom: listRowPadding }}
     >
       <CardHookRow article={block.data} />
       <View style={styles.titleRow}>
         <Text style={styles.title}>{block.data.title}</Text>
         <PostSmallImage data={block.data} />
       </View>
-      <CardFooterRow article={block.data} displayDate={displayDateInList} />
-    </Pressable>
+      <CardFooterRow article={block.data} displayDate={displayDateInList} bookmarkOverlaid />
+    </CardFrame>
   );
 }

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { photoOf, type CardBlock, type PostCardProps } from './CardArticle';
+import { CardFrame } from './CardFrame';
 import { CardPicture } from './CardPicture';
 import { usePostBlock } from './PostBlock';
 import { PostContent } from './PostContent';
@@ -15,23 +16,27 @@ export function PostVideo<B extends CardBlock>({ block, onPress }: PostCardProps
   const styles = useThemedStyles(createStyles);
   const { displayDateInList } = usePostBlock();
   return (
-    <Pressable onPress={onPress && (() => onPress(block))} accessibilityRole="button" style={styles.card}>
+    <CardFrame
+      onPress={onPress && (() => onPress(block))}
+      style={styles.card}
+      bookmark={{ article: block.data, color: AppColors.background, right: AppSpacing.lg, bottom: AppSpacing.lg }}
+    >
       <CardPicture uri={photoOf(block.data)} aspectRatio={0.84} borderRadius={8}>
         <LinearGradient colors={['#00000000', '#000000']} style={styles.gradient}>
           <PostPictoIcon.ExtraLarge picto="video" />
           <PostContent
             data={block.data}
+            bookmarkOverlaid
             displayDate={displayDateInList}
             numberOfLines={titleLines}
             style={styles.body}
             catchLineTextStyle={styles.light}
             titleTextStyle={[styles.light, styles.title]}
             dateTextStyle={styles.date}
-            bookmarkedIconColor={AppColors.background}
           />
         </LinearGradient>
       </CardPicture>
-    </Pressable>
+    </CardFrame>
   );
 }
 

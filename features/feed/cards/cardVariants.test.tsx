@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -62,6 +62,19 @@ describe('article cards', () => {
     expect(screen.queryByTestId('premium-mark') !== null).toBe(body);
     expect(screen.queryByRole('button', { name: 'Enregistrer l’article' }) !== null).toBe(body);
   });
+
+  it.each(variants.filter(([, , , body]) => body))(
+    '%s puts its bookmark beside its press target, not inside it, with a finger-wide area',
+    async (_name, Card, build) => {
+      await renderWithAppStore(<Card block={build(article)} onPress={jest.fn()} />);
+      const bookmark = screen.getByRole('button', { name: 'Enregistrer l’article' });
+      const card = screen.getAllByRole('button').filter((button) => button !== bookmark);
+      expect(card).toHaveLength(1);
+      expect(within(card[0]).queryByRole('button', { name: 'Enregistrer l’article' })).toBeNull();
+      expect(within(card[0]).getByText(article.title)).toBeTruthy();
+      expect(StyleSheet.flatten(bookmark.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
+    },
+  );
 
   it('a press on the bookmark saves the article and does not open it', async () => {
     const onPress = jest.fn();

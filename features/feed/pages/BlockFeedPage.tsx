@@ -13,6 +13,7 @@ import { BlockFeedPageContent } from './BlockFeedPageContent';
 import { openPressedIssue } from './newspaperPress';
 import { openPostBlock, type RootNavigation } from './openPostBlock';
 import { searchParams } from './searchParams';
+import { useOwnStackBack } from './useOwnStackBack';
 import { useVisitReport } from './useVisitReport';
 
 const frontPageId = 'a_la_une';
@@ -96,11 +97,7 @@ export function BlockFeedPage({ navigation, route }: BlockFeedPageProps) {
     [user],
   );
 
-  const isFirstRoute = navigation.getState().routes[0]?.key === route.key;
-  const onBackButtonPressed = useMemo(
-    () => (isFirstRoute ? undefined : () => navigation.goBack()),
-    [isFirstRoute, navigation],
-  );
+  const onBackButtonPressed = useOwnStackBack(navigation, route.key);
 
   if (!store) return null;
   return (

@@ -15,14 +15,20 @@ import type { FeedSelector } from '../../../data/repositories';
 import { StateStatus } from '../../../data/state/StateStatus';
 import type { RouteBlockAction } from '../../../app/navigation';
 import type { NewsBlock } from '../../../model';
-import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import {
+  AnimatedAppTopBar,
+  ListRefreshHeader,
+  useTheme,
+  type AnimatedAppTopBarHandle,
+  type NavigationItem,
+} from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import type { NewspaperPressHandler } from '../routeBlockPress';
 import { feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 
 export interface BlockFeedPageContentProps {
@@ -106,7 +112,12 @@ export function BlockFeedPageContent({
             onNewspaperSubOrUpPressed={onNewspaperSubOrUpPressed}
           />
         )}
-        ListHeaderComponent={<View style={{ height: topOffset }} />}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: topOffset }} />
+            <ListRefreshHeader refreshing={status === StateStatus.loading} onRefresh={refresh} />
+          </>
+        }
         ListFooterComponent={hasMoreNews ? <ListFooterLoader /> : undefined}
         onEndReached={hasMoreNews ? nextPage : undefined}
         onEndReachedThreshold={0.5}
@@ -133,6 +144,7 @@ export function BlockFeedPageContent({
         backIcon={backIcon}
         onBackButtonPress={onBackButtonPressed}
         icon={searchIcon}
+        iconAccessibilityLabel={searchLabel}
         onPress={onRightButtonPressed}
         secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}
         currentPageSlug={feedId}

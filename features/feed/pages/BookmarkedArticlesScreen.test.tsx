@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { addArticleToBookmarks, MessagesWrapper } from '../../../app/store';
 import type { SavedArticle } from '../../../app/store/articlesSlice';
+import { renderWithAppStore, testAppStore as configuredAppStore } from '../cards/test/renderWithAppStore';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BookmarkedArticlesScreen } from './BookmarkedArticlesScreen';
 
@@ -49,5 +51,34 @@ describe('BookmarkedArticlesScreen', () => {
     expect(screen.getByText('TRIER')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Article 2')));
     expect(JSON.parse(screen.getByTestId('probe-PostDetailStack').props.children as string)).toEqual({ id: '2' });
+  });
+
+  it.each([
+    ['a picture in the older record shape', { url: 'ancien format', width: 0 }],
+    ['a picture address', 'https://img.exemple.fr/1.jpg'],
+    ['no picture', undefined],
+  ])('"Annuler" after a removal puts back exactly the entry stored, with %s', async (_, mainPhoto) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const entry: SavedArticle = {
+      ...saved('1', '2026-12-01T08:00:00Z', mainPhoto as SavedArticle['mainPhoto']),
+      catchline: 'Brest',
+      pictos: ['video'],
+      redirectUrl: 'https://127.0.0.1/ailleurs',
+    };
+    const store = configuredAppStore();
+    store.dispatch(addArticleToBookmarks(entry));
+    const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
+    await renderWithAppStore(
+      <>
+        <BookmarkedArticlesScreen navigation={navigation} />
+        <MessagesWrapper />
+      </>,
+      { store },
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retirer des articles enregistrés' })));
+    expect(store.getState().articles.bookmarkedArticles).toEqual([]);
+    await act(async () => fireEvent.press(screen.getByText('Annuler')));
+    expect(store.getState().articles.bookmarkedArticles).toStrictEqual([entry]);
+    jest.useRealTimers();
   });
 });

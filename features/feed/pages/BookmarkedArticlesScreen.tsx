@@ -31,9 +31,10 @@ function SavedEntry({ entry, onPress }: { entry: SavedArticle; onPress: () => vo
   if (entry.mainPhoto === undefined) {
     return <PostText block={{ type: '__post_text__', data: entry }} onPress={onPress} />;
   }
-  // Older versions saved the picture as a record; such entries show no thumbnail.
-  const data = typeof entry.mainPhoto === 'string' ? entry : { ...entry, mainPhoto: undefined };
-  return <PostSmall block={{ type: '__post_small__', data }} onPress={onPress} />;
+  // Older versions saved the picture as a record: the card draws no thumbnail
+  // for it, and the entry goes to the card unchanged so that its bookmark's
+  // undo puts back exactly what was stored.
+  return <PostSmall block={{ type: '__post_small__', data: entry }} onPress={onPress} />;
 }
 
 /** "Mes articles": the saved articles, sorted as the reader chose. */

@@ -9,11 +9,12 @@ import type { NewsBlock, PostDataInterface } from '../../../model';
 import { FeedPageContent } from './FeedPageContent';
 import { openPostBlock, type RootNavigation } from './openPostBlock';
 import { searchParams } from './searchParams';
+import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
 import { useVisitReport } from './useVisitReport';
 
 export interface FeedPageProps {
-  readonly navigation: RootNavigation & PushNavigation & { canGoBack(): boolean; goBack(): void };
-  readonly route: { readonly params?: FeedPageParams };
+  readonly navigation: RootNavigation & PushNavigation & StackNavigation;
+  readonly route: { readonly key: string; readonly params?: FeedPageParams };
 }
 
 /** The preview the article page shows while it loads the article. */
@@ -61,11 +62,7 @@ export function FeedPage({ navigation, route }: FeedPageProps) {
     [navigation],
   );
   const onRightButtonPressed = useCallback(() => navigation.push('Search', searchParams), [navigation]);
-  const canGoBack = navigation.canGoBack();
-  const onBackButtonPressed = useMemo(
-    () => (canGoBack ? () => navigation.goBack() : undefined),
-    [canGoBack, navigation],
-  );
+  const onBackButtonPressed = useOwnStackBack(navigation, route.key);
   const onNavigationItemPressed = useCallback(
     (item: RouteBlockAction) => navigateFromBlockAction(item, navigation),
     [navigation],

@@ -15,13 +15,19 @@ import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
-import { AnimatedAppTopBar, useTheme, type AnimatedAppTopBarHandle, type NavigationItem } from '../../../ui';
+import {
+  AnimatedAppTopBar,
+  ListRefreshHeader,
+  useTheme,
+  type AnimatedAppTopBarHandle,
+  type NavigationItem,
+} from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
@@ -41,7 +47,6 @@ export interface FeedPageContentProps {
 
 const barHeight = 44;
 const secondaryBarHeight = 40;
-const tabBarHeight = 49;
 const pageSize = 20;
 const doNothing = () => undefined;
 
@@ -131,8 +136,16 @@ export function FeedPageContent({
             {item.after.map((block, place) => drawBlock(block, item.index, `__${item.index}_${place}__`))}
           </View>
         )}
-        ListHeaderComponent={<View style={{ height: topOffset }} />}
-        ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
+        ListHeaderComponent={
+          <>
+            <View style={{ height: topOffset }} />
+            <ListRefreshHeader
+              refreshing={loading && refreshing}
+              onRefresh={() => void refresh().catch(() => undefined)}
+            />
+          </>
+        }
+        ListFooterComponent={loading ? <ListFooterLoader aboveTabBar /> : undefined}
         onEndReached={nextPage}
         onEndReachedThreshold={0.5}
         refreshControl={feedRefreshControl({
@@ -159,6 +172,7 @@ export function FeedPageContent({
           backIcon={backIcon}
           onBackButtonPress={onBackButtonPressed}
           icon={customRightButton ? undefined : searchIcon}
+          iconAccessibilityLabel={searchLabel}
           customRightButton={customRightButton}
           onPress={onRightButtonPressed}
           secondaryNavigationItems={secondaryItems as unknown as NavigationItem[] | undefined}

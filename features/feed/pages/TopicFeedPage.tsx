@@ -5,12 +5,12 @@ import type { BlockActionParams, RouteBlockAction } from '../../../app/navigatio
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';
-import { topicRow } from './topicRow';
+import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
 import { useVisitReport } from './useVisitReport';
 
 export interface TopicFeedPageProps {
-  readonly navigation: PushNavigation & { canGoBack(): boolean; goBack(): void };
-  readonly route: { readonly params?: BlockActionParams };
+  readonly navigation: PushNavigation & StackNavigation;
+  readonly route: { readonly key: string; readonly params?: BlockActionParams };
 }
 
 /** The list of the title's special reports. */
@@ -26,11 +26,7 @@ export function TopicFeedPage({ navigation, route }: TopicFeedPageProps) {
     [navigation],
   );
   const onRightButtonPressed = useCallback(() => navigation.push('Search'), [navigation]);
-  const canGoBack = navigation.canGoBack();
-  const onBackButtonPressed = useMemo(
-    () => (canGoBack ? () => navigation.goBack() : undefined),
-    [canGoBack, navigation],
-  );
+  const onBackButtonPressed = useOwnStackBack(navigation, route.key);
 
   return (
     <TopicFeedPageContent
@@ -40,7 +36,6 @@ export function TopicFeedPage({ navigation, route }: TopicFeedPageProps) {
       onTopicPressed={onTopicPressed}
       onRightButtonPressed={onRightButtonPressed}
       onBackButtonPressed={onBackButtonPressed}
-      TopicRow={topicRow}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,18 +8,14 @@ import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { PostDossiersSpeciauxBlock } from '../../../model';
-import { AnimatedAppTopBar, AppSpacing, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
+import { AnimatedAppTopBar, AppSpacing, ListRefreshHeader, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
+import { PostDossiersSpeciaux } from '../blocks';
 import { ErrorMessage } from '../ErrorMessage';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon } from './topBarIcons';
+import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
-
-export interface TopicRowProps {
-  readonly block: PostDossiersSpeciauxBlock;
-  readonly onPress?: (action: RouteBlockAction) => void;
-}
 
 export interface TopicFeedPageContentProps {
   readonly title?: string;
@@ -28,8 +24,6 @@ export interface TopicFeedPageContentProps {
   readonly onTopicPressed: (action: RouteBlockAction) => void;
   readonly onRightButtonPressed?: () => void;
   readonly onBackButtonPressed?: () => void;
-  /** The row of one topic; the special-report card of the catalogue. */
-  readonly TopicRow?: ComponentType<TopicRowProps>;
 }
 
 interface Topic {
@@ -40,7 +34,6 @@ interface Topic {
 }
 
 const barHeight = 64;
-const tabBarHeight = 49;
 const pageSize = 20;
 
 export function topicBlock(topic: Topic): PostDossiersSpeciauxBlock {
@@ -62,7 +55,6 @@ export function TopicFeedPageContent({
   onTopicPressed,
   onRightButtonPressed,
   onBackButtonPressed,
-  TopicRow,
 }: TopicFeedPageContentProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -102,10 +94,14 @@ export function TopicFeedPageContent({
         ref={listRef}
         data={topics}
         keyExtractor={(topic) => topic.id}
-        renderItem={({ item }) => (TopicRow ? <TopicRow block={topicBlock(item)} onPress={onTopicPressed} /> : null)}
+        renderItem={({ item }) => <PostDossiersSpeciaux block={topicBlock(item)} onPress={onTopicPressed} />}
         ListHeaderComponent={
           <>
             <View style={{ height: topOffset }} />
+            <ListRefreshHeader
+              refreshing={loading && refreshing}
+              onRefresh={() => void refresh().catch(() => undefined)}
+            />
             {isPremium ? null : (
               <BannerAd
                 placement={{ template: GAMTemplate.T3, position: GAMPosition.banniereHaute }}
@@ -114,7 +110,7 @@ export function TopicFeedPageContent({
             )}
           </>
         }
-        ListFooterComponent={loading ? <ListFooterLoader bottomSpace={tabBarHeight} /> : undefined}
+        ListFooterComponent={loading ? <ListFooterLoader aboveTabBar /> : undefined}
         onEndReached={() => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined)}
         onEndReachedThreshold={0.5}
         refreshControl={feedRefreshControl({
@@ -140,6 +136,7 @@ export function TopicFeedPageContent({
         backIcon={backIcon}
         onBackButtonPress={onBackButtonPressed}
         icon={searchIcon}
+        iconAccessibilityLabel={searchLabel}
         onPress={onRightButtonPressed}
         currentPageSlug={pageSlug}
       />

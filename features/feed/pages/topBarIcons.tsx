@@ -5,3 +5,5 @@ export const backIcon: IconSource = ({ color }) => <Icon name="arrowLeft" width=
 export const searchIcon: IconSource = ({ color, size }) => (
   <Icon name="search" width={size} height={size} color={color} />
 );
+
+export const searchLabel = 'Rechercher';

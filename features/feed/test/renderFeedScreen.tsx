@@ -1,8 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -84,19 +85,50 @@ export interface FeedScreenOptions {
   readonly params?: object;
   /** A screen pushed first, so that the screen under test is not the first of its stack. */
   readonly pushed?: boolean;
+  /** The stack is the second of two bottom tabs, opened first, as a section tab is. */
+  readonly inSecondTab?: boolean;
+  /** Providers around the whole tree, such as a GraphQL client's. */
+  readonly wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 /** Renders a screen in the first route of a stack (or pushed on it), with every provider a feed screen reads. */
 export async function renderFeedScreen(
   name: string,
   screen: ComponentType<never>,
-  { appStore = testAppStore(), repositories = {}, secondary, params, pushed = false }: FeedScreenOptions = {},
+  {
+    appStore = testAppStore(),
+    repositories = {},
+    secondary,
+    params,
+    pushed = false,
+    inSecondTab = false,
+    wrapper,
+  }: FeedScreenOptions = {},
 ) {
   const navigationStore = testNavigationStore(secondary);
   const analytics = recordingAnalyticsStore();
   const Stack = createNativeStackNavigator();
   const probeNames = probes.filter((probe) => probe !== name);
   const initialState = pushed ? { routes: [{ name: 'Start' }, { name, params }] } : { routes: [{ name, params }] };
+  const stack = (
+    <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+      <Stack.Screen name="Start" component={ProbeScreen} />
+      <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
+      {probeNames.map((probe) => (
+        <Stack.Screen key={probe} name={probe} component={ProbeScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+  const Tabs = createBottomTabNavigator();
+  const navigator = inSecondTab ? (
+    // A bar taller than the kit's usual one, as on phones with a home indicator.
+    <Tabs.Navigator initialRouteName="Section" screenOptions={{ headerShown: false, tabBarStyle: { height: 83 } }}>
+      <Tabs.Screen name="Home" component={ProbeScreen} />
+      <Tabs.Screen name="Section">{() => stack}</Tabs.Screen>
+    </Tabs.Navigator>
+  ) : (
+    stack
+  );
   const view = await render(
     <ThemeProvider siteCode="KX">
       <PaperProvider>
@@ -106,14 +138,8 @@ export async function renderFeedScreen(
               <Provider store={analytics.store} context={AnalyticsContext}>
                 <AdsProvider adsDemoEnable={false} siteDomain="courrier" shouldDisplayInterstitial nbAppLaunches={10}>
                   <RepositoryContext.Provider value={repositories}>
-                    <NavigationContainer initialState={initialState}>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        <Stack.Screen name="Start" component={ProbeScreen} />
-                        <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
-                        {probeNames.map((probe) => (
-                          <Stack.Screen key={probe} name={probe} component={ProbeScreen} />
-                        ))}
-                      </Stack.Navigator>
+                    <NavigationContainer initialState={inSecondTab ? undefined : initialState}>
+                      {navigator}
                     </NavigationContainer>
                   </RepositoryContext.Provider>
                 </AdsProvider>
@@ -123,6 +149,7 @@ export async function renderFeedScreen(
         </SafeAreaProvider>
       </PaperProvider>
     </ThemeProvider>,
+    wrapper ? { wrapper } : undefined,
   );
   return { ...view, appStore, navigationRequests: navigationStore.requests };
 }

@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { saveScreenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+
+/** Screens left behind in a stack or a tab stay in the page, hidden: only the one in view counts. */
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function openPage() {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error')
+      messages.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => messages.push(`pageerror: ${error.message}`));
+  const adRequests: string[] = [];
+  const feedRequests: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/fixtures/ads')) adRequests.push(url);
+    if (url.includes('operationName=Feed') || (request.postData() ?? '').includes('"operationName":"Feed"')) {
+      feedRequests.push(url);
+    }
+  });
+  return { context, page, messages, adRequests, feedRequests };
+}
+
+async function openAccepted() {
+  const opened = await openPage();
+  await opened.page.goto(stack.url + '/');
+  await opened.page.getByText('Tout accepter').click();
+  await shownText(opened.page, firstTitle).waitFor();
+  return opened;
+}
+
+test('nothing is asked of the ad server while the consent notice waits; the reader chooses partner by partner', async () => {
+  const { context, page, messages, adRequests } = await openPage();
+  await page.goto(stack.url + '/');
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  // The feed loads behind the notice; its banners wait for the answer.
+  await shownText(page, firstTitle).waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(adRequests, [], 'no ad is asked for while the notice is up');
+
+  await page.getByText('Personnaliser mes choix').click();
+  for (const name of ['YouTube', 'Google', 'Mesurer l’audience et la performance des contenus']) {
+    await page.getByRole('switch', { name }).waitFor();
+  }
+  await saveScreenshot(page, 'first-visit-consent-preferences');
+  await page.getByRole('switch', { name: 'YouTube' }).click();
+  await page.getByText('Enregistrer mes choix').click();
+  await page.getByText('Préférences de confidentialité').waitFor({ state: 'detached' });
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('platform.consent.status') ?? '{}'));
+  assert.equal(stored.vendors.youtube, true);
+  assert.equal(stored.vendors.google, false);
+  await page.waitForFunction(() => document.querySelectorAll('[aria-label^="Publicité /"]').length > 0);
+  assert.ok(adRequests.length > 0, 'the banners are asked for once the reader has answered');
+
+  // Saving an article shows the snackbar, whose animation asks for a native driver the web lacks.
+  await page.getByRole('button', { name: 'Enregistrer l’article', exact: true }).first().click();
+  await page.getByText('Ajouté à vos articles enregistrés').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(messages, [], 'the console stays quiet');
+  await context.close();
+});
+
+test('cards and their bookmark are two buttons side by side, each named, the bookmark a finger wide', async () => {
+  const { context, page } = await openAccepted();
+  const nested = await page.evaluate(
+    () => document.querySelectorAll('[role=button] [role=button], button button, button [role=button]').length,
+  );
+  assert.equal(nested, 0, 'no button inside another');
+
+  const unnamed = await page.evaluate(() =>
+    [...document.querySelectorAll('[role=button], button, [role=tab]')]
+      .filter((element) => (element as HTMLElement).offsetParent !== null)
+      .filter((element) => !(element.getAttribute('aria-label') ?? (element as HTMLElement).innerText).trim())
+      .map((element) => element.outerHTML.slice(0, 120)),
+  );
+  assert.deepEqual(unnamed, [], 'every button in view has a name');
+
+  const bookmark = page.getByRole('button', { name: 'Enregistrer l’article', exact: true }).first();
+  const box = await bookmark.boundingBox();
+  const icon = await bookmark.locator('svg').boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `the press area is 44 by 44 at least (${JSON.stringify(box)})`);
+  assert.ok(icon && Math.round(icon.width) === 18, `the icon stays 18 wide (${JSON.stringify(icon)})`);
+  // The card itself still opens the article, the bookmark aside.
+  const card = page.getByRole('button', { name: new RegExp(firstTitle) }).first();
+  const cardBox = await card.boundingBox();
+  assert.ok(cardBox && box && box.x + box.width / 2 < cardBox.x + cardBox.width, 'the bookmark sits on its card');
+  await saveScreenshot(page, 'first-visit-cards');
+  await context.close();
+});
+
+test('at phone width every tab shows its whole label and a picture of its own', async () => {
+  const { context, page } = await openAccepted();
+  const tabs = await page.evaluate(() =>
+    [...document.querySelectorAll('[role=tab]')].map((tab) => {
+      const label = [...tab.querySelectorAll('div')].find((node) => node.children.length === 0 && node.textContent);
+      return {
+        name: tab.getAttribute('aria-label'),
+        clipped: label ? label.scrollWidth > label.clientWidth || label.scrollHeight > label.clientHeight : true,
+        text: label?.textContent,
+        picture: tab.querySelector('svg')?.innerHTML ?? '',
+      };
+    }),
+  );
+  assert.deepEqual(
+    tabs.map((tab) => [tab.name, tab.text, tab.clipped]),
+    ['À la une', 'Actualités', 'Vie locale', 'Sports', 'Journal', 'Mon compte'].map((name) => [name, name, false]),
+  );
+  assert.equal(new Set(tabs.map((tab) => tab.picture)).size, tabs.length, 'no two tabs share a picture');
+  await saveScreenshot(page, 'first-visit-tabs');
+  await context.close();
+});
+
+test('a tab’s first list has no way back, and its top offers the refresh a device pulls for', async () => {
+  const { context, page, feedRequests } = await openAccepted();
+  await page.getByRole('tab', { name: 'Actualités' }).click();
+  await page.getByRole('button', { name: 'Rechercher' }).filter({ visible: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).count(), 0);
+
+  await page.getByRole('tab', { name: 'À la une' }).click();
+  const before = feedRequests.length;
+  await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().click();
+  for (let i = 0; i < 50 && feedRequests.length === before; i += 1) await page.waitForTimeout(100);
+  assert.ok(feedRequests.length > before, 'the front page is asked for again');
+  await shownText(page, firstTitle).waitFor();
+  await saveScreenshot(page, 'first-visit-refreshed');
+  await context.close();
+});

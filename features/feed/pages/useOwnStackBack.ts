@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+export interface StackNavigation {
+  getState(): { readonly routes: ReadonlyArray<{ readonly key: string }> };
+  goBack(): void;
+}
+
+/**
+ * Going back, for a screen that is not the first of its own stack. The
+ * navigation's `canGoBack` also answers for the navigators around the stack:
+ * on a tab's first screen it is true when going back would change tabs, which
+ * is no way back for the page.
+ */
+export function useOwnStackBack(navigation: StackNavigation, routeKey: string): (() => void) | undefined {
+  const isFirstRoute = navigation.getState().routes[0]?.key === routeKey;
+  return useMemo(() => (isFirstRoute ? undefined : () => navigation.goBack()), [isFirstRoute, navigation]);
+}

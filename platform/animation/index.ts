@@ -1,0 +1,1 @@
+export { animateOnJsDriver } from './jsAnimationDriver';
