@@ -3,6 +3,7 @@
 import { placeholderScreen } from '../pages/placeholderScreen';
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
+export { SearchScreen } from '../../features/search';
 
 // Article reading
 export const PostDetailPage = placeholderScreen('PostDetail');
@@ -36,7 +37,6 @@ export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail'
 // Local community, search and sports
 export const LocalCommunityPage = placeholderScreen('LocalCommunity');
 export const MunicipalityPage = placeholderScreen('MunicipalityPage');
-export const SearchScreen = placeholderScreen('Search');
 export const SportsLiveDisciplinesListPage = placeholderScreen('SportsLiveDisciplinesList');
 export const SportsLivePage = placeholderScreen('SportsLive');
 export const SportsResultsDisciplinesListPage = placeholderScreen('SportsResultsDisciplinesList');
