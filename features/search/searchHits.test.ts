@@ -1,5 +1,5 @@
 import { communeFeedAction, keywordFeedAction } from './searchDestinations';
-import { CommuneHit, KeywordHit, searchHitOf } from './searchHits';
+import { type CommuneHit, type KeywordHit, searchHitOf } from './searchHits';
 
 describe('hits of a search reply', () => {
   it.each([
