@@ -4,6 +4,7 @@ import { placeholderScreen } from '../pages/placeholderScreen';
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
 export { SearchScreen } from '../../features/search';
+export { LocalCommunityPage, MunicipalityPage } from '../../features/community';
 
 // Article reading
 export const PostDetailPage = placeholderScreen('PostDetail');
@@ -35,8 +36,6 @@ export const FuneralServicePage = placeholderScreen('FuneralService');
 export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
 
 // Local community, search and sports
-export const LocalCommunityPage = placeholderScreen('LocalCommunity');
-export const MunicipalityPage = placeholderScreen('MunicipalityPage');
 export const SportsLiveDisciplinesListPage = placeholderScreen('SportsLiveDisciplinesList');
 export const SportsLivePage = placeholderScreen('SportsLive');
 export const SportsResultsDisciplinesListPage = placeholderScreen('SportsResultsDisciplinesList');
