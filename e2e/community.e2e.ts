@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { catalogFor } from '../demo/content/catalog';
+import { search } from '../demo/content/search';
+import { saveScreenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+/** Where the browser tests stand: in the west of the first department. */
+const standing = { latitude: 46.2149, longitude: 4.4812 };
+
+/** Screens left behind in a stack or a tab stay in the page, hidden: only the one in view counts. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+interface Operation {
+  readonly name: string | null;
+  readonly variables: Record<string, unknown>;
+}
+
+function operationOf(url: string, body: string | null): Operation | null {
+  if (!url.includes('/graphql')) return null;
+  const address = new URL(url);
+  let name = address.searchParams.get('operationName');
+  let variables = address.searchParams.get('variables');
+  if (body) {
+    try {
+      const parsed = JSON.parse(body) as { operationName?: string; variables?: unknown };
+      name = parsed.operationName ?? name;
+      variables = JSON.stringify(parsed.variables ?? null);
+    } catch {
+      return null;
+    }
+  }
+  return { name, variables: (variables ? JSON.parse(variables) : {}) as Record<string, unknown> };
+}
+
+async function openApp(options: { geolocation?: boolean } = {}) {
+  const context: BrowserContext = await stack.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    ...(options.geolocation ? { geolocation: standing, permissions: ['geolocation'] } : {}),
+  });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  const operations: Operation[] = [];
+  // A query the server does not know by its hash yet is sent again whole: count the first sending only.
+  page.on('request', (request) => {
+    const operation = operationOf(request.url(), request.postData());
+    if (
+      operation &&
+      !(
+        request.method() === 'POST' &&
+        request.url().includes('/graphql') &&
+        operation.name !== null &&
+        isResend(request.postData())
+      )
+    )
+      operations.push(operation);
+  });
+  await page.goto(stack.url + '/');
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  await page.getByText('Tout accepter').click();
+  await shown(page, firstTitle).waitFor();
+  const asked = (name: string) => operations.filter((operation) => operation.name === name);
+  return { context, page, failures, asked };
+}
+
+function isResend(body: string | null): boolean {
+  return body !== null && body.includes('"query"');
+}
+
+/** A tap on the button at the right end of the top bar (the feeds' search, the pages' filters). */
+async function tapTopBarRightButton(page: Page) {
+  await page.mouse.click(360, 32);
+}
+
+test('search from the top bar: one request after the pause, pages of results, counts and a commune opened', async () => {
+  const { context, page, failures, asked } = await openApp();
+  await tapTopBarRightButton(page);
+  await shown(page, 'Articles les plus lus').waitFor();
+  await saveScreenshot(page, 'community-search-most-read');
+
+  const keyword = 'saint';
+  const expected = search(catalogFor(stack.url), { keyword, siteCode: 'KX', departements: ['11', '27'], limit: 1000 });
+  assert.ok(expected.totalCount > 20 && expected.totalCount < 40, 'the demo answers two pages');
+  const field = page.getByPlaceholder('Rechercher une commune ou un mot-clé');
+  await field.pressSequentially(keyword, { delay: 120 });
+  await shown(page, `${expected.totalCount} résultats correspondants`).waitFor();
+  assert.deepEqual(
+    asked('Search').map((operation) => [operation.variables.keyword, operation.variables.offset]),
+    [[keyword, 0]],
+    'the keystrokes made one search, of the whole text',
+  );
+  await saveScreenshot(page, 'community-search-results');
+
+  // The end of the list asks for the rest, once; then the list ends without its loader.
+  for (let round = 0; round < 10 && asked('Search').length < 2; round += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+  }
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  assert.deepEqual(
+    asked('Search').map((operation) => operation.variables.offset),
+    [0, 20],
+  );
+  const last = expected.hits.at(-1)?.payload as { title?: string; nom?: string; name?: string };
+  await shown(page, last.title ?? last.nom ?? last.name ?? '').waitFor();
+  await saveScreenshot(page, 'community-search-end');
+
+  const reports = (await page.evaluate('window.__platform.calls()')) as Array<{
+    kit: string;
+    method: string;
+    args: unknown[];
+  }>;
+  const searchReports = JSON.stringify(
+    reports.filter((call) => JSON.stringify(call.args ?? []).includes('internal_search_result')),
+  );
+  assert.match(searchReports, /"ise_keyword":"saint","ise_page":1/);
+  assert.match(searchReports, /"ise_keyword":"saint","ise_page":2/);
+
+  // The first hits are the communes: the first opens its feed, reported as page 1.
+  const commune = expected.hits[0]?.payload as { nom: string };
+  await page.mouse.wheel(0, -20000);
+  await page.waitForTimeout(300);
+  await shown(page, commune.nom).click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+  await shown(page, commune.nom).waitFor();
+  await saveScreenshot(page, 'community-search-commune-feed');
+  const clicks = (await page.evaluate('window.__platform.calls()')) as Array<{ args: unknown[] }>;
+  assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":1/);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
