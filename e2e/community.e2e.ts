@@ -146,3 +146,83 @@ test('search from the top bar: one request after the pause, pages of results, co
   assert.deepEqual(failures, []);
   await context.close();
 });
+
+/** Where a text shows in the viewport, the highest place if several; -1 when it is not in view. */
+async function topInView(page: Page, text: string): Promise<number> {
+  const all = page.getByText(text, { exact: true }).filter({ visible: true });
+  let top = -1;
+  for (let n = 0; n < (await all.count()); n += 1) {
+    const box = await all.nth(n).boundingBox();
+    if (box && box.y >= 0 && box.y < 844 && (top < 0 || box.y < top)) top = box.y;
+  }
+  return top;
+}
+
+/** The title's communes in the server's default order. */
+function titleCommunes() {
+  return catalogFor(stack.url)
+    .communes.filter((c) => ['11', '27'].includes(c.departmentCode))
+    .sort((a, b) => a.name.localeCompare(b.name, 'fr'));
+}
+
+test('a commune followed is among the favourites after a reload, and undoing its removal restores it', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  const [first] = titleCommunes();
+  assert.ok(first);
+  await page.getByRole('button', { name: `Ajouter ${first.name} aux favoris`, exact: true }).click();
+  await shown(page, `${first.name} ajouté à vos favoris`).waitFor();
+  await shown(page, 'Communes favorites').waitFor();
+  await saveScreenshot(page, 'community-favourite-added');
+
+  await page.reload();
+  await shown(page, firstTitle).waitFor();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes favorites').waitFor();
+  const removes = page.getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true });
+  assert.equal(await removes.count(), 2, 'a favourite is starred in both sections');
+  await removes.first().click();
+  await shown(page, `${first.name} retiré de vos favoris`).waitFor();
+  await page.getByText('Communes favorites', { exact: true }).waitFor({ state: 'detached' });
+  await shown(page, 'Annuler').click();
+  await shown(page, 'Communes favorites').waitFor();
+  await saveScreenshot(page, 'community-favourite-restored');
+  const stored = await page.evaluate(() => localStorage.getItem('__favorite_municipalities_key__'));
+  assert.deepEqual(
+    (JSON.parse(stored ?? '[]') as Array<{ id: string }>).map((entry) => entry.id),
+    [first.insee],
+  );
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the communes list sorted by the granted position puts the nearest first', async () => {
+  const { context, page, failures, asked } = await openApp({ geolocation: true });
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('button', { name: 'Trier par proximité', exact: true }).click();
+  await page.getByRole('button', { name: 'Trier par nom', exact: true }).waitFor();
+  const near = [...titleCommunes()].sort(
+    (a, b) =>
+      (a.latitude - 46.215) ** 2 +
+      (a.longitude - 4.481) ** 2 -
+      ((b.latitude - 46.215) ** 2 + (b.longitude - 4.481) ** 2),
+  );
+  await shown(page, near[0]!.name).waitFor();
+  const positions = asked('Communes')
+    .map((operation) => operation.variables.position)
+    .filter(Boolean);
+  assert.deepEqual(positions, ['46.215,4.481'], 'the position goes out rounded to about 100 m');
+  const tops: number[] = [];
+  for (const commune of near.slice(0, 4)) tops.push(await topInView(page, commune.name));
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    'the four nearest come first, nearest at the top',
+  );
+  assert.ok(tops[0]! > 0);
+  await saveScreenshot(page, 'community-communes-near');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
