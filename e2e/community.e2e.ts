@@ -25,6 +25,23 @@ const standing = { latitude: 46.2149, longitude: 4.4812 };
 const shown = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
+/** Taps the text where the reader sees it: among screens stacked in the page, the one on top. */
+async function tap(page: Page, text: string) {
+  const all = page.getByText(text, { exact: true }).filter({ visible: true });
+  await all.first().waitFor();
+  for (let n = 0; n < (await all.count()); n += 1) {
+    const candidate = all.nth(n);
+    await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
+    const onTop = await candidate.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+    });
+    if (onTop) return candidate.click();
+  }
+  throw new Error(`"${text}" is nowhere on top`);
+}
+
 interface Operation {
   readonly name: string | null;
   readonly variables: Record<string, unknown>;
@@ -223,6 +240,84 @@ test('the communes list sorted by the granted position puts the nearest first', 
   );
   assert.ok(tops[0]! > 0);
   await saveScreenshot(page, 'community-communes-near');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the department feed follows the departments chosen in its sheet', async () => {
+  const { context, page, failures, asked } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  const filters = () =>
+    asked('LastArticles').map((operation) => (operation.variables.filter as { keywords?: unknown }).keywords);
+  await page.waitForFunction(() => document.body.innerText.includes('Départements'));
+  const catalog = catalogFor(stack.url);
+  const inTitle = catalog.articles.filter((a) => a.keywords.some((k) => k.id === '2111' || k.id === '2727'));
+  await shown(page, inTitle[0]!.title).waitFor();
+  assert.deepEqual(filters().at(-1), { should: ['2111', '2727'] }, 'every department of the title at first');
+  await saveScreenshot(page, 'community-departments-feed');
+
+  await tapTopBarRightButton(page);
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
+  await saveScreenshot(page, 'community-departments-sheet');
+  await page.waitForFunction(() => (localStorage.getItem('__favorite_departments_key__') ?? '').includes('2727'));
+  assert.deepEqual(filters().at(-1), { should: ['2727'] }, 'the choice narrows the feed');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('sports results go down from the sports to a pool, its match days and its ranking', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await tap(page, 'Résultats et classements');
+  await shown(page, 'Résultats/Classements').waitFor();
+  await shown(page, 'FOOTBALL').waitFor();
+  await saveScreenshot(page, 'community-sports-disciplines');
+  await shown(page, 'RUGBY').click();
+  await shown(page, 'Autres compétitions de Rugby').waitFor();
+  // The highlighted competition's board opens at the last day played, the fourth is still to come.
+  await shown(page, 'Journée 3').waitFor();
+  await shown(page, 'Journée 4').waitFor();
+  await shown(page, 'Championnat fédéral').click();
+  await shown(page, 'Autres divisions de Championnat fédéral').waitFor();
+  await shown(page, 'Fédérale 2').click();
+  await shown(page, 'Autres divisions de la compétition Championnat fédéral').waitFor();
+  await shown(page, 'Poule 1').click();
+  await shown(page, 'Classement').waitFor();
+  await shown(page, 'Journée 3').waitFor();
+  await shown(page, 'Autres divisions de la competition Championnat fédéral').waitFor();
+  await saveScreenshot(page, 'community-sports-pool');
+  const pool = catalogFor(stack.url)
+    .sports.find((s) => s.slug === 'rugby')
+    ?.competitions.find((c) => c.slug === 'championnat-federal');
+  assert.ok(pool && pool.__typename === 'SportCompetitionWithDivision');
+  const leader = pool.divisions[0]?.pools[0]?.rankings[0];
+  assert.ok(leader);
+  await shown(page, leader.team.name.toUpperCase()).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the live scores list the sports with widgets, and a widget opens its match and the article', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await tap(page, 'Matchs en direct');
+  await shown(page, 'AUTRES SPORTS').waitFor();
+  for (const label of ['FOOTBALL', 'RUGBY']) await shown(page, label).waitFor();
+  await saveScreenshot(page, 'community-live-list');
+  await shown(page, 'RUGBY').click();
+  await shown(page, 'Rugby').waitFor();
+  const widgets = page.frameLocator('[data-testid=live-widgets] iframe');
+  await widgets.getByText('RC Fontbrune').waitFor();
+  await saveScreenshot(page, 'community-live-widgets');
+  await widgets.getByText('En direct').first().click();
+  await shown(page, 'Match en direct').waitFor();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await widgets.getByText('Lire le compte rendu').first().click();
+  await page.waitForURL(/\/article\/\d+$/);
   assert.deepEqual(failures, []);
   await context.close();
 });

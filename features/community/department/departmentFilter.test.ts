@@ -10,7 +10,7 @@ describe('the department feed filter', () => {
     ['the favourites in the order chosen', [row('27'), row('11')], '11,27', ['2727', '2111']],
     ['a favourite outside the title codes all the same', [row('52')], '11,27', ['5252']],
     ['no keyword for a title code the table lacks', [], '11,99', ['2111']],
-    ['nothing for an absent setting', [], undefined, []],
+    ['nothing for an absent setting', [], '', []],
   ])('takes %s', (_case, favorites, setting, keywords) => {
     expect(departmentFeedFilter(favorites, table, titleDepartmentCodes(setting))).toEqual({
       keywords: { should: keywords },

@@ -8,9 +8,9 @@ import { stopsLoad } from './liveAddress';
 import type { ArenaLive } from './liveTiles';
 import { liveSettings } from './liveSettings';
 
-// The document is ours; it is given no base address of the title's site, so
-// the service's script gets none of the site's standing.
-const neutralBase = 'about:blank';
+// The document is ours and is loaded without any base address (so the web
+// view's neutral blank one): the service's script gets none of the standing
+// of the title's site, and every address it uses must be whole.
 
 /** The live-score widgets in a web view; each tapped link is handed to the application. */
 export function SportArenaWidgetsWebView({
@@ -25,7 +25,7 @@ export function SportArenaWidgetsWebView({
   const html = useMemo(() => arenaDocument(arenaLives, theme, liveSettings, width), [arenaLives, theme, width]);
   return (
     <WebView
-      source={{ html, baseUrl: neutralBase }}
+      source={{ html }}
       style={[styles.fill, { backgroundColor: theme.colors.background }]}
       backgroundColor={theme.colors.background}
       originWhitelist={['*']}
