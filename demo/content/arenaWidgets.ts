@@ -2,21 +2,26 @@ import type { DemoCatalog } from './catalog';
 
 /** The demo stand-in of the live-score service: its embed script, its match pages and a font sheet. */
 const matches: Readonly<Record<string, ReadonlyArray<readonly [string, string, string, string]>>> = {
-  football: [
+  'w-foot-001': [
     ['AS Orvalle', '2 - 1', "67'", 'US Brémontier'],
     ['FC Vaucelin', '0 - 0', "12'", 'AS Marsolle'],
   ],
-  rugby: [['RC Fontbrune', '17 - 12', "54'", 'SC Verlin']],
-  autres: [['Hand Pradelle', '21 - 19', "48'", 'HBC Quinsac']],
+  'w-rugby-001': [['RC Fontbrune', '17 - 12', "54'", 'SC Verlin']],
+  'w-rugby-002': [['US Sarrazac', '6 - 3', "20'", 'RC Belvézin']],
+  'w-autres-001': [['Hand Pradelle', '21 - 19', "48'", 'HBC Quinsac']],
+};
+const titles: Readonly<Record<string, string>> = {
+  'w-foot-001': 'Régional 1',
+  'w-rugby-001': 'Fédérale 2',
+  'w-rugby-002': 'Honneur',
+  'w-autres-001': 'Handball',
 };
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 function widgetHtml(origin: string, widgetId: string, articlePath: string): string {
-  const sport = widgetId.split('-')[1] ?? 'autres';
-  const kind = sport === 'foot' ? 'football' : sport in matches ? sport : 'autres';
-  const rows = (matches[kind] ?? [])
+  const rows = (matches[widgetId] ?? [])
     .map(
       ([team1, score, minute, team2], n) =>
         `<tr><td></td><td style="">${escape(team1)}</td><td style=""><p>${escape(score)}</p><p>${escape(minute)}</p></td>` +
@@ -25,7 +30,7 @@ function widgetHtml(origin: string, widgetId: string, articlePath: string): stri
     )
     .join('');
   return (
-    `<div class="arena-widget--wrapper"><div class="arena-widget--wrapper--header">Direct ${escape(kind)}</div>` +
+    `<div class="arena-widget--wrapper"><div class="arena-widget--wrapper--header">Direct ${escape(titles[widgetId] ?? '')}</div>` +
     `<div class="arena-widget--wrapper--body"><div class="arena-widget--custom-widget">` +
     `<table class="arena-widget--custom-widget--table"><tbody>${rows}</tbody></table></div>` +
     `<p><a class="arena-article" href="${origin}${articlePath}">Lire le compte rendu</a></p></div>` +
@@ -35,10 +40,10 @@ function widgetHtml(origin: string, widgetId: string, articlePath: string): stri
 
 /** The script that fills each placeholder of the page with its widget, as the real service does. */
 export function arenaScript(origin: string, catalog: DemoCatalog): string {
-  const article = catalog.articles.find((a) => a.url.includes('/sport/')) ?? catalog.articles[0];
-  const articlePath = article ? new URL(article.url).pathname.replace(/^\/site/, '') : '/';
-  const widgets = ['w-foot-001', 'w-rugby-001', 'w-rugby-002', 'w-autres-001'];
-  const table = Object.fromEntries(widgets.map((id) => [id, widgetHtml(origin, id, articlePath)]));
+  // An article's address on the title's own host, as the service's widgets link to it.
+  const article = catalog.articles.find((a) => a.url.startsWith('/sport/')) ?? catalog.articles[0];
+  const articlePath = article?.url ?? '/';
+  const table = Object.fromEntries(Object.keys(matches).map((id) => [id, widgetHtml(origin, id, articlePath)]));
   return `(function () {
   var widgets = ${JSON.stringify(table).replace(/</g, '\\u003c')};
   var places = document.querySelectorAll('.arena-embed-widget');
