@@ -321,3 +321,30 @@ test('the live scores list the sports with widgets, and a widget opens its match
   assert.deepEqual(failures, []);
   await context.close();
 });
+
+test('a failed search and a failed results page offer a retry that brings the content', async () => {
+  const { context, page, failures } = await openApp();
+  const failing = (name: string) => (url: URL) =>
+    url.pathname.endsWith('/graphql') && url.searchParams.get('operationName') === name;
+  const searches = failing('Search');
+  const results = failing('SportRankingResults');
+  await page.route(searches, (route) => route.abort());
+  await tapTopBarRightButton(page);
+  await page.getByPlaceholder('Rechercher une commune ou un mot-clé').fill('saint');
+  await shown(page, 'Réessayer').waitFor();
+  await saveScreenshot(page, 'community-search-failed');
+  await page.unroute(searches);
+  await shown(page, 'Réessayer').click();
+  await shown(page, '25 résultats correspondants').waitFor();
+
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await page.route(results, (route) => route.abort());
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await tap(page, 'Résultats et classements');
+  await shown(page, 'Réessayer').waitFor();
+  await page.unroute(results);
+  await shown(page, 'Réessayer').click();
+  await shown(page, 'FOOTBALL').waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});

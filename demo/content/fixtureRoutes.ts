@@ -48,6 +48,9 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const page = embedPage(embed[1] as string);
     return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
+  // The title's site keeps a picture for the sports without a picture of their own.
+  if (path === '/site/static/bloc/iv4/sports/img/autres.jpg')
+    return send(response, svg, landscapeSvg('sport', 'autres', 400, 300));
   if (path === '/fixtures/arena/embed.js') {
     const origin = `http://127.0.0.1:${request.socket.localPort ?? 4010}`;
     return send(response, 'text/javascript; charset=utf-8', arenaScript(origin, catalogFor(origin)));
