@@ -4,6 +4,12 @@ import { renderInApp } from '../../app/navigation/test/renderInApp';
 import { CommuneHit, KeywordHit } from './searchHits';
 import { SearchList } from './SearchList';
 
+const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const commune = (n: number, postalCodes: string[] = ['11240']) =>
   CommuneHit.of({ id: `110${n}`, name: `Ville ${n}`, postalCodes, slug: `ville-${n}` });
 
@@ -23,6 +29,9 @@ describe('the search results', () => {
     expect(screen.queryByText('11240')).toBeNull();
     fireEvent.press(screen.getByText('Marché de noël'));
     expect(onReport).toHaveBeenCalledWith(1);
+    expect(mockNavigation.push).toHaveBeenCalledWith('FeedPage', {
+      blockAction: expect.objectContaining({ actionData: expect.objectContaining({ label: 'Marché de noël' }) }),
+    });
   });
 
   it('without any offer a new search or the way home, and no count', async () => {
