@@ -41,6 +41,7 @@ export function MunicipalityPageContent({ title, onItemPress, route }: Municipal
   const favorites = useMunicipalitySelector((state) => state.municipality.favoriteMunicipalities);
   const status = useMunicipalitySelector((state) => state.municipality.status);
   const endReached = useMunicipalitySelector((state) => state.municipality.endReached);
+  const error = useMunicipalitySelector((state) => state.municipality.error);
   const [position, setPosition] = useState<GeoPosition>();
   const [sortByLocation, setSortByLocation] = useState(false);
   const [search, setSearch] = useState('');
@@ -87,7 +88,7 @@ export function MunicipalityPageContent({ title, onItemPress, route }: Municipal
     [search, endReached],
   );
 
-  if (status === StateStatus.failed) return <ErrorMessage retry={refetch} />;
+  if (status === StateStatus.failed) return <ErrorMessage message={error ?? ''} retry={refetch} />;
 
   const renderEntry = ({ item }: { item: MunicipalityEntry }) =>
     item.kind === 'sectionHeader' ? (
