@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSportRankingResultsQuery } from '../../../data/graphql/generated/accessors';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
@@ -18,6 +18,9 @@ const target = resultsTarget();
 /** Every sport with results, as a grid of picture tiles. */
 export function SportsResultsDisciplinesListPage({ navigation }: { readonly navigation: SportsNavigation }) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
+  // An odd last tile keeps the width of one column.
+  const column = { maxWidth: (width - AppSpacing.xlg * 3) / 2 };
   const premium = usePremiumOnTitle();
   const { data, loading, error, refetch } = useSportRankingResultsQuery({});
   const sports = (data?.sports ?? []).filter((sport) => sport !== null);
@@ -40,6 +43,7 @@ export function SportsResultsDisciplinesListPage({ navigation }: { readonly navi
           ListFooterComponent={<SportAd slot="second" target={target} premium={premium} style={styles.second} />}
           renderItem={({ item }) => (
             <SportDisciplineTile
+              style={column}
               backgroundImage={item.illustration?.resize?.url ?? ''}
               onPress={() =>
                 navigation.push('SportsResultsByDiscipline', {
