@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import type { ConfigContext } from 'expo/config';
 
-import appConfig, { readTitleSettings } from './app.config';
+import appConfig, { readTitleSettings, settingKeys } from './app.config';
 
 describe('the build configuration', () => {
   const saved = { ...process.env };
@@ -44,6 +44,12 @@ describe('readTitleSettings', () => {
       KEYCLOAK_CLIENT_ID: 'app',
       DEMO_PORT: '4010',
     });
+  });
+
+  it('knows every setting of the demo title but the demo program’s own', () => {
+    const demo = readTitleSettings({ TITLE: 'demo' });
+    const unknown = Object.keys(demo).filter((key) => !settingKeys.includes(key) && !/^(DEMO_|WEB_PORT$)/.test(key));
+    expect(unknown).toEqual([]);
   });
 
   it('refuses a title that is no plain file name', () => {

@@ -53,6 +53,11 @@ export const settingKeys: readonly string[] = [
   'YOUTUBE_WATCH_URL',
   'YOUTUBE_OEMBED_URL',
   'YOUTUBE_EMBED_URL',
+  'MAIN_SITE_URL',
+  'GROUP_SITE_URL',
+  'ARENA_SCRIPT_URL',
+  'ARENA_EMBED_URL',
+  'ARENA_FONTS_URL',
 ];
 
 /**

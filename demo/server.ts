@@ -120,7 +120,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       response.end(demoPage(settings.APP_NAME, appUrl));
       return;
     }
-    if (url.pathname.startsWith('/fixtures/') && handleFixtureRequest(request, response)) return;
+    if (
+      (url.pathname.startsWith('/fixtures/') || url.pathname.startsWith('/site/static/')) &&
+      handleFixtureRequest(request, response)
+    )
+      return;
     if (url.pathname.startsWith('/fixtures/')) {
       const file = resolveInside(fixtures, url.pathname.slice('/fixtures/'.length));
       if (file && sendFile(response, file)) return;

@@ -26,7 +26,7 @@ const loadedByTheBuild: Record<string, string> = {
   'react-native-web': 'the web build of every react-native import',
   'react-native-screens': 'the native stacks draw with it',
   'react-native-worklets': 'the animation library’s compiler plugin',
-  'react-hook-form': 'kept for the account forms',
+  'react-native-pager-view': 'the top tabs page with it',
 };
 
 function sources(folder: string): string[] {

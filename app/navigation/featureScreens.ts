@@ -3,6 +3,17 @@
 import { placeholderScreen } from '../pages/placeholderScreen';
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
+export { SearchScreen } from '../../features/search';
+export { LocalCommunityPage, MunicipalityPage } from '../../features/community';
+export {
+  SportsLiveDisciplinesListPage,
+  SportsLivePage,
+  SportsResultsByCompetitionPage,
+  SportsResultsByDisciplinePage,
+  SportsResultsByDivisionPage,
+  SportsResultsByPoolPage,
+  SportsResultsDisciplinesListPage,
+} from '../../features/sports';
 
 // Article reading
 export const PostDetailPage = placeholderScreen('PostDetail');
@@ -34,18 +45,6 @@ export const EventFeedPage = placeholderScreen('EventFeedPage');
 export const EventDetailPage = placeholderScreen('EventDetail');
 export const FuneralServicePage = placeholderScreen('FuneralService');
 export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
-
-// Local community, search and sports
-export const LocalCommunityPage = placeholderScreen('LocalCommunity');
-export const MunicipalityPage = placeholderScreen('MunicipalityPage');
-export const SearchScreen = placeholderScreen('Search');
-export const SportsLiveDisciplinesListPage = placeholderScreen('SportsLiveDisciplinesList');
-export const SportsLivePage = placeholderScreen('SportsLive');
-export const SportsResultsDisciplinesListPage = placeholderScreen('SportsResultsDisciplinesList');
-export const SportsResultsByDisciplinePage = placeholderScreen('SportsResultsByDiscipline');
-export const SportsResultsByCompetitionPage = placeholderScreen('SportsResultsByCompetition');
-export const SportsResultsByDivisionPage = placeholderScreen('SportsResultsByDivision');
-export const SportsResultsByPoolPage = placeholderScreen('SportsResultsByPool');
 
 // E-paper
 export const NewspaperPage = placeholderScreen('newspaper');

@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { arenaMatchPage, arenaScript } from './arenaWidgets';
+import { catalogFor } from './catalog';
 import { embedPage } from './embedPages';
 import { epaperPageSvg, clampSize, iconSvg, landscapeSvg, pixelSvg, toneWav } from './pictures';
 
@@ -46,6 +48,16 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const page = embedPage(embed[1] as string);
     return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
+  // The title's site keeps a picture for the sports without a picture of their own.
+  if (path === '/site/static/bloc/iv4/sports/img/autres.jpg')
+    return send(response, svg, landscapeSvg('sport', 'autres', 400, 300));
+  if (path === '/fixtures/arena/embed.js') {
+    const origin = `http://127.0.0.1:${request.socket.localPort ?? 4010}`;
+    return send(response, 'text/javascript; charset=utf-8', arenaScript(origin, catalogFor(origin)));
+  }
+  if (path === '/fixtures/arena/fonts.css') return send(response, 'text/css; charset=utf-8', '/* system fonts */');
+  const match = /^\/fixtures\/arena\/embed\/([a-z0-9-]{1,40})\.html$/.exec(path);
+  if (match) return send(response, 'text/html; charset=utf-8', arenaMatchPage(match[1] as string));
   if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav());
   return false;
 }

@@ -135,19 +135,21 @@ function simple(
     coefficient: Math.round((row.points / played) * 100) / 100,
     percent: Math.round((row.won / played) * 1000) / 10,
   }));
-  const matchDays = [-14, -7, 0].map((day) => {
+  // Three days played and one still to come, so boards open on the last day played.
+  const matchDays = [-14, -7, 0, 7].map((day) => {
     const order = random.sample(teams, teams.length - (teams.length % 2));
     const matchs: DemoMatch[] = [];
     for (let i = 0; i + 1 < order.length; i += 2) {
       const a = scoring === 'goals' ? random.int(0, 4) : random.int(6, 40);
       const b = scoring === 'goals' ? random.int(0, 4) : random.int(6, 40);
+      const isPast = day <= 0;
       matchs.push({
         date: clock.isoHours(day * 24 - 6 + i),
-        details: i === 0 ? 'Match en retard' : null,
-        score: `${a} - ${b}`,
+        details: i === 0 && isPast ? 'Match en retard' : null,
+        score: isPast ? `${a} - ${b}` : '-',
         team1: order[i] as Team,
         team2: order[i + 1] as Team,
-        winner: a > b ? 'team1' : b > a ? 'team2' : null,
+        winner: !isPast ? null : a > b ? 'team1' : b > a ? 'team2' : null,
       });
     }
     return { matchs };

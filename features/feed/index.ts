@@ -3,6 +3,7 @@ export { BlockFeedItem, type BlockFeedItemProps } from './BlockFeedItem';
 export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
 export { ArticleListSkeleton } from './ArticleListSkeleton';
 export { isConnectionLost } from './isConnectionLost';
+export { cardData, type ListedArticle } from './pages/articleListEntries';
 export {
   configureFeedStore,
   FeedContext,

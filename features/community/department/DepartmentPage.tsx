@@ -1,0 +1,27 @@
+import { useEffect, useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RouteBlockAction } from '../../../app/navigation';
+import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
+import { configureDepartmentStore, DepartmentContext } from '../store/stores';
+import { useCommunityRepository } from '../store/useCommunityRepository';
+import { DepartmentPageContent } from './DepartmentPageContent';
+
+/** The department feed as a page of its own, with its own store. */
+export function DepartmentPage({
+  route,
+}: {
+  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
+}) {
+  const localCommunityRepository = useCommunityRepository();
+  const store = useMemo(() => configureDepartmentStore({ localCommunityRepository }), [localCommunityRepository]);
+  useEffect(() => {
+    void store.dispatch(favoritesDepartmentsRequested());
+    void store.dispatch(departmentsRequested());
+  });
+  return (
+    <Provider store={store} context={DepartmentContext}>
+      <DepartmentPageContent title={route.params?.blockAction?.actionData?.label ?? undefined} />
+    </Provider>
+  );
+}

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { messageActionPressed } from '../../../app/store/messagesSlice';
+import { Municipality } from '../../../data/records';
+import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
+import { useMunicipalitySelector } from '../store/stores';
+import { memoryCommunityRepository, renderWithCommunityStores } from '../test/renderCommunity';
+import { MunicipalityItemContent } from './MunicipalityItemContent';
+
+const orvalle = new Municipality({ id: '11042', name: 'Orvalle', slug: 'orvalle-11042', postalCodes: ['11240'] });
+
+function Row() {
+  const favorite = useMunicipalitySelector((state) =>
+    state.municipality.favoriteMunicipalities.some((entry) => entry.id === orvalle.id),
+  );
+  return <MunicipalityItemContent item={orvalle} isFavorite={favorite} onItemPress={() => undefined} />;
+}
+
+describe('the star of a commune', () => {
+  it('adds it, then removes it with an undo that restores it in the communes store', async () => {
+    const { appStore, analytics, municipalityStore, repository } = await renderWithCommunityStores(<Row />);
+    await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
+
+    fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+    await screen.findByLabelText('Retirer Orvalle des favoris');
+    expect(appStore.getState().messages.currentMessage).toMatchObject({
+      text: 'Orvalle ajouté à vos favoris',
+      action: { label: 'Ok', hasStoreAction: false },
+    });
+    expect(repository.stored().map((entry) => entry.id)).toEqual(['11042']);
+
+    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await screen.findByLabelText('Ajouter Orvalle aux favoris');
+    expect(repository.stored()).toEqual([]);
+    const removed = appStore.getState().messages;
+    const undo = [removed.currentMessage, ...removed.queue].find((m) => m?.text === 'Orvalle retiré de vos favoris');
+    expect(undo?.action).toEqual({ label: 'Annuler', hasStoreAction: true });
+
+    await act(async () => {
+      appStore.dispatch(messageActionPressed(undo!.id));
+    });
+    await screen.findByLabelText('Retirer Orvalle des favoris');
+    expect(repository.stored().map((entry) => entry.id)).toEqual(['11042']);
+    expect(analytics.events().map((event) => event.json)).toEqual([
+      expect.objectContaining({ click: 'ajout_favoris', click_chapter1: 'Orvalle' }),
+      expect.objectContaining({ click: 'deselection_favori', click_chapter1: 'Orvalle' }),
+    ]);
+  });
+
+  it('leaves the star as it was when the stored favourites could not be read', async () => {
+    const repository = memoryCommunityRepository();
+    repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('not JSON'));
+    const { municipalityStore } = await renderWithCommunityStores(<Row />, repository);
+    await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+    });
+    expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
+    expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RouteBlockAction } from '../../../app/navigation';
+import { useCommunityRepository } from '../store/useCommunityRepository';
+import type { Municipality } from '../../../data/records';
+import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
+import { configureMunicipalityStore, MunicipalityContext } from '../store/stores';
+import { openCommuneFeed } from './communeLink';
+import { MunicipalityPageContent } from './MunicipalityPageContent';
+
+export interface MunicipalityPageProps {
+  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
+  readonly navigation: { push(name: string, params?: object): void };
+}
+
+/** The communes list as the first screen of its own stack, with its own store. */
+export function MunicipalityPage({ route, navigation }: MunicipalityPageProps) {
+  const localCommunityRepository = useCommunityRepository();
+  const store = useMemo(() => configureMunicipalityStore({ localCommunityRepository }), [localCommunityRepository]);
+
+  // Read at every draw: another page may have changed the favourites since.
+  useEffect(() => {
+    void store.dispatch(favoritesMunicipalitiesRequested());
+  });
+
+  const onItemPress = useCallback((item: Municipality) => openCommuneFeed(navigation, item), [navigation]);
+  return (
+    <Provider store={store} context={MunicipalityContext}>
+      <MunicipalityPageContent
+        title={route.params?.blockAction?.actionData?.label ?? undefined}
+        onItemPress={onItemPress}
+      />
+    </Provider>
+  );
+}

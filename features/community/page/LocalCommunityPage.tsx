@@ -1,0 +1,91 @@
+import { createAppTopTabNavigator } from '../../../app/navigation/appNavigators';
+import { useEffect, useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import type { RouteBlockAction } from '../../../app/navigation';
+import { GabaritType, Lvl2Tracking } from '../../../audience';
+import type { Municipality } from '../../../data/records';
+import type { NewsBlock } from '../../../model';
+import { DepartmentPageContent } from '../department/DepartmentPageContent';
+import { openCommuneFeed } from '../municipality/communeLink';
+import { MunicipalityPageContent } from '../municipality/MunicipalityPageContent';
+import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
+import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
+import {
+  configureDepartmentStore,
+  configureMunicipalityStore,
+  DepartmentContext,
+  MunicipalityContext,
+} from '../store/stores';
+import { useCommunityRepository } from '../store/useCommunityRepository';
+import { LocalCommunityTabBar } from './LocalCommunityTabBar';
+import { openDepartmentPost } from './openDepartmentPost';
+
+export interface LocalCommunityPageProps {
+  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
+  readonly navigation: { push(name: string, params?: object): void; navigate(name: string, params?: object): void };
+}
+
+const Tabs = createAppTopTabNavigator();
+
+const tabAnalytics = (pageName: string) => ({
+  actionData: { analytics: { gabarit: GabaritType.pageList, lvl2Tracking: Lvl2Tracking.vie_locale, pageName } },
+});
+
+/** The communes and the departments of the title, in two tabs sharing the page's two stores. */
+export function LocalCommunityPage({ route, navigation }: LocalCommunityPageProps) {
+  const localCommunityRepository = useCommunityRepository();
+  const municipalityStore = useMemo(
+    () => configureMunicipalityStore({ localCommunityRepository }),
+    [localCommunityRepository],
+  );
+  const departmentStore = useMemo(
+    () => configureDepartmentStore({ localCommunityRepository }),
+    [localCommunityRepository],
+  );
+
+  useEffect(() => {
+    void municipalityStore.dispatch(favoritesMunicipalitiesRequested());
+    void departmentStore.dispatch(favoritesDepartmentsRequested());
+    void departmentStore.dispatch(departmentsRequested());
+  });
+
+  const title = route.params?.blockAction?.actionData?.label ?? undefined;
+  const municipalityParams = useMemo(
+    () => ({
+      title,
+      onItemPress: (item: Municipality) => openCommuneFeed(navigation, item),
+      blockAction: tabAnalytics('accueil_vie_locale'),
+    }),
+    [title, navigation],
+  );
+  const departmentParams = useMemo(
+    () => ({
+      title,
+      onPostPress: (block: NewsBlock) => void openDepartmentPost(block, navigation),
+      blockAction: tabAnalytics('Départements'),
+    }),
+    [title, navigation],
+  );
+
+  return (
+    <Provider store={municipalityStore} context={MunicipalityContext}>
+      <Provider store={departmentStore} context={DepartmentContext}>
+        <Tabs.Navigator tabBarPosition="bottom" tabBar={(props) => <LocalCommunityTabBar {...props} />}>
+          <Tabs.Screen
+            name="MunicipalityPage"
+            component={MunicipalityPageContent}
+            options={{ tabBarLabel: 'Communes' }}
+            initialParams={municipalityParams}
+          />
+          <Tabs.Screen
+            name="DepartmentPage"
+            component={DepartmentPageContent}
+            options={{ tabBarLabel: 'Départements' }}
+            initialParams={departmentParams}
+          />
+        </Tabs.Navigator>
+      </Provider>
+    </Provider>
+  );
+}

@@ -1,0 +1,52 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createContext } from 'react';
+import {
+  createDispatchHook,
+  createSelectorHook,
+  type ReactReduxContextValue,
+  type TypedUseSelectorHook,
+} from 'react-redux';
+
+import type { Municipality } from '../../../data/records';
+import type { Department } from '../../../data/responses';
+import { departmentSlice, type DepartmentStoreExtra } from './departmentSlice';
+import { FavouritesQueue } from './FavouritesQueue';
+import { municipalitySlice, type MunicipalityStoreExtra } from './municipalitySlice';
+
+type Repository<Extra extends { localCommunityRepository: unknown }> = Pick<Extra, 'localCommunityRepository'>;
+
+/** One store per page that lists communes; it lives and dies with the page. */
+export function configureMunicipalityStore({ localCommunityRepository }: Repository<MunicipalityStoreExtra>) {
+  const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Municipality>() };
+  return configureStore({
+    reducer: { municipality: municipalitySlice.reducer },
+    // Communes are class instances.
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra }, serializableCheck: false }),
+  });
+}
+
+/** One store per page that shows the departments. */
+export function configureDepartmentStore({ localCommunityRepository }: Repository<DepartmentStoreExtra>) {
+  const extra: DepartmentStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Department>() };
+  return configureStore({
+    reducer: { department: departmentSlice.reducer },
+    middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
+  });
+}
+
+export type MunicipalityStore = ReturnType<typeof configureMunicipalityStore>;
+export type MunicipalityStoreState = ReturnType<MunicipalityStore['getState']>;
+export type MunicipalityDispatch = MunicipalityStore['dispatch'];
+export type DepartmentStore = ReturnType<typeof configureDepartmentStore>;
+export type DepartmentStoreState = ReturnType<DepartmentStore['getState']>;
+export type DepartmentDispatch = DepartmentStore['dispatch'];
+
+/** Holds no store until a page provides one. */
+export const MunicipalityContext = createContext<ReactReduxContextValue<MunicipalityStoreState> | null>(null);
+export const useMunicipalitySelector: TypedUseSelectorHook<MunicipalityStoreState> =
+  createSelectorHook(MunicipalityContext);
+export const useMunicipalityDispatch: () => MunicipalityDispatch = createDispatchHook(MunicipalityContext);
+
+export const DepartmentContext = createContext<ReactReduxContextValue<DepartmentStoreState> | null>(null);
+export const useDepartmentSelector: TypedUseSelectorHook<DepartmentStoreState> = createSelectorHook(DepartmentContext);
+export const useDepartmentDispatch: () => DepartmentDispatch = createDispatchHook(DepartmentContext);

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { config } from '../../../app/config';
+import { Loader } from '../../../app/Loader';
+import type { SportsLiveParams } from '../../../app/navigation';
+import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
+import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
+import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
+import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
+import { ErrorMessage } from '../../feed';
+import { SportDisciplineTile } from '../boards/SportTiles';
+import { backIcon, type SportsNavigation } from '../results/sportParts';
+import { usePremiumReaderAtEveryChange } from '../results/usePremiumReaderAtEveryChange';
+import { liveDestination } from './liveAddress';
+import { fillerSlug, liveTilesAndGroups, type ArenaLive, type LiveGroup, type LiveSportTile } from './liveTiles';
+import { SportArenaWidgetsWebView } from './SportArenaWidgetsWebView';
+
+const listTarget = { ZQW_Theme: 'sports,matchs_en_direct' };
+const pageTarget = { ZQW_Theme: ['sports', 'matchs_en_direct'] };
+
+/** The sports that have live widgets. */
+export function SportsLiveDisciplinesListPage({ navigation }: { readonly navigation: SportsNavigation }) {
+  const theme = useTheme();
+  const premium = usePremiumReaderAtEveryChange();
+  const { data, loading, error, refetch } = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
+  const [tiles, setTiles] = useState<LiveSportTile[]>([]);
+  const [groups, setGroups] = useState<LiveGroup[]>([]);
+
+  useEffect(() => {
+    const built = data ? liveTilesAndGroups(data as SportLiveByCodeQuery, config.baseUrl) : null;
+    if (!built) return;
+    setTiles(built.tiles);
+    setGroups(built.groups);
+  }, [data]);
+
+  const open = (tile: LiveSportTile) =>
+    navigation.push('SportsLive', {
+      sport: tile,
+      arenaLives: groups.find((group) => group.category === tile.slug)?.items ?? [],
+      blockAction: {
+        actionData: {
+          analytics: {
+            gabarit: GabaritType.pageData,
+            lvl2Tracking: Lvl2Tracking.moteur_de_recherche,
+            pageName: `matchs en direct - ${tile.slug}`,
+            pageChapter1: 'matchs_en_direct',
+          },
+        },
+      },
+    });
+
+  let body;
+  if (loading && !data) body = <Loader />;
+  // A failed list is told with a retry, rather than as a grid that merely stays empty.
+  else if (error && tiles.length === 0)
+    body = <ErrorMessage error={error} retry={() => void refetch().catch(() => undefined)} />;
+  else
+    body = (
+      <FlatList
+        data={tiles}
+        numColumns={2}
+        keyExtractor={(tile, index) => `${tile.slug}-${index}`}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        ListHeaderComponent={
+          premium ? undefined : (
+            <BannerAd
+              placement={{ template: GAMTemplate.T99, position: GAMPosition.banniereHaute, target: listTarget }}
+            />
+          )
+        }
+        ListFooterComponent={
+          premium ? undefined : (
+            <BannerAd
+              placement={{ template: GAMTemplate.T99, position: GAMPosition.paveHaut, target: listTarget }}
+              style={styles.second}
+            />
+          )
+        }
+        renderItem={({ item }) =>
+          item.slug === fillerSlug ? (
+            <View style={styles.filler} />
+          ) : (
+            <SportDisciplineTile backgroundImage={item.illustration.resize.url} onPress={() => open(item)}>
+              {item.name}
+            </SportDisciplineTile>
+          )
+        }
+      />
+    );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AppTopBar title="Matchs en direct" backIcon={backIcon} onBackButtonPress={() => navigation.goBack()} />
+      {body}
+    </View>
+  );
+}
+
+/** The live widgets of one sport. */
+export function SportsLivePage({
+  route,
+  navigation,
+}: {
+  readonly route: { readonly params: SportsLiveParams };
+  readonly navigation: SportsNavigation;
+}) {
+  const theme = useTheme();
+  const premium = usePremiumReaderAtEveryChange();
+  const sport = route.params.sport as Partial<LiveSportTile> | undefined;
+  const lives = route.params.arenaLives as readonly ArenaLive[];
+  const onLivePress = (address: string) => {
+    const destination = liveDestination(address);
+    if (destination.kind === 'article') navigation.navigate('PostDetailStack', { id: destination.id });
+    else if (destination.kind === 'web')
+      navigation.navigate('WebView', { title: 'Match en direct', uri: destination.uri });
+  };
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AppTopBar title={sport?.name} backIcon={backIcon} onBackButtonPress={() => navigation.goBack()} />
+      {premium ? null : (
+        <BannerAd placement={{ template: GAMTemplate.T99, position: GAMPosition.banniereHaute, target: pageTarget }} />
+      )}
+      <SportArenaWidgetsWebView arenaLives={lives} onLivePress={onLivePress} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grid: { padding: AppSpacing.xlg, paddingBottom: 0, gap: AppSpacing.xlg },
+  row: { gap: AppSpacing.xlg },
+  second: { marginBottom: AppSpacing.xlg },
+  filler: { flex: 1 },
+});
