@@ -5,11 +5,9 @@ import { placeholderScreen } from '../pages/placeholderScreen';
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
 
 // Article reading
-export const PostDetailPage = placeholderScreen('PostDetail');
+export { ImageViewerPage, PostDetailPage, YouTubeModalScreen } from '../../features/article';
 export const CommentsPage = placeholderScreen('ArticleComments');
 export const ContributionChartPage = placeholderScreen('ContributionChart');
-export const ImageViewerPage = placeholderScreen('ImageViewer');
-export const YouTubeModalScreen = placeholderScreen('YouTubeModal');
 
 // Accounts
 export const SignInPage = placeholderScreen('SignIn');

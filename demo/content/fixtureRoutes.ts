@@ -46,6 +46,6 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const page = embedPage(embed[1] as string);
     return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
-  if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav());
+  if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav(12));
   return false;
 }
