@@ -9,6 +9,8 @@ import { heightPollerScript, reportedHeight } from './autoHeight';
 export type ResilientAutoheightWebViewProps = Partial<WebViewProps> &
   Pick<WebViewProps, 'source'> & { readonly height?: number };
 
+const fill = { flex: 1 };
+
 export const createComponentStyles = (height: number) => ({ width: '100%' as const, height });
 
 interface ArticleNavigation {
@@ -49,6 +51,7 @@ export function ResilientAutoheightWebView({ height: initial, ...props }: Resili
     <View style={createComponentStyles(height)}>
       <WebView
         ref={view}
+        style={fill}
         cacheEnabled={false}
         overScrollMode="never"
         onError={() => undefined}

@@ -1,5 +1,5 @@
-import { Fragment, type ComponentType, type ReactElement } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
 import { AdBanner } from '../../feed';
 import type { NewsBlock } from '../../../model';
@@ -63,7 +63,8 @@ const draws: Readonly<Record<string, Draw>> = {
     const Component = as(QZReadAlso);
     return <Component key={options.key} block={node} isParent={options.isParent} />;
   },
-  hardBreak: ({ options }) => <Fragment key={options.key} />,
+  // A line break inside the run: drawing nothing would join the words on either side.
+  hardBreak: ({ options }) => <NativeText key={options.key}>{'\n'}</NativeText>,
   heading: container(Heading),
   horizontalRule: ({ options }) => <HorizontalRule key={options.key} isParent={options.isParent} />,
   listItem: ({ node, options }) => {

@@ -25,7 +25,7 @@ export function smallScriptStyle(theme: AppThemeType): TextStyle {
 }
 
 export function superscriptStyle(theme: AppThemeType): TextStyle {
-  return { fontFamily: OpenSans, ...smallScriptStyle(theme) };
+  return { fontFamily: OpenSans, ...smallScriptStyle(theme), verticalAlign: 'top' };
 }
 
 /** How a text run's marks draw it; marks the body does not know have no effect. */
