@@ -2,12 +2,12 @@ import { paragraph, text, type BodyNode } from './articleBody';
 import type { DemoArticle } from './articles';
 import { sentences } from './sampleText';
 
-/** The first paragraph of the long articles, which the benchmarks wait for. */
-export const longArticleOpening = 'Premier paragraphe de cet article au long cours.';
+/** The first paragraph of a long article, which the benchmarks wait for. */
+export const longArticleOpening = (nodes: number) => `Premier paragraphe de cet article de ${nodes} nœuds.`;
 
 /** A body of `nodes` top-level nodes: paragraphs, with a heading every fiftieth. */
 export function longBody(nodes: number): BodyNode {
-  const content: BodyNode[] = [paragraph(text(longArticleOpening))];
+  const content: BodyNode[] = [paragraph(text(longArticleOpening(nodes)))];
   for (let i = 1; i < nodes; i += 1) {
     if (i % 50 === 0) {
       content.push({ type: 'heading', attrs: { level: 3 }, content: [text(`Partie ${i / 50}`)] });

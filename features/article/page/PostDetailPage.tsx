@@ -1,5 +1,5 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,6 +51,15 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
   useEffect(() => {
     statusBarKit.setHidden(false, 'fade');
   }, []);
+
+  // What the reader does not see at first waits until the article has been painted.
+  const [painted, setPainted] = useState(false);
+  const hasArticle = article !== undefined;
+  useEffect(() => {
+    if (!hasArticle || painted) return;
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasArticle, painted]);
 
   const noAds = article?.noAds === true;
   const target = useMemo(
@@ -125,15 +134,16 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
         onRefresh={() => void refetch({ id }).catch(() => undefined)}
         style={styles.list}
         contentContainerStyle={{ paddingTop: theme.isTablet ? AppSpacing.lg : 0 }}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // The first batch reaches the first paragraph on a phone; the rest follows once it is painted.
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
         windowSize={7}
       />
       <PostDetailBottomBar article={article} commentsCount={data?.commentsCount ?? 0} />
       {consentBanner ? (
         <PostCookiesConsentBanner style={[styles.banner, { bottom: BOTTOM_APPBAR_HEIGHT + insets.bottom }]} />
       ) : null}
-      {adsShown ? <InterstitialAd template={GAMTemplate.T3} target={target} /> : null}
+      {adsShown && painted ? <InterstitialAd template={GAMTemplate.T3} target={target} /> : null}
     </SafeAreaView>
   );
 }
