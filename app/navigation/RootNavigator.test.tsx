@@ -20,6 +20,14 @@ jest.mock('../../features/feed', () => {
     BookmarkedArticlesScreen: placeholderScreen('BookmarkedArticles'),
   };
 });
+jest.mock('../../features/article', () => {
+  const { placeholderScreen } = jest.requireActual('../pages/placeholderScreen');
+  return {
+    PostDetailPage: placeholderScreen('PostDetail'),
+    ImageViewerPage: placeholderScreen('ImageViewer'),
+    YouTubeModalScreen: placeholderScreen('YouTubeModal'),
+  };
+});
 
 
 const items = [
