@@ -88,7 +88,9 @@ test('an article web address and an article link open the article route', async 
   ]) {
     const { context, page } = await openApp(path);
     await acceptConsent(page);
-    await page.getByText('PostDetail', { exact: true }).waitFor();
+    await page
+      .getByRole('heading', { name: "À Saint-Jean-d'Orvalle, la fête du pain attire les foules", exact: true })
+      .waitFor();
     await saveScreenshot(page, shot);
     await context.close();
   }
