@@ -12,7 +12,7 @@ import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
 import { benchBuildRoot, exportAppBuild } from '../webBuilds';
 
-const rounds = 7;
+const rounds = 11;
 const benchPort = Number(process.env.BENCH_ARTICLE_PORT ?? 4172);
 const frontTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppSpacing, readingColumnMargin, useTheme } from '../../../ui';
@@ -11,42 +11,47 @@ const openingLines: readonly DimensionValue[] = ['90%', '100%', '80%', '100%', '
 /** The article's skeleton while its first reply is awaited. */
 export function PostDetailLoadingPage() {
   const theme = useTheme();
-  const pulse = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 1500, easing: Easing.ease, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 1500, easing: Easing.ease, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const backgroundColor = pulse.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.surfaceVariant, theme.colors.border],
-  });
+  return (
+    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PostDetailSkeleton />
+      <PostDetailBottomBar commentsCount={0} />
+    </SafeAreaView>
+  );
+}
+
+/** The placeholder bars of the skeleton, above its bottom bar. */
+export function PostDetailSkeleton() {
+  const theme = useTheme();
+  // A style animation runs off the JavaScript thread: the page's reply is not kept waiting by the pulse.
+  const pulse = {
+    backgroundColor: theme.colors.surfaceVariant,
+    animationName: {
+      from: { backgroundColor: theme.colors.surfaceVariant },
+      to: { backgroundColor: theme.colors.border },
+    },
+    animationDuration: '1500ms',
+    animationTimingFunction: 'ease',
+    animationDirection: 'alternate',
+    animationIterationCount: 'infinite',
+  } as const;
   const margin = readingColumnMargin(theme.isTablet, theme.isLandscape);
   const bar = (height: number, width: DimensionValue = '100%', key?: number | string) => (
-    <Animated.View key={key} style={[styles.bar, { height, width, backgroundColor }]} />
+    <Animated.View key={key} style={[styles.bar, { height, width }, pulse]} />
   );
   const lines = (widths: readonly DimensionValue[], group: string) => widths.map((w, i) => bar(16, w, `${group}${i}`));
   return (
-    <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <View style={styles.body} aria-label="Chargement de l’article" aria-busy>
-        <View style={{ marginHorizontal: margin }}>
-          {[0, 1, 2].map((i) => bar(25, '100%', `t${i}`))}
-          {lines(openingLines, 'a')}
-        </View>
-        <Animated.View style={[styles.picture, { backgroundColor, marginHorizontal: theme.isTablet ? margin : 0 }]} />
-        <View style={{ marginHorizontal: margin }}>
-          {lines(textLines, 'b')}
-          <View style={styles.subtitle}>{bar(22, '60%')}</View>
-          {lines(textLines, 'c')}
-        </View>
+    <View style={styles.body} aria-label="Chargement de l’article" aria-busy>
+      <View style={{ marginHorizontal: margin }}>
+        {[0, 1, 2].map((i) => bar(25, '100%', `t${i}`))}
+        {lines(openingLines, 'a')}
       </View>
-      <PostDetailBottomBar commentsCount={0} />
-    </SafeAreaView>
+      <Animated.View style={[styles.picture, { marginHorizontal: theme.isTablet ? margin : 0 }, pulse]} />
+      <View style={{ marginHorizontal: margin }}>
+        {lines(textLines, 'b')}
+        <View style={styles.subtitle}>{bar(22, '60%')}</View>
+        {lines(textLines, 'c')}
+      </View>
+    </View>
   );
 }
 

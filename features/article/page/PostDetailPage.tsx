@@ -16,7 +16,7 @@ import { useBodyReader } from '../body/useBodyReader';
 import { articleItems } from './articleItems';
 import { leadMedia, parseArticleBody } from './articleBody';
 import { PostDetailErrorPage } from './PostDetailErrorPage';
-import { PostDetailLoadingPage } from './PostDetailLoadingPage';
+import { PostDetailLoadingPage, PostDetailSkeleton } from './PostDetailLoadingPage';
 import { useGetPageId, useRecommendationPage } from './recommendations';
 import { usePageViews } from './usePageViews';
 
@@ -52,7 +52,8 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
     statusBarKit.setHidden(false, 'fade');
   }, []);
 
-  // What the reader does not see at first waits until the article has been painted.
+  // What the reader does not see (the page view, recommendations, the interstitial) waits until the
+  // article has been painted.
   const [painted, setPainted] = useState(false);
   const hasArticle = article !== undefined;
   useEffect(() => {
@@ -85,9 +86,9 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
   );
   const lead = useMemo(() => (article ? leadMedia(article) : {}), [article]);
   const articleHref = article ? `${config.baseUrl}${article.url ?? ''}` : undefined;
-  const recommendationPage = useRecommendationPage(articleHref, theme.dark);
+  const recommendationPage = useRecommendationPage(painted ? articleHref : undefined, theme.dark);
   const classicPageId = useGetPageId(recommendationPage);
-  usePageViews(body ? article : undefined, openedFromPushNotification);
+  usePageViews(painted && body ? article : undefined, openedFromPushNotification);
 
   const adsShown = !premium && !noAds;
   const items = useMemo(
@@ -109,9 +110,9 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
     [article, body, lead, user, premium, adsShown, target, articleHref, classicPageId, theme],
   );
 
-  if (!data && loading) return <PostDetailLoadingPage />;
+  const waiting = !data && loading;
   // No article, or one whose body cannot be read: there is nothing to show but the error and a retry.
-  if (!article || !body) {
+  if (!waiting && (!article || !body)) {
     if (data || error) {
       return (
         <PostDetailErrorPage
@@ -125,20 +126,25 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
     return <PostDetailLoadingPage />;
   }
 
-  const consentBanner = !premium && !userAcceptedAllPurposes;
+  // The skeleton and the article share the frame and the bar, so the bar stays as the article arrives.
+  const consentBanner = article !== undefined && !premium && !userAcceptedAllPurposes;
   return (
     <SafeAreaView edges={['top']} style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <ScrollViewWithRefresh
-        data={items}
-        refreshing={loading}
-        onRefresh={() => void refetch({ id }).catch(() => undefined)}
-        style={styles.list}
-        contentContainerStyle={{ paddingTop: theme.isTablet ? AppSpacing.lg : 0 }}
-        // The first batch reaches the first paragraph on a phone; the rest follows once it is painted.
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={7}
-      />
+      {waiting || !article ? (
+        <PostDetailSkeleton />
+      ) : (
+        <ScrollViewWithRefresh
+          data={items}
+          refreshing={loading}
+          onRefresh={() => void refetch({ id }).catch(() => undefined)}
+          style={styles.list}
+          contentContainerStyle={{ paddingTop: theme.isTablet ? AppSpacing.lg : 0 }}
+          // The first batch reaches the first paragraph on a phone; the rest follows once it is painted.
+          initialNumToRender={6}
+          maxToRenderPerBatch={6}
+          windowSize={7}
+        />
+      )}
       <PostDetailBottomBar article={article} commentsCount={data?.commentsCount ?? 0} />
       {consentBanner ? (
         <PostCookiesConsentBanner style={[styles.banner, { bottom: BOTTOM_APPBAR_HEIGHT + insets.bottom }]} />
