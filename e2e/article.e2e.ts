@@ -19,7 +19,6 @@ const frontTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules"
 const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
 const premiumId = '2600103';
 
-
 /** Screens left behind in a stack stay in the page, hidden: only the one in view counts. */
 const shown = (page: Page, text: string | RegExp) =>
   page
@@ -93,6 +92,10 @@ test('a card of the front page opens the article, whose every node is drawn', as
   await button(page, 'Agrandir la photo').waitFor();
   await saveScreenshot(page, 'article-top');
   const lines = await readArticle(page);
+  const widget = page.frameLocator('iframe[title="web-view"]').first();
+  await widget.getByText('Ailleurs en vidéo').waitFor();
+  await widget.getByText('▶ La fête du pain en images').waitFor();
+  await page.evaluate(scrollArticle('end'));
   await saveScreenshot(page, 'article-end');
   const expected = [
     'Les listes',
