@@ -17,7 +17,7 @@ const Stack = createNativeStackNavigator<PostDetailStackParamList>();
 const framedHeader = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' } as const;
 
 // A picture may be seen in any orientation; leaving it brings phones back to portrait.
-const imageViewerOrientation = {
+export const imageViewerOrientation = {
   focus: () => void deviceKit.allowAllOrientations().catch(() => undefined),
   beforeRemove: () => {
     if (!deviceKit.isTablet()) void deviceKit.lockPortrait().catch(() => undefined);
