@@ -58,6 +58,7 @@ export const settingKeys: readonly string[] = [
   'ARENA_SCRIPT_URL',
   'ARENA_EMBED_URL',
   'ARENA_FONTS_URL',
+  'ULTIMEDIA_HOST',
 ];
 
 /**

@@ -91,6 +91,9 @@ test('an article web address and an article link open the article route, with or
     await acceptConsent(page);
     // The browser shows the article's own address once the article route is open.
     await page.waitForURL(`${stack.url}/article/2600100`);
+    await page
+      .getByRole('heading', { name: "À Saint-Jean-d'Orvalle, la fête du pain attire les foules", exact: true })
+      .waitFor();
     assert.equal(await page.getByText('Actualités', { exact: true }).count(), 0, `${path} opens no tab`);
     await saveScreenshot(page, shot);
     await context.close();

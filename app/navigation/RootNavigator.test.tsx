@@ -22,6 +22,14 @@ jest.mock('../../features/feed', () => {
     BookmarkedArticlesScreen: namedScreen('BookmarkedArticles'),
   };
 });
+jest.mock('../../features/article', () => {
+  const { namedScreen } = jest.requireActual('./test/namedScreen');
+  return {
+    PostDetailPage: namedScreen('PostDetail'),
+    ImageViewerPage: namedScreen('ImageViewer'),
+    YouTubeModalScreen: namedScreen('YouTubeModal'),
+  };
+});
 
 const items = [
   { type: '__navigate_to_block_feed__', actionData: { label: 'À la une', link: 'a_la_une' }, data: null, status: null },

@@ -16,11 +16,9 @@ export {
 } from '../../features/sports';
 
 // Article reading
-export const PostDetailPage = placeholderScreen('PostDetail');
+export { ImageViewerPage, PostDetailPage, YouTubeModalScreen } from '../../features/article';
 export const CommentsPage = placeholderScreen('ArticleComments');
 export const ContributionChartPage = placeholderScreen('ContributionChart');
-export const ImageViewerPage = placeholderScreen('ImageViewer');
-export const YouTubeModalScreen = placeholderScreen('YouTubeModal');
 
 // Accounts
 export {

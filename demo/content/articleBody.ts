@@ -121,6 +121,8 @@ export function showcaseBody(links: BodyLinks, readAlso: BodyOptions['readAlso']
         text('2', [{ type: 'subscript' }]),
         text('O et '),
         text('un lien', [{ type: 'link', attrs: { href: `${links.base}/fixtures/pages/partenaire.html` } }]),
+        text(' vers un partenaire, ou vers '),
+        text('un autre article', [{ type: 'link', attrs: { href: readAlso.url } }]),
         text('.'),
       ),
       { type: 'heading', attrs: { level: 2, optionalTitle: 'Sommaire' }, content: [text('Les listes')] },

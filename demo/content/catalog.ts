@@ -2,6 +2,7 @@ import { allKeywords } from './articleFilter';
 import { buildArticles, type DemoArticle, type DemoKeyword } from './articles';
 import { DemoClock } from './demoClock';
 import { buildIssues, type DemoIssue } from './epaper';
+import { longArticles } from './longArticles';
 import { buildEvents, type DemoEvent } from './events';
 import type { DemoBlock } from './feedBlocks';
 import { buildFeeds } from './feeds';
@@ -34,8 +35,11 @@ export class DemoCatalog {
   ) {
     this.clock = new DemoClock(now);
     this.communes = buildCommunes();
-    this.articles = buildArticles(this.clock, this.communes, { base, siteUrl: `${base}/site` });
-    this.articleById = new Map(this.articles.map((a) => [a.id, a]));
+    // Article addresses live on the title's own site, whose host is the demo server's without its port.
+    const site = new URL(base);
+    this.articles = buildArticles(this.clock, this.communes, { base, siteUrl: `${site.protocol}//${site.hostname}` });
+    const byId = [...this.articles, ...longArticles(this.articles[2] as DemoArticle)];
+    this.articleById = new Map(byId.map((a) => [a.id, a]));
     this.keywords = allKeywords(this.articles);
     this.events = buildEvents(this.clock, this.communes, base);
     this.deceased = buildDeceased(this.clock, this.communes, base);

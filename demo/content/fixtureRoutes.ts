@@ -58,6 +58,6 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
   if (path === '/fixtures/arena/fonts.css') return send(response, 'text/css; charset=utf-8', '/* system fonts */');
   const match = /^\/fixtures\/arena\/embed\/([a-z0-9-]{1,40})\.html$/.exec(path);
   if (match) return send(response, 'text/html; charset=utf-8', arenaMatchPage(match[1] as string));
-  if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav());
+  if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav(12));
   return false;
 }

@@ -83,10 +83,10 @@ ${lines.join('\n')}
 
 export const pixelSvg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>';
 
-/** A two-second, quiet 440 Hz tone: enough for an audio player to load and play. */
-export function toneWav(): Buffer {
+/** A quiet 440 Hz tone of `seconds` seconds: enough for an audio player to load and play. */
+export function toneWav(seconds = 2): Buffer {
   const rate = 8000;
-  const samples = rate * 2;
+  const samples = rate * seconds;
   const buffer = Buffer.alloc(44 + samples * 2);
   buffer.write('RIFF', 0);
   buffer.writeUInt32LE(36 + samples * 2, 4);

@@ -20,5 +20,5 @@ export { BlockFeedPageContent } from './pages/BlockFeedPageContent';
 export { FeedPageContent, type FeedPageContentProps } from './pages/FeedPageContent';
 export { TopicFeedPageContent } from './pages/TopicFeedPageContent';
 export { BookmarkedArticlesScreen } from './pages/BookmarkedArticlesScreen';
-export { BookmarkButton, type BookmarkButtonProps } from './cards';
+export { AppPremiumIcon, BookmarkButton, getPicto, PostPictoBadge, type BookmarkButtonProps } from './cards';
 export * from './blocks';

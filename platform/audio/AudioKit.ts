@@ -14,6 +14,8 @@ export interface AudioProgress {
 
 export interface AudioPlaybackStatus extends AudioProgress {
   readonly playing: boolean;
+  /** Set when the track could not be loaded or played. */
+  readonly error?: string;
 }
 
 /** The application-wide audio player, shared by every screen. */

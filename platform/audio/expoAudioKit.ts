@@ -13,7 +13,12 @@ export function createExpoAudioKit(): AudioKit {
     if (player) return player;
     const created = createAudioPlayer(null, { updateInterval: 1000 });
     created.addListener('playbackStatusUpdate', (status) => {
-      const report = { playing: status.playing, position: status.currentTime, duration: status.duration };
+      const report = {
+        playing: status.playing,
+        position: status.currentTime,
+        duration: status.duration,
+        ...(status.error ? { error: status.error } : {}),
+      };
       statusListeners.forEach((listener) => listener(report));
       if (status.didJustFinish) endListeners.forEach((listener) => listener());
     });

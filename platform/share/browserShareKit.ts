@@ -26,5 +26,6 @@ export function createBrowserShareKit(browser: BrowserSharing): ShareKit {
       await browser.clipboard?.writeText(content.message);
       return false;
     },
+    hasShareSheet: () => typeof browser.share === 'function',
   });
 }

@@ -13,5 +13,6 @@ export function createFakeShareKit(answer = true): FakeShareKit {
       shared.push(content.message);
       return answer;
     },
+    hasShareSheet: () => true,
   };
 }

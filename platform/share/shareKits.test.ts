@@ -24,5 +24,7 @@ describe('share sheets', () => {
     const writeText = jest.fn(async (_text: string) => undefined);
     await expect(createBrowserShareKit({ clipboard: { writeText } }).share({ message: 'm' })).resolves.toBe(false);
     expect(writeText).toHaveBeenCalledWith('m');
+    expect(createBrowserShareKit({ clipboard: { writeText } }).hasShareSheet()).toBe(false);
+    expect(createBrowserShareKit({ share: async () => undefined }).hasShareSheet()).toBe(true);
   });
 });

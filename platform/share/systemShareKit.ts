@@ -14,5 +14,6 @@ export function createSystemShareKit(sheet: SystemShareSheet = Share): ShareKit 
       const result = await sheet.share({ message: content.message, title: content.title });
       return result.action === sheet.sharedAction;
     },
+    hasShareSheet: () => true,
   });
 }

@@ -1,3 +1,4 @@
+import { deviceKit } from '../../../platform/device';
 import { WebViewScreen } from '../../pages/WebViewScreen';
 import {
   CommentsPage,
@@ -14,6 +15,14 @@ const Stack = createAppStackNavigator<PostDetailStackParamList>();
 
 const framedHeader = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' } as const;
 
+// A picture may be seen in any orientation; leaving it brings phones back to portrait.
+export const imageViewerOrientation = {
+  focus: () => void deviceKit.allowAllOrientations().catch(() => undefined),
+  beforeRemove: () => {
+    if (!deviceKit.isTablet()) void deviceKit.lockPortrait().catch(() => undefined);
+  },
+};
+
 /** The article stack; its first screen takes the stack's own parameters. */
 export function PostDetailStackNav({ route }: { readonly route: { readonly params?: PostDetailParams } }) {
   return (
@@ -22,7 +31,12 @@ export function PostDetailStackNav({ route }: { readonly route: { readonly param
       <Stack.Screen name="Search" component={SearchScreen} />
       <Stack.Screen name="ArticleComments" component={CommentsPage} />
       <Stack.Screen name="ContributionChart" component={ContributionChartPage} options={framedHeader} />
-      <Stack.Screen name="ImageViewer" component={ImageViewerPage} options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen
+        name="ImageViewer"
+        component={ImageViewerPage}
+        options={{ presentation: 'fullScreenModal' }}
+        listeners={imageViewerOrientation}
+      />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen
         name="YouTubeModal"

@@ -1,0 +1,223 @@
+// The article page in Chromium against the demo servers, on the exported web
+// build: a card tap to the article's first paragraph against the same tap to
+// the article stack's first paint, and a 5,000-node article against a 50-node
+// one, with what the long one costs in DOM nodes once scrolled to its end.
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { longArticleIds, longArticleOpening } from '../../demo/content/longArticles';
+import { startDemoServer } from '../../demo/server';
+import { launchBrowser } from '../../e2e/harness';
+import { median, type Figure } from '../figure';
+import { benchBuildRoot, exportAppBuild } from '../webBuilds';
+
+const rounds = 11;
+const benchPort = Number(process.env.BENCH_ARTICLE_PORT ?? 4172);
+const frontTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
+const showcaseOpening = 'Cet article rassemble';
+const viewport = { width: 390, height: 844 };
+
+// Page scripts are strings: the TypeScript runner decorates functions with helpers the page lacks.
+
+/** Notes the first pointer press, and the moment a text or an element first shows after it. */
+const observe = (mark: string, text: string | null, selector: string | null) => `
+  window.addEventListener('pointerdown', () => { if (window.__tap === undefined) window.__tap = performance.now(); }, true);
+  new MutationObserver((records) => {
+    if (window.${mark} !== undefined || window.__start === undefined && window.__tap === undefined) return;
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        const textHit = ${JSON.stringify(text)} !== null && node.textContent && node.textContent.includes(${JSON.stringify(text)});
+        const elementHit = ${JSON.stringify(selector)} !== null && node.nodeType === 1 &&
+          (node.matches(${JSON.stringify(selector)}) || node.querySelector(${JSON.stringify(selector)}));
+        if (textHit || elementHit) {
+          window.${mark} = performance.now();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** A context that has accepted the consent notice and holds the app in its cache. */
+async function warmContext(browser: Browser, url: string): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Tout accepter').click();
+  await page.getByText(frontTitle, { exact: true }).first().waitFor();
+  await page.close();
+  return context;
+}
+
+/** Holds every article reply, so the stack shows only its first paint. */
+async function holdArticleReplies(page: Page): Promise<void> {
+  await page.route('**/graphql**', async (route: Route) => {
+    const request = route.request();
+    const asked = new URL(request.url()).searchParams.get('operationName') ?? request.postData() ?? '';
+    if (asked.includes('articleDetail')) return; // never answered
+    await route.continue();
+  });
+}
+
+/** Milliseconds from the tap on the showcase card to `mark`. */
+async function tapToMark(context: BrowserContext, url: string, mark: string, script: string, hold: boolean) {
+  const page = await context.newPage();
+  try {
+    if (hold) await holdArticleReplies(page);
+    await page.addInitScript(script);
+    await page.goto(url);
+    const card = page.getByText(showcaseTitle, { exact: true }).first();
+    await card.waitFor();
+    // The front page finishes its own work first, so that neither tap pays for it.
+    await page.waitForTimeout(1000);
+    await card.click();
+    await page.waitForFunction(`window.${mark} !== undefined`);
+    return (await page.evaluate(`window.${mark} - window.__tap`)) as number;
+  } finally {
+    await page.close();
+  }
+}
+
+async function cardTapFigure(browser: Browser, url: string): Promise<Figure> {
+  const context = await warmContext(browser, url);
+  try {
+    const article: number[] = [];
+    const floor: number[] = [];
+    const articleScript = observe('__painted', showcaseOpening, null);
+    const floorScript = observe('__painted', null, '[aria-label="Chargement de l’article"]');
+    for (let i = 0; i < rounds; i += 1) {
+      article.push(await tapToMark(context, url, '__painted', articleScript, false));
+      floor.push(await tapToMark(context, url, '__painted', floorScript, true));
+    }
+    const a = median(article);
+    const b = median(floor);
+    return {
+      name: 'card tap to the article’s title and first paragraph / card tap to the article stack’s first paint (target <= 2)',
+      ratio: a / b,
+      detail:
+        `median of ${rounds}, warm cache: article ${a.toFixed(0)} ms, the stack's first paint with its reply held ` +
+        `${b.toFixed(0)} ms, from the tap`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Notes when the text in `window.__want` first shows. */
+const observeWanted = `
+  new MutationObserver((records) => {
+    if (window.__want === undefined || window.__firstParagraph !== undefined) return;
+    for (const record of records) {
+      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+      for (const node of nodes) {
+        if (node.textContent && node.textContent.includes(window.__want)) {
+          window.__firstParagraph = performance.now();
+          return;
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+/** Opens an article from inside the running app, as a link would, and answers the ms to its first paragraph. */
+async function openInApp(page: Page, id: string, opening: string): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__firstParagraph = undefined;
+    window.__want = ${JSON.stringify(opening)};
+    window.__start = performance.now();
+    history.pushState(null, '', '/article/${id}');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  })()`);
+  await page.waitForFunction('window.__firstParagraph !== undefined');
+  return (await page.evaluate('window.__firstParagraph - window.__start')) as number;
+}
+
+const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+
+const scrollToEnd = `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
+  });
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  const box = boxes[0];
+  box.scrollTop = box.scrollHeight;
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+})()`;
+
+async function settle(page: Page) {
+  await page.waitForTimeout(400);
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+}
+
+async function longArticleFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const context = await warmContext(browser, url);
+  let page = await context.newPage();
+  try {
+    await page.addInitScript(observeWanted);
+    await page.goto(url);
+    await page.getByText(frontTitle, { exact: true }).first().waitFor();
+    const short: number[] = [];
+    const long: number[] = [];
+    for (let i = 0; i < rounds; i += 1) {
+      short.push(await openInApp(page, longArticleIds.short, longArticleOpening(50)));
+      long.push(await openInApp(page, longArticleIds.long, longArticleOpening(5000)));
+    }
+    await page.close();
+
+    // A page of its own, so that the articles opened before leave nothing in it.
+    page = await context.newPage();
+    await page.goto(`${url}/article/${longArticleIds.long}`);
+    await page.getByText(longArticleOpening(5000)).first().waitFor();
+    await settle(page);
+    const atFirstPaint = await domNodes(page);
+    let atEnd = false;
+    for (let step = 0; step < 2000; step += 1) {
+      const reached = (await page.evaluate(scrollToEnd)) as boolean;
+      if (reached) {
+        await settle(page);
+        if ((await page.evaluate(scrollToEnd)) as boolean) {
+          atEnd = true;
+          break;
+        }
+      }
+      await page.waitForTimeout(30);
+    }
+    await settle(page);
+    const scrolled = await domNodes(page);
+    const a = median(long);
+    const b = median(short);
+    return [
+      {
+        name: '5,000-node article / 50-node article, time to the first paragraph (target <= 2)',
+        ratio: a / b,
+        detail: `median of ${rounds}, each opened from inside the app, one after the other: ${a.toFixed(0)} ms against ${b.toFixed(0)} ms`,
+      },
+      {
+        name: 'DOM nodes, the 5,000-node article scrolled to its end / at its first paint',
+        ratio: scrolled / atFirstPaint,
+        detail: `${scrolled} nodes ${atEnd ? 'at its end' : 'after scrolling as far as it went'}, ${atFirstPaint} at the first paint`,
+      },
+    ];
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function article(): Promise<Figure[]> {
+  const appRoot = join(benchBuildRoot, 'article-app');
+  await exportAppBuild(appRoot, benchPort);
+  const server = await startDemoServer({ port: benchPort, webRoot: appRoot });
+  // Unfilled ads: an interstitial opened by the tenth launch of the context would cover the cards.
+  await fetch(`${server.url}/__demo/ads`, { method: 'POST', body: JSON.stringify({ fill: false }) });
+  const browser = await launchBrowser();
+  try {
+    return [await cardTapFigure(browser, server.url), ...(await longArticleFigures(browser, server.url))];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

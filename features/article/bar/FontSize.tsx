@@ -1,0 +1,71 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { AppButton, AppSpacing, OpenSans, useFontSizeMultiplier, useTheme, useThemedStyles } from '../../../ui';
+
+export const fontSizeMultipliers = [0.75, 0.875, 1, 1.125, 1.25] as const;
+
+export function FontSizeButton({ multiplier, active }: { readonly multiplier: number; readonly active: boolean }) {
+  const theme = useTheme();
+  const { setFontSizeMultiplier } = useFontSizeMultiplier();
+  return (
+    <Pressable
+      style={{ padding: AppSpacing.sm, borderRadius: 4 }}
+      onPress={() => setFontSizeMultiplier(multiplier)}
+      role="button"
+      accessibilityState={{ selected: active }}
+      aria-label={`Taille ${multiplier}`}
+    >
+      <Text
+        style={{
+          fontFamily: OpenSans,
+          fontSize: theme.fonts.body1.fontSize * multiplier,
+          color: active ? theme.colors.primary : theme.colors.text,
+        }}
+      >
+        aA
+      </Text>
+    </Pressable>
+  );
+}
+
+export function FontSizePicker() {
+  const { fontSizeMultiplier } = useFontSizeMultiplier();
+  const styles = useThemedStyles((theme) =>
+    StyleSheet.create({
+      sample: { ...theme.fonts.accessibilityBody1, color: theme.colors.text, marginBottom: AppSpacing.md },
+      row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+    }),
+  );
+  return (
+    <View>
+      <Text style={styles.sample}>Exemple de texte</Text>
+      <View style={styles.row}>
+        {fontSizeMultipliers.map((multiplier) => (
+          <FontSizeButton key={multiplier} multiplier={multiplier} active={multiplier === fontSizeMultiplier} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function FontSizeDialog({ visible, onDismiss }: { readonly visible: boolean; readonly onDismiss: () => void }) {
+  const theme = useTheme();
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={theme.isTablet ? { width: '40%', alignSelf: 'center' } : undefined}
+      >
+        <Dialog.Title style={[theme.fonts.headline2, { color: theme.colors.text }]}>Taille de la police</Dialog.Title>
+        <Dialog.Content>
+          <FontSizePicker />
+        </Dialog.Content>
+        <Dialog.Actions>
+          <AppButton.Text onPress={onDismiss}>Terminer</AppButton.Text>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,75 @@
+import { screen } from '@testing-library/react-native';
+
+import { ArticleDetailDocument, type ArticleDetailQuery } from '../../../data/graphql';
+import { renderArticleScreen } from '../test/renderArticleScreen';
+import { PostDetailPage } from './PostDetailPage';
+import type { ArticleDetail } from './articleTypes';
+
+const article = (contentJson: unknown): ArticleDetail =>
+  ({
+    __typename: 'Article',
+    id: '2600101',
+    title: 'Le marché de nuit revient',
+    catchline: null,
+    publishedAt: '2026-12-28T10:00:00.000Z',
+    viewCount: 3,
+    mainPhoto: null,
+    pictos: [],
+    monetisation: 'FREE',
+    redirectUrl: null,
+    hat: 'Orvalle',
+    contentJson,
+    type: null,
+    location: null,
+    agencies: [],
+    bassinDeVie: null,
+    author: { __typename: 'Author', name: 'Camille Rousseau' },
+    medias: [],
+    keywords: [],
+    publicTags: [],
+    tags: [],
+    links: [],
+    refOrigin: null,
+    url: '/actualites/orvalle/le-marche_12600101',
+    commentCount: 0,
+    serialized: null,
+    textToSpeech: null,
+    updatedAt: null,
+    noAds: true,
+  }) as unknown as ArticleDetail;
+
+const reply = (found: ArticleDetail | null): ArticleDetailQuery => ({ article: found, commentsCount: 2 });
+const mock = (data: ArticleDetailQuery) => ({
+  request: { query: ArticleDetailDocument, variables: { id: '2600101' } },
+  result: { data },
+  maxUsageCount: 2,
+});
+const draw = (data: ArticleDetailQuery) =>
+  renderArticleScreen(
+    <PostDetailPage route={{ params: { id: '2600101' } }} navigation={{ canGoBack: () => false } as never} />,
+    { mocks: [mock(data)] },
+  );
+
+const paragraph = { type: 'paragraph', content: [{ type: 'text', text: 'Les stands ouvrent à 19 heures.' }] };
+
+describe('the article page', () => {
+  it('draws the article and sends one page view', async () => {
+    const view = await draw(reply(article({ type: 'doc', content: [paragraph] })));
+    await screen.findByText('Les stands ouvrent à 19 heures.');
+    expect(screen.getByRole('heading', { name: 'Le marché de nuit revient' })).toBeOnTheScreen();
+    expect(screen.getByText('Par Camille Rousseau')).toBeOnTheScreen();
+    expect(view.analytics.events().map((e) => e.name)).toEqual(['page.display']);
+  });
+
+  it.each([
+    ['an article the server does not know', reply(null)],
+    ['a body that is not a document', reply(article({ type: 'paragraph', content: [] }))],
+    ['an unreadable body', reply(article('{"type": "doc"'))],
+    ['no body at all', reply(article(null))],
+  ])('shows the error page, with its retry, for %s', async (_name, data) => {
+    const view = await draw(data);
+    await screen.findByText('La page demandée est en maintenance.');
+    expect(screen.getByText('Rafraîchir la page')).toBeOnTheScreen();
+    expect(view.analytics.events()).toEqual([]);
+  });
+});
