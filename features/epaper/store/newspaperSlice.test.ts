@@ -100,12 +100,15 @@ describe('the server requests', () => {
     });
   });
 
+  const yes = (): Promise<boolean> => Promise.resolve(true);
+  const no = (): Promise<boolean> => Promise.resolve(false);
+  const broken = (): Promise<boolean> => Promise.reject(new Error('x'));
   it.each([
-    ['no contract id', undefined, async () => true, undefined, 0],
-    ['an allowed contract', 'ct-1', async () => true, true, 1],
-    ['a refused contract', 'ct-1', async () => false, false, 1],
-    ['a failed request', 'ct-1', async (): Promise<boolean> => Promise.reject(new Error('x')), undefined, 1],
-  ] as const)('the edition-change permission for %s', async (_, contractId, answer, allowed, requests) => {
+    ['no contract id', undefined, yes, undefined, 0],
+    ['an allowed contract', 'ct-1', yes, true, 1],
+    ['a refused contract', 'ct-1', no, false, 1],
+    ['a failed request', 'ct-1', broken, undefined, 1],
+  ])('the edition-change permission for %s', async (_, contractId, answer, allowed, requests) => {
     const ask = jest.fn((): Promise<boolean> => answer());
     const store = storeWith({ requestAllowedUpdateSalesforceContractEdition: ask });
     await store.dispatch(fetchAllowedUpdateSalesforceContractEdition({ contractId }));
