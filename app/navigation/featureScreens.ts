@@ -46,4 +46,4 @@ export const SportsResultsByDivisionPage = placeholderScreen('SportsResultsByDiv
 export const SportsResultsByPoolPage = placeholderScreen('SportsResultsByPool');
 
 // E-paper
-export const NewspaperPage = placeholderScreen('newspaper');
+export { NewspaperPage } from '../../features/epaper';

@@ -3,3 +3,4 @@ export { titlePictures } from './titles/titlePictures';
 export { titleIdentities, type TitleSiteCode } from './titles/titleIdentities';
 export { GroupMark } from './GroupMark';
 export { AdvertisingLogo } from './AdvertisingLogo';
+export { SupplementsIllustration } from './SupplementsIllustration';
