@@ -14,8 +14,8 @@ export function NewspaperTitle({ title, edition, style }: NewspaperTitleProps) {
     <View style={[styles.row, style]}>
       <Text style={styles.title} accessibilityRole="header">
         {title}
-        {edition ? ' - ' : ''}
       </Text>
+      {edition ? <Text style={styles.title}> - </Text> : null}
       {edition ? <Text style={styles.edition}>{edition}</Text> : null}
     </View>
   );

@@ -146,7 +146,7 @@ describe('BlockFeedPage', () => {
       repositories: { newsRepository: repository },
       params: feedAction('sport', 'Sport'),
     });
-    fireEvent.press(await screen.findByText("Lire l'édition"));
+    await fireEvent.press(await screen.findByText("Lire l'édition"));
     undo();
     expect(kitCalls('epaperReader').map((call) => [call.method, ...call.args])).toEqual([
       ['setRegionToken', 'TWPKXSORVEL'],
