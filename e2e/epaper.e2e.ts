@@ -33,12 +33,12 @@ async function openNewspaperTab() {
 
 test('an anonymous reader sees today’s issue of the default edition, which does not open, and three tabs', async () => {
   const { context, page, failures } = await openNewspaperTab();
-  const tabs = page.getByRole('tab');
+  const tabs = page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
   assert.deepEqual(await tabs.allInnerTexts(), ['Le Courrier Démo', 'Suppléments', 'Téléchargements']);
-  await page.getByText('Vérane').first().waitFor();
+  await page.getByTestId('newspaper-pager').getByText('Vérane').waitFor();
   await saveScreenshot(page, 'epaper-anonymous-main');
 
-  await page.getByText("Lire l'édition").click();
+  await page.getByTestId('newspaper-pager').getByText("Lire l'édition").click();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('epaper-reader').count(), 0);
   assert.equal(await page.getByText('Merci de patienter').count(), 0);
@@ -79,6 +79,7 @@ test('settings offer the retention of downloads but no edition, and the help cen
   await question.waitFor();
   await question.click();
   await page.getByText('appelez notre service abonnement', { exact: false }).waitFor();
+  await page.waitForTimeout(500);
   await saveScreenshot(page, 'epaper-help');
   await context.close();
 });
