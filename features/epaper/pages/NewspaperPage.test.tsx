@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { User } from '../../../data/user';
+import { linkBinding } from '../../../platform/links';
 import { createMemoryEpaperReader, epaperReaderBinding, type MemoryEpaperReader } from '../../../platform/epaperReader';
 import { issue, readerWith } from '../test/issues';
 import { fakeNewspaperRepository, renderNewspaper } from '../test/renderNewspaper';
@@ -84,5 +85,36 @@ describe('the newspaper tab', () => {
     await fireEvent.press(screen.getByText('Téléchargements'));
     await act(async () => view.changeReader(readerWith([today, ...earlier])));
     expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Le Courrier Démo');
+  });
+
+  it('offers a retry to a reader offline at start, which brings today’s issue', async () => {
+    const offline = Object.assign(new Error('Network request failed'), { name: 'TypeError' });
+    const answers: Array<() => Promise<unknown>> = [() => Promise.reject(offline), async () => [today]];
+    const repository = fakeNewspaperRepository([], { getLibraryIssues: jest.fn(() => answers.shift()!()) as never });
+    await renderNewspaper(readerWith([today]), repository);
+    await fireEvent.press(await screen.findByText('Réessayer'));
+    await screen.findByText('Journal du jour');
+    expect(screen.queryByText('Réessayer')).toBeNull();
+    expect(repository.getLibraryIssues).toHaveBeenLastCalledWith({
+      editionId: 'KX_DEMO',
+      availablePlayerTypes: ['twipe'],
+      page: 0,
+      size: 1,
+    });
+  });
+
+  it('sends a reader with the right to the subscriber portal from the supplements page', async () => {
+    const opened: string[] = [];
+    const undoLinks = linkBinding.bind({
+      openUrl: async (address: string) => {
+        opened.push(address);
+      },
+      openSettings: async () => undefined,
+    });
+    await renderNewspaper(readerWith([today]), fakeNewspaperRepository([today]));
+    await fireEvent.press(screen.getByText('Suppléments'));
+    await fireEvent.press(screen.getByText('Accéder au portail'));
+    undoLinks();
+    expect(opened).toEqual(['http://127.0.0.1:4010/portail/#/']);
   });
 });
