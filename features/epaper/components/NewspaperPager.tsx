@@ -45,9 +45,10 @@ export function NewspaperPager({ page, onPageSelected, children }: NewspaperPage
   };
 
   return (
-    <View style={styles.pager} onLayout={onLayout}>
+    <View style={styles.pager}>
       <ScrollView
         ref={pager}
+        onLayout={onLayout}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

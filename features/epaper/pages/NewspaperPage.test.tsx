@@ -117,4 +117,25 @@ describe('the newspaper tab', () => {
     undoLinks();
     expect(opened).toEqual(['http://127.0.0.1:4010/portail/#/']);
   });
+
+  it('selects the tab of the page a swipe settles on, and turns the pager when a tab is pressed', async () => {
+    await renderNewspaper(readerWith([today]), fakeNewspaperRepository([today]));
+    const pager = screen.getByTestId('newspaper-pager');
+    await fireEvent(pager, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    await fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: 780, y: 0 } } });
+    await waitFor(() => expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Téléchargements'));
+
+    await fireEvent.press(screen.getByText('Suppléments'));
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Suppléments');
+  });
+
+  it('lists the other editions folded, and unfolds one to its issues', async () => {
+    await renderNewspaper(readerWith([today, sorvel]), fakeNewspaperRepository([today]));
+    await fireEvent.press(screen.getByText('Autres éditions'));
+    const header = screen.getByText('Le Courrier - Édition KX_SORVEL');
+    expect(screen.queryByText('Le Courrier - Édition KX_DEMO')).toBeNull();
+    expect(screen.queryByLabelText('Télécharger le journal du 28 décembre 2026')).toBeNull();
+    await fireEvent.press(header);
+    expect(await screen.findByLabelText('Télécharger le journal du 28 décembre 2026')).toBeTruthy();
+  });
 });
