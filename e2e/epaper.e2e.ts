@@ -19,6 +19,9 @@ type Call = { kit: string; method: string; args: unknown[] };
 const readerCalls = async (page: Page) =>
   ((await page.evaluate('window.__platform.calls()')) as Call[]).filter((call) => call.kit === 'epaperReader');
 
+/** The e-paper's own tabs, not the bottom tabs. */
+const stripTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
+
 async function openNewspaperTab() {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -33,7 +36,7 @@ async function openNewspaperTab() {
 
 test('an anonymous reader sees today’s issue of the default edition, which does not open, and three tabs', async () => {
   const { context, page, failures } = await openNewspaperTab();
-  const tabs = page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
+  const tabs = stripTabs(page);
   assert.deepEqual(await tabs.allInnerTexts(), ['Le Courrier Démo', 'Suppléments', 'Téléchargements']);
   await page.getByTestId('newspaper-pager').getByText('Vérane').waitFor();
   await saveScreenshot(page, 'epaper-anonymous-main');
@@ -56,6 +59,17 @@ test('the supplements page offers the portal only to readers with the right, and
 
   await page.getByRole('tab', { name: 'Téléchargements' }).click();
   await page.getByText('Aucun téléchargement').waitFor();
+  // The pager has turned to the third page, under its selected tab.
+  await page.waitForFunction(() => {
+    const pager = document.querySelector('[data-testid="newspaper-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - 2 * pager.clientWidth) < 2;
+  });
+  assert.equal(
+    await stripTabs(page)
+      .and(page.getByRole('tab', { selected: true }))
+      .innerText(),
+    'Téléchargements',
+  );
   assert.equal(await page.getByText('Supprimer tout').count(), 0);
   await saveScreenshot(page, 'epaper-anonymous-downloads');
   await context.close();
