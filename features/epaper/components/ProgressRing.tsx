@@ -17,7 +17,7 @@ export function progressText(progress: number): string {
 export function ProgressRing({ progress, label }: { readonly progress: number; readonly label: string }) {
   const theme = useTheme();
   return (
-    <View style={styles.ring} accessibilityRole="progressbar" accessibilityLabel={label}>
+    <View style={styles.ring} accessible accessibilityRole="progressbar" accessibilityLabel={label}>
       <Svg width={size} height={size}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={theme.colors.border} strokeWidth={stroke} fill="none" />
         <Circle
