@@ -59,6 +59,8 @@ export const settingKeys: readonly string[] = [
   'ARENA_EMBED_URL',
   'ARENA_FONTS_URL',
   'ULTIMEDIA_HOST',
+  'SUBSCRIBER_PORTAL_URL',
+  'SUBSCRIPTION_SERVICE_PHONE',
 ];
 
 /**

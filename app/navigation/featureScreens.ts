@@ -45,4 +45,4 @@ export const FuneralServicePage = placeholderScreen('FuneralService');
 export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
 
 // E-paper
-export const NewspaperPage = placeholderScreen('newspaper');
+export { NewspaperPage } from '../../features/epaper';

@@ -209,3 +209,40 @@ describe('persistence', () => {
     expect(store.getState().smartAd.adsDemoEnable).toBe(false);
   });
 });
+
+describe('the e-edition downloads follow their reader', () => {
+  const other = new User({ id: 'reader-2', email: 'paul@example.fr' });
+  let deletions: jest.SpyInstance;
+  beforeEach(() => {
+    deletions = jest.spyOn(epaperReaderBinding.current(), 'deleteAllPublications');
+  });
+
+  it.each([
+    ['a sign-in', [User.anonymous, reader], 0],
+    ['a refresh of the same reader', [reader, reader], 0],
+    ['a sign-out', [reader, User.anonymous], 1],
+    ['a change of reader', [reader, other], 1],
+  ])('are kept or deleted on %s', (_, published, deleted) => {
+    const repository = fakeUserRepository();
+    configureAppStore({ userRepository: repository });
+    published.forEach((user) => repository.user.next(user));
+    expect(deletions).toHaveBeenCalledTimes(deleted);
+  });
+
+  it.each([
+    ['credentials that are gone', User.anonymous, 1],
+    ['the same reader', reader, 0],
+  ])('are deleted at start when the stored reader meets %s', async (_, live, deleted) => {
+    const previous = configureAppStore({ userRepository: fakeUserRepository() });
+    const persistor = await persisted(previous);
+    previous.dispatch(appUserChanged(reader));
+    await persistor.flush();
+    deletions.mockClear();
+
+    const repository = fakeUserRepository();
+    const store = configureAppStore({ userRepository: repository });
+    await persisted(store);
+    repository.user.next(live);
+    expect(deletions).toHaveBeenCalledTimes(deleted);
+  });
+});

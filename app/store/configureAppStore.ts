@@ -68,12 +68,26 @@ export function configureAppStore({ userRepository }: { userRepository: AppUserR
   // repository has said who the reader is, the copy read back from the device
   // must not replace that reader, whichever of the two ends last.
   let liveUser: User | undefined;
+  // The reader whose e-edition downloads may be on the device. They are that
+  // reader's alone: a sign-out or another reader deletes them.
+  let downloadsOwner: string | undefined;
+  const followReader = (id: string) => {
+    if (downloadsOwner && downloadsOwner !== id) epaperReaderKit.deleteAllPublications();
+    downloadsOwner = id;
+  };
   listeners.startListening({
     predicate: (action) => action.type === REHYDRATE && (action as { key?: string }).key === persistKey,
     effect: (_action, api) => {
       // The stored reader's rights stand in for whatever the server cannot answer yet (an offline start).
       userRepository.restoreUser?.((api.getState() as RootState).app.user);
-      if (liveUser) publish(liveUser);
+      const storedId = (api.getState() as RootState).app.user?.id ?? '';
+      if (liveUser) {
+        if (storedId) downloadsOwner = storedId;
+        followReader(liveUser.id);
+        publish(liveUser);
+      } else {
+        downloadsOwner ??= storedId;
+      }
     },
   });
 
@@ -81,7 +95,10 @@ export function configureAppStore({ userRepository }: { userRepository: AppUserR
   userRepository.user.subscribe((user) => {
     // The value handed at subscription is the repository's placeholder until
     // it has read the credentials, unless it already holds a reader.
-    if (!first || user !== User.anonymous) liveUser = user;
+    if (!first || user !== User.anonymous) {
+      liveUser = user;
+      followReader(user.id);
+    }
     first = false;
     publish(user);
   });

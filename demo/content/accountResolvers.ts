@@ -16,6 +16,9 @@ interface IssueArgs {
 
 const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// A contract whose edition was just changed can ask for no other change for a while.
+const editionChanged = new WeakSet<DemoContract>();
+
 const forbidden = () => new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
 
 function issuePage<T>(items: readonly T[], page: number | null | undefined, size: number | null | undefined) {
@@ -87,7 +90,12 @@ export function accountResolvers(state: DemoState) {
         context: DemoContext,
       ) => {
         const contract = contractOf(requireReader(state, context), args.input.contractId);
-        return { allowed: contract?.status === 'Active' && contract.statutOffre === 'Contrat courant' };
+        return {
+          allowed:
+            contract?.status === 'Active' &&
+            contract.statutOffre === 'Contrat courant' &&
+            !editionChanged.has(contract),
+        };
       },
       contracts: (_: unknown, __: unknown, context: DemoContext) =>
         requireReader(state, context).salesforceAccounts.flatMap((a) => a.contracts),
@@ -165,8 +173,11 @@ export function accountResolvers(state: DemoState) {
         context: DemoContext,
       ) => {
         const contract = contractOf(requireReader(state, context), args.input.contractId);
-        const edition = editions.find((e) => e.active && e.media.id === 'KX' && e.code === args.input.titleEditionCode);
-        if (!contract || !edition) return { success: false };
+        // The app names the edition by its id; its code alone is accepted too.
+        const wanted = args.input.titleEditionCode;
+        const edition = editions.find((e) => e.active && e.media.id === 'KX' && (e.id === wanted || e.code === wanted));
+        if (!contract || !edition || editionChanged.has(contract)) return { success: false };
+        editionChanged.add(contract);
         contract.editionTitre = { id: edition.id };
         contract.edition = edition.name;
         return { success: true };

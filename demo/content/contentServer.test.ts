@@ -283,6 +283,25 @@ describe('the demo content server', () => {
     expect((await as(readerToken, link, { p: 'twitter' })).data?.linkIdentityProvider.success).toBe(false);
   });
 
+  it('changes a contract’s edition named by its id once, then refuses another change', async () => {
+    const bearer = await passwordToken('orbelle@exemple.fr', 'demo-orbelle');
+    const ask = async (query: string) =>
+      (await (
+        await fetch(`${demo.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', authorization: `Bearer ${bearer}` },
+          body: JSON.stringify({ query }),
+        })
+      ).json()) as Reply;
+    const allowed = '{ a: allowedUpdateSalesforceContractEdition(input: { contractId: "ct-0061" }) { allowed } }';
+    const change = `mutation { c: updateSalesforceContractEdition(
+      input: { contractId: "ct-0061", titleEditionCode: "KX_LIZERE" }) { success } }`;
+    expect((await ask(allowed)).data?.a).toEqual({ allowed: true });
+    expect((await ask(change)).data?.c).toEqual({ success: true });
+    expect((await ask(allowed)).data?.a).toEqual({ allowed: false });
+    expect((await ask(change)).data?.c).toEqual({ success: false });
+  });
+
   describe('runs every document of the app', () => {
     const folder = join(__dirname, '..', '..', 'data', 'graphql', 'documents');
     const text = readdirSync(folder)

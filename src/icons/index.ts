@@ -4,3 +4,4 @@ export { titleIdentities, type TitleSiteCode } from './titles/titleIdentities';
 export { GroupMark } from './GroupMark';
 export { AdvertisingLogo } from './AdvertisingLogo';
 export { departmentPictures } from './departmentPictures';
+export { SupplementsIllustration } from './SupplementsIllustration';

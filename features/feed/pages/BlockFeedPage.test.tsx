@@ -5,7 +5,10 @@ import type { NewsRepository } from '../../../data/repositories';
 import { FeedResponse } from '../../../data/responses';
 import { adsBinding } from '../../../platform/ads';
 import { createMemoryPushKit, pushBinding } from '../../../platform/push';
-import { SpacerBlock } from '../../../model';
+import { NewspaperBlock, SpacerBlock } from '../../../model';
+import { User } from '../../../data/user';
+import { clearKitCalls, kitCalls } from '../../../platform/kitCalls';
+import { createMemoryEpaperReader, epaperReaderBinding } from '../../../platform/epaperReader';
 import { readers } from '../test/readers';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BlockFeedPage } from './BlockFeedPage';
@@ -117,5 +120,37 @@ describe('BlockFeedPage', () => {
       pushed: true,
     });
     expect(screen.getByLabelText('Retour')).toBeTruthy();
+  });
+
+  it('sets the region of the pressed issue’s edition before opening an issue the reader holds', async () => {
+    const twipe = { contentPackageId: 7, publicationId: 70 };
+    const holder = new User({
+      id: 'u-3',
+      issuesByEdition: [
+        {
+          edition: { id: 'KX_SORVEL', code: 'SORVEL', name: 'Sorvel', fullName: null, media: { id: 'KX', name: null } },
+          issues: [
+            { id: 'i', issueDate: '2026-12-28', twipe, edition: null, illustration: null, availablePlayerTypes: null },
+          ],
+        },
+      ],
+    });
+    const issue = new NewspaperBlock({
+      data: { editionId: 'KX_SORVEL', publishAt: '2026-12-28', pictureUrl: 'http://covers.test/1.svg', ...twipe },
+    });
+    const { repository } = newsRepository(new FeedResponse({ blocks: [issue], templateCount: 1, totalCount: 1 }));
+    const undo = epaperReaderBinding.bind(createMemoryEpaperReader());
+    clearKitCalls();
+    await renderFeedScreen('BlockFeedPage', BlockFeedPage, {
+      appStore: testAppStore({ user: holder }),
+      repositories: { newsRepository: repository },
+      params: feedAction('sport', 'Sport'),
+    });
+    await fireEvent.press(await screen.findByText("Lire l'édition"));
+    undo();
+    expect(kitCalls('epaperReader').map((call) => [call.method, ...call.args])).toEqual([
+      ['setRegionToken', 'TWPKXSORVEL'],
+      ['openPublication', 7, 70],
+    ]);
   });
 });

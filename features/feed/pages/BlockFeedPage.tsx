@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
+import { setAppropriateTwipeRegionToken } from '../../epaper';
 import { configureFeedStore, FeedContext } from '../store';
 import { BlockFeedPageContent } from './BlockFeedPageContent';
 import { openPressedIssue } from './newspaperPress';
@@ -93,7 +94,7 @@ export function BlockFeedPage({ navigation, route }: BlockFeedPageProps) {
   const onRightButtonPressed = useCallback(() => navigation.navigate('Search', searchParams), [navigation]);
   const onNewspaperSubOrUpPressed = useCallback(
     (editionId: string, contentPackageId: number, publicationId: number) =>
-      openPressedIssue(user, editionId, contentPackageId, publicationId),
+      openPressedIssue(user, editionId, contentPackageId, publicationId, setAppropriateTwipeRegionToken),
     [user],
   );
 

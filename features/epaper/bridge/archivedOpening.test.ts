@@ -1,0 +1,19 @@
+import { ArchivedPublication, epaperReaderBinding } from '../../../platform/epaperReader';
+import { issue, readerWith } from '../test/issues';
+import { scriptedKit } from '../test/scriptedKit';
+import { openArchivedPublication } from './archivedOpening';
+
+const copy = ArchivedPublication.of({ contentPackageId: 3, publicationId: 33, publicationDate: '', thumbnailPath: '' });
+
+it.each([
+  ['a reader who holds the issue', readerWith([issue(3, 33, 'KX_SORVEL')]), ['region TWPKXSORVEL', 'open 3/33']],
+  ['a reader who holds another issue with the same publication id', readerWith([issue(4, 33)]), []],
+  ['a reader without issues', readerWith([]), []],
+])('a downloaded copy opens for %s only', (_, user, calls) => {
+  const script = scriptedKit();
+  const unbind = epaperReaderBinding.bind(script.kit);
+  const opened = openArchivedPublication(copy, user);
+  unbind();
+  expect(script.calls).toEqual(calls);
+  expect(opened).toBe(calls.length > 0);
+});

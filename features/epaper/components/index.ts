@@ -1,0 +1,11 @@
+export { NewspaperGrid, noIssueYet, type NewspaperGridProps } from './NewspaperGrid';
+export { NewspaperGridItemType } from './NewspaperGridItemType';
+export { LibraryIssueListItem } from './LibraryIssueListItem';
+export { ArchivedPublicationListItem } from './ArchivedPublicationListItem';
+export { NewspaperCollapsableLibraryIssues } from './NewspaperCollapsableLibraryIssues';
+export { NewspaperOtherLibraryIssues } from './NewspaperOtherLibraryIssues';
+export { NewspaperDailyLibraryIssue, type DailyIssueBlock } from './NewspaperDailyLibraryIssue';
+export { NewspaperSecondaryNavigation } from './NewspaperSecondaryNavigation';
+export { NewspaperTitle } from './NewspaperTitle';
+export { NewspaperDropdown, type DropdownItem } from './NewspaperDropdown';
+export { newspaperTabs, NewspaperPageKey, type NewspaperTab } from './newspaperTabs';

@@ -1,0 +1,47 @@
+import { useMemo } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStackNavigator } from '../../../app/navigation/appNavigators';
+import type { TabParams, WebViewParams } from '../../../app/navigation/paramLists';
+import { WebViewScreen } from '../../../app/pages/WebViewScreen';
+import { useNewspaperRepository } from '../../../app/providers';
+import { TwipeSDKProvider } from '../bridge/TwipeSDKProvider';
+import { configureNewspaperStore } from '../store/configureNewspaperStore';
+import { NewspaperContext } from '../store/NewspaperContext';
+import { NewspaperDownloadPage } from './NewspaperDownloadPage';
+import { NewspaperFaqPage } from './NewspaperFaqPage';
+import { NewspaperHomePage } from './NewspaperHomePage';
+import { NewspaperSettingsPage } from './NewspaperSettingsPage';
+
+type NewspaperStackParamList = {
+  newspaperHome: TabParams | undefined;
+  newspaperDownload: undefined;
+  newspaperSettings: undefined;
+  newspaperFaq: undefined;
+  WebView: WebViewParams;
+};
+
+const Stack = createAppStackNavigator<NewspaperStackParamList>();
+
+/** The e-paper tab: its own store and reader-kit bridge around the section's screens. */
+export function NewspaperPage({ route }: { readonly route: { readonly params?: TabParams } }) {
+  const newspaperRepository = useNewspaperRepository();
+  const store = useMemo(
+    () => (newspaperRepository ? configureNewspaperStore({ newspaperRepository }) : undefined),
+    [newspaperRepository],
+  );
+  if (!store) return null;
+  return (
+    <Provider store={store} context={NewspaperContext}>
+      <TwipeSDKProvider>
+        <Stack.Navigator initialRouteName="newspaperHome" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="newspaperHome" component={NewspaperHomePage} initialParams={route.params} />
+          <Stack.Screen name="newspaperDownload" component={NewspaperDownloadPage} />
+          <Stack.Screen name="newspaperSettings" component={NewspaperSettingsPage} />
+          <Stack.Screen name="newspaperFaq" component={NewspaperFaqPage} />
+          <Stack.Screen name="WebView" component={WebViewScreen} options={{ presentation: 'modal' }} />
+        </Stack.Navigator>
+      </TwipeSDKProvider>
+    </Provider>
+  );
+}
