@@ -15,7 +15,6 @@ jest.mock('../../features/feed', () => {
   };
 });
 
-
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,
   actionData: { label, link, queryVariables: null },

@@ -27,9 +27,9 @@ export const DeleteAccountFormScreen = placeholderScreen('DeleteAccountForm');
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 export const SettingsScreen = placeholderScreen('Settings');
 
+export { EventDetailPage, EventFeedPage } from '../../features/listings';
+
 // Local listings
-export const EventFeedPage = placeholderScreen('EventFeedPage');
-export const EventDetailPage = placeholderScreen('EventDetail');
 export const FuneralServicePage = placeholderScreen('FuneralService');
 export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
 

@@ -124,13 +124,7 @@ function blocks(nodes: readonly HtmlNode[], look: Look, base: TextStyle, key: st
       return;
     }
     const style: TextStyle = headingTags.has(node.tag) ? { ...base, fontWeight: AppFontWeight.bold } : base;
-    const inner = blocks(
-      node.children,
-      look,
-      style,
-      at,
-      node.tag === 'ul' || node.tag === 'ol' ? node.tag : undefined,
-    );
+    const inner = blocks(node.children, look, style, at, node.tag === 'ul' || node.tag === 'ol' ? node.tag : undefined);
     if (node.tag === 'li') {
       const marker = listTag === 'ol' ? `${out.length + 1}.` : '•';
       out.push(

@@ -1,0 +1,3 @@
+// The local listings' public names: the screens behind the shell's routes.
+export { EventFeedPage } from './events/list/EventFeedPage';
+export { EventDetailPage } from './events/detail/EventDetailPage';
