@@ -27,11 +27,7 @@ export const DeleteAccountFormScreen = placeholderScreen('DeleteAccountForm');
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 export const SettingsScreen = placeholderScreen('Settings');
 
-export { EventDetailPage, EventFeedPage } from '../../features/listings';
-
-// Local listings
-export const FuneralServicePage = placeholderScreen('FuneralService');
-export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
+export { EventDetailPage, EventFeedPage, FuneralServiceDetailPage, FuneralServicePage } from '../../features/listings';
 
 // Local community, search and sports
 export const LocalCommunityPage = placeholderScreen('LocalCommunity');

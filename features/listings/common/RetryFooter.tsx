@@ -4,14 +4,15 @@ import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../..
 
 export interface RetryFooterProps {
   readonly onRetry: () => void;
+  readonly message?: string;
 }
 
 /** Under a list whose further page failed: what is listed stays, and the page can be asked again. */
-export function RetryFooter({ onRetry }: RetryFooterProps) {
+export function RetryFooter({ onRetry, message = 'Le chargement des résultats suivants a échoué.' }: RetryFooterProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View style={styles.footer} testID="list-retry-footer">
-      <Text style={styles.text}>Le chargement des résultats suivants a échoué.</Text>
+      <Text style={styles.text}>{message}</Text>
       <AppButton.Fill onPress={onRetry}>Réessayer</AppButton.Fill>
     </View>
   );
