@@ -7,6 +7,7 @@ import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
 import type { EventDetailQuery } from '../../../../data/graphql';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../../ui';
+import { HtmlText } from '../../common/html/HtmlText';
 import { MaintenanceView } from '../../common/MaintenanceView';
 import { eventDateLine } from '../eventTexts';
 import { agendaAdTarget } from '../list/eventAdRows';
@@ -97,7 +98,7 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
         ) : null}
         {event?.description ? (
           <Card title="Description">
-            <Text style={styles.body}>{event.description}</Text>
+            <HtmlText html={event.description} />
           </Card>
         ) : null}
         {contacts.length > 0 && (

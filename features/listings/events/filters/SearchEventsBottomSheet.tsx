@@ -5,8 +5,10 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
+import { Provider } from 'react-redux';
 
 import { useTheme } from '../../../../ui';
+import { EventContext, useEventStore } from '../store';
 import { SearchEventsContent } from './SearchEventsContent';
 
 export interface SearchEventsBottomSheetProps {
@@ -29,6 +31,7 @@ export function SearchEventsBottomSheet({
   onDismiss,
 }: SearchEventsBottomSheetProps) {
   const theme = useTheme();
+  const store = useEventStore();
   return (
     <BottomSheetModal
       ref={bottomSheetModalRef}
@@ -39,9 +42,12 @@ export function SearchEventsBottomSheet({
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}
     >
-      <BottomSheetScrollView keyboardShouldPersistTaps="handled">
-        <SearchEventsContent onSearchEventsPressed={onSearchEventsPressed} />
-      </BottomSheetScrollView>
+      {/* The sheet is drawn in the bottom-sheet layer, outside the page's store provider. */}
+      <Provider store={store} context={EventContext}>
+        <BottomSheetScrollView keyboardShouldPersistTaps="handled">
+          <SearchEventsContent onSearchEventsPressed={onSearchEventsPressed} />
+        </BottomSheetScrollView>
+      </Provider>
     </BottomSheetModal>
   );
 }

@@ -1,5 +1,5 @@
 export { configureEventStore, type EventDispatch, type EventStore, type EventStoreState } from './configureEventStore';
-export { EventContext, useEventDispatch, useEventSelector } from './EventContext';
+export { EventContext, useEventDispatch, useEventSelector, useEventStore } from './EventContext';
 export {
   eventPageSize,
   eventRefreshRequested,

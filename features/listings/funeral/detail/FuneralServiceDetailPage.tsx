@@ -7,7 +7,7 @@ import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { linkKit } from '../../../../platform/links';
 import { AppFontWeight, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { usePremiumReader } from '../../common/usePremiumReader';
-import { NoticeHtml } from '../html/NoticeHtml';
+import { HtmlText } from '../../common/html/HtmlText';
 import { obituaryAdTarget } from '../list/FuneralServiceLeadingContent';
 import { communesText, formatCivility, type Deceased, type FuneralNotice } from '../store';
 import { IlvenorButton } from './IlvenorButton';
@@ -64,7 +64,7 @@ function FuneralServiceDetailItemContent({
           style={styles.paper}
         >{`${publication?.departmentName ?? ''} - ${publication?.newspaperName ?? ''}`}</Text>
       ))}
-      <NoticeHtml html={funeralNotices.text ?? ''} />
+      <HtmlText html={funeralNotices.text ?? ''} />
     </View>
   );
 }

@@ -42,12 +42,14 @@ const backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
 );
 
-/** The notices' filters: names, a department or commune, and the publication days. */
-export function FuneralServiceFilterModal({
-  bottomSheetModalRef,
-}: {
+interface SheetProps {
   readonly bottomSheetModalRef: RefObject<BottomSheetModal | null>;
-}) {
+}
+
+/** The notices' filters: names, a department or commune, and the publication days. */
+// Every store hook runs here, in the page's tree: the sheet's content is drawn
+// in the bottom-sheet layer, where the page's store provider does not reach.
+export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useFuneralServiceDispatch();

@@ -4,7 +4,12 @@ export {
   type FuneralServiceStore,
   type FuneralServiceStoreState,
 } from './configureFuneralServiceStore';
-export { FuneralServiceContext, useFuneralServiceDispatch, useFuneralServiceSelector } from './FuneralServiceContext';
+export {
+  FuneralServiceContext,
+  useFuneralServiceDispatch,
+  useFuneralServiceSelector,
+  useFuneralServiceStore,
+} from './FuneralServiceContext';
 export {
   clearResult,
   fetchFuneralService,

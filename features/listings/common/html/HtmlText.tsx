@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { linkKit } from '../../../../platform/links';
 import { AppFontWeight, AppSpacing, useTheme } from '../../../../ui';
-import { mailtoAddress, telAddress, webAddress } from '../../common/contactLinks';
+import { mailtoAddress, telAddress, webAddress } from '../contactLinks';
 import { parseHtml, type HtmlNode } from './parseHtml';
 
 const blockTags = new Set([
@@ -41,8 +41,8 @@ const inlineStyles: Readonly<Record<string, TextStyle>> = {
 
 const headingTags = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
-/** Where a link of a notice may lead: web pages, and mail or calls to a checked address. */
-export function noticeLinkAddress(
+/** Where a link of a server text may lead: web pages, and mail or calls to a checked address. */
+export function htmlLinkAddress(
   href: string | undefined,
 ): { address: string; scheme?: 'mailto:' | 'tel:' } | undefined {
   if (!href) return undefined;
@@ -78,7 +78,7 @@ function inline(nodes: readonly HtmlNode[], look: Look, key: string): ReactNode[
     if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
     if (node.tag === 'br') return '\n';
     if (node.tag === 'a') {
-      const target = noticeLinkAddress(node.href);
+      const target = htmlLinkAddress(node.href);
       return (
         <Text
           key={at}
@@ -154,16 +154,16 @@ function blocks(nodes: readonly HtmlNode[], look: Look, base: TextStyle, key: st
   return out;
 }
 
-export interface NoticeHtmlProps {
+export interface HtmlTextProps {
   readonly html: string;
 }
 
 /**
- * A notice's text drawn from its HTML with the app's own components: only
+ * A text of the server drawn from its HTML with the app's own components: only
  * paragraphs, lists, headings, emphasis and links become anything on screen;
  * scripts, frames and styles are dropped, and links open only after a check.
  */
-export function NoticeHtml({ html }: NoticeHtmlProps) {
+export function HtmlText({ html }: HtmlTextProps) {
   const theme = useTheme();
   const tree = useMemo(() => parseHtml(html), [html]);
   const base: TextStyle = { ...theme.fonts.body1, color: theme.colors.text };

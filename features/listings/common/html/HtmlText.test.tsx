@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkBinding, type LinkKit } from '../../../../platform/links';
 import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
-import { NoticeHtml } from './NoticeHtml';
+import { HtmlText } from './HtmlText';
 import { parseHtml } from './parseHtml';
 
 const hostile =
@@ -12,7 +12,7 @@ const hostile =
   '<p><a href="javascript:alert(1)">piège</a> <a href="https://ilvenor.example/avis?id=1&amp;x=2">espace</a> ' +
   '<a href="mailto:famille@lurs.example?bcc=x@evil.example">écrire</a> <a href="tel:04 71 10 20 30">appeler</a></p>';
 
-describe('the notice text', () => {
+describe('a text received as HTML', () => {
   let opened: Array<[string, unknown]>;
   let unbind: () => void;
   beforeEach(() => {
@@ -28,7 +28,7 @@ describe('the notice text', () => {
   afterEach(() => unbind());
 
   it('shows the text and its structure, and nothing of scripts, frames or styles', async () => {
-    await renderWithTheme(<NoticeHtml html={hostile} />);
+    await renderWithTheme(<HtmlText html={hostile} />);
     expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeTruthy();
     expect(screen.getByText('Lurs')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);
@@ -36,7 +36,7 @@ describe('the notice text', () => {
   });
 
   it('opens checked links only', async () => {
-    await renderWithTheme(<NoticeHtml html={hostile} />);
+    await renderWithTheme(<HtmlText html={hostile} />);
     for (const label of ['piège', 'espace', 'écrire', 'appeler']) await fireEvent.press(screen.getByText(label));
     expect(opened).toEqual([
       ['https://ilvenor.example/avis?id=1&x=2', undefined],

@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import { catalogFor } from '../demo/content/catalog';
+import { matchesEvent } from '../demo/content/events';
+import { matchesDeceased } from '../demo/content/funeralNotices';
+import { saveScreenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+
+type Call = { kit: string; method: string; args: unknown[] };
+const calls = (page: Page) => page.evaluate('window.__platform.calls()') as Promise<Call[]>;
+const opened = async (page: Page) =>
+  (await calls(page)).filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0] as string);
+
+/** Screens left behind in a stack stay in the page, hidden: only the one in view counts. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+interface Sent {
+  readonly operation: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** The GraphQL operations the app asked for, each once (a hash the server did not know yet is sent again). */
+function operationsOf(request: Request): Sent | undefined {
+  const url = new URL(request.url());
+  if (!url.pathname.endsWith('/graphql')) return undefined;
+  const body = request.postData();
+  if (body) {
+    const parsed = JSON.parse(body) as { operationName?: string; variables?: Record<string, unknown>; query?: string };
+    // The full text after a persisted-query miss repeats a request already counted.
+    if (parsed.query) return undefined;
+    return { operation: parsed.operationName ?? '', variables: parsed.variables ?? {} };
+  }
+  return {
+    operation: url.searchParams.get('operationName') ?? '',
+    variables: JSON.parse(url.searchParams.get('variables') ?? '{}') as Record<string, unknown>,
+  };
+}
+
+interface OpenedApp {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly failures: string[];
+  readonly sent: Sent[];
+}
+
+async function openApp(): Promise<OpenedApp> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  const sent: Sent[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('request', (request) => {
+    const operation = operationsOf(request);
+    if (operation) sent.push(operation);
+  });
+  await page.goto(stack.url + '/');
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  await page.getByText('Tout accepter').click();
+  await shown(page, firstTitle).waitFor();
+  return { context, page, failures, sent };
+}
+
+const catalog = () => catalogFor(stack.url);
+const groupDepartments = () => catalog().communes.map((c) => c.departmentCode);
+
+/** The events the demo server holds for a filter, in its order. */
+function expectedEvents(filter: Parameters<typeof matchesEvent>[1]) {
+  return catalog().events.filter((e) => matchesEvent(e, filter));
+}
+
+const dayLabel = (iso: string) =>
+  new Date(`${iso}T12:00:00`).toLocaleDateString('fr-FR', { day: 'numeric', month: 'long', year: 'numeric' });
+
+/** Opens a date picker by its button, goes to the day's month and confirms the day. */
+async function pickDate(page: Page, button: string, iso: string) {
+  await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
+  const dialog = page.getByRole('dialog', { name: button });
+  const day = dialog.getByRole('button', { name: dayLabel(iso), exact: true });
+  for (let step = 0; step < 3 && !(await day.isVisible()); step += 1) {
+    await dialog.getByRole('button', { name: 'Mois suivant' }).click();
+  }
+  await day.click();
+  await dialog.getByText('Ok', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+async function openAgenda(app: OpenedApp) {
+  await shown(app.page, 'Agenda').click();
+  await shown(app.page, 'Toutes les thématiques').waitFor();
+  // The list is drawn again once the departments bound it.
+  for (
+    let tries = 0;
+    tries < 50 && app.sent.filter((s) => s.operation === 'EventPaginatedList').length < 2;
+    tries += 1
+  ) {
+    await app.page.waitForTimeout(100);
+  }
+}
+
+const agendaFilterEvents = async (page: Page) =>
+  (await calls(page)).filter(
+    (c) =>
+      c.kit === 'piano' &&
+      c.method === 'sendEvent' &&
+      (c.args[1] as { click?: string } | undefined)?.click === 'agenda-sorties_filter',
+  );
+
+test('the agenda opens from a front-page block, bounded by the group’s departments, with ads among the events', async () => {
+  const app = await openApp();
+  const { page, sent, failures } = app;
+  await openAgenda(app);
+  const requests = sent.filter((s) => s.operation === 'EventPaginatedList').map((s) => s.variables.filter);
+  const today = catalog().clock.today;
+  assert.deepEqual(requests[0], { startDate: today });
+  assert.deepEqual((requests[1] as { preferredDepartements: string[] }).preferredDepartements.length, 16);
+  const first = expectedEvents({ startDate: today })[0];
+  await shown(page, first.name).waitFor();
+  await shown(page, '/21900000/ZQW_iphone.courrier.fr/appli/T2/app_banniere_haute').waitFor();
+  // Without a start date nor a place chosen, the header holds no sentence.
+  assert.equal(await page.getByText(/^\d+ événements?/).count(), 0);
+  await saveScreenshot(page, 'listings-agenda');
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+test('a theme reloads the agenda at once; the filter sheet’s dates apply with one request and one event', async () => {
+  const app = await openApp();
+  const { page, sent, failures } = app;
+  await openAgenda(app);
+  const today = catalog().clock.today;
+  await shown(page, 'Expositions').click();
+  const themed = expectedEvents({ startDate: today, keywords: ['expositions'] });
+  await shown(page, themed[0].name).waitFor();
+  assert.deepEqual(sent.at(-1)?.variables.filter, {
+    startDate: today,
+    keywords: ['expositions'],
+    preferredDepartements: (sent.at(-1)?.variables.filter as { preferredDepartements: string[] }).preferredDepartements,
+  });
+
+  await shown(page, 'Toutes les thématiques').click();
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).last().click();
+  await shown(page, 'Lieu').waitFor();
+  const start = catalog().clock.date(2);
+  const end = catalog().clock.date(20);
+  await pickDate(page, 'Date de fin', end);
+  await pickDate(page, 'Date de début', start);
+  await saveScreenshot(page, 'listings-agenda-filters');
+  const before = sent.filter((s) => s.operation === 'EventPaginatedList').length;
+  const eventsBefore = (await agendaFilterEvents(page)).length;
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).last().click();
+  await shown(page, 'Lieu').waitFor({ state: 'hidden' });
+  const found = expectedEvents({
+    startDate: start,
+    endDate: end,
+    preferredDepartements: [...new Set(groupDepartments())],
+  });
+  await shown(page, `${found.length} événements du ${dayLabel(start)} au ${dayLabel(end)}`).waitFor();
+  await page.waitForTimeout(500);
+  const applied = sent.filter((s) => s.operation === 'EventPaginatedList').slice(before);
+  assert.equal(applied.length, 1, 'one request');
+  assert.deepEqual((applied[0].variables.filter as { startDate: string; endDate: string }).endDate, end);
+  assert.equal((await agendaFilterEvents(page)).length - eventsBefore, 1, 'one filter event');
+  await saveScreenshot(page, 'listings-agenda-filtered');
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+test('an event opens in full; its contacts and the share bar hand checked addresses to the system', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openAgenda(app);
+  const event = expectedEvents({ startDate: catalog().clock.today })[0];
+  await shown(page, event.name).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  await shown(page, 'ADRESSE').waitFor();
+  await shown(page, 'CONTACT').waitFor();
+  await saveScreenshot(page, 'listings-event-detail');
+  await shown(page, 'ADRESSE').click();
+  await shown(page, event.organizer.email).click();
+  await shown(page, event.organizer.url).click();
+  await page.getByRole('button', { name: 'Partager' }).filter({ visible: true }).click();
+  const links = await opened(page);
+  // The web build has no map application to hand the place to: only the organiser's addresses left.
+  assert.deepEqual(links, [`mailto:${event.organizer.email}`, event.organizer.url]);
+  const share = (await calls(page)).filter((c) => c.kit === 'share');
+  const baseUrl = new URL('/site', stack.url).toString();
+  assert.deepEqual(
+    share.map((c) => (c.args[0] as { message: string }).message),
+    [`${event.name} ${baseUrl}/agenda/evenement/${event.id}`],
+  );
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+async function openNotices(app: OpenedApp) {
+  await shown(app.page, 'Obsèques').click();
+  await shown(app.page, /^\d+ avis correspondants?, du /).waitFor();
+}
+
+const yesterdayToToday = () => ({ beginDate: catalog().clock.date(-1), endDate: catalog().clock.today });
+function expectedDeceased(filter: Parameters<typeof matchesDeceased>[1]) {
+  return catalog()
+    .deceased.filter((d) => matchesDeceased(d, filter))
+    .sort((a, b) => b.lastPublicationAt.localeCompare(a.lastPublicationAt));
+}
+const fullName = (d: { civility: string; firstname: string; lastname: string }) =>
+  `${d.civility === 'Madame' ? 'Mme. ' : 'M. '}${d.firstname} ${d.lastname}`;
+
+test('the funeral notices list by day, with ads and banners among them, page after page', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openNotices(app);
+  const expected = expectedDeceased(yesterdayToToday());
+  await shown(
+    page,
+    `${expected.length} avis correspondants, du ${dayLabel(catalog().clock.date(-1))} au ${dayLabel(catalog().clock.today)}`,
+  ).waitFor();
+  await shown(page, fullName(expected[0])).waitFor();
+  await shown(page, '/21900000/ZQW_iphone.courrier.fr/appli/T1O/app_droite_haute').waitFor({ state: 'attached' });
+  const headings = await page.getByRole('heading').filter({ visible: true }).allTextContents();
+  const todayTitle = new Date(`${catalog().clock.today}T12:00:00`).toLocaleDateString('fr-FR', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  assert.ok(
+    headings.some((h) => h.toLowerCase() === todayTitle.toLowerCase()),
+    `${headings} holds ${todayTitle}`,
+  );
+  await saveScreenshot(page, 'listings-funeral');
+  while (
+    (await shown(page, 'Charger plus d’avis')
+      .isVisible()
+      .catch(() => false)) ||
+    (await page.getByText('Charger plus d’avis').count()) > 0
+  ) {
+    const more = page.getByText('Charger plus d’avis', { exact: true }).first();
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    await page.waitForTimeout(300);
+    if ((await page.getByText('Tous les résultats ont été chargés.', { exact: false }).count()) > 0) break;
+  }
+  await page
+    .getByText(/Tous les résultats ont été chargés\./)
+    .first()
+    .waitFor({ state: 'attached' });
+  await page.getByText('Pour transmettre vos avis', { exact: false }).first().waitFor({ state: 'attached' });
+  await shown(page, fullName(expected.at(-1) as (typeof expected)[number])).waitFor({ state: 'attached' });
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
