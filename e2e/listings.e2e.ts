@@ -265,3 +265,131 @@ test('the funeral notices list by day, with ads and banners among them, page aft
   assert.deepEqual(failures, []);
   await app.context.close();
 });
+
+test('the notices filtered by a commune, then one opened with its formatted text and the partner’s services', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openNotices(app);
+  const first = expectedDeceased(yesterdayToToday())[0];
+  const commune = catalog().communes.find((c) => c.insee === first.insee);
+  assert.ok(commune);
+  const expected = expectedDeceased({ ...yesterdayToToday(), inseeCode: Number(commune.insee) });
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
+  await shown(page, 'Nom du défunt').waitFor();
+  await page.getByRole('button', { name: 'Saisissez une commune ou un dépt' }).filter({ visible: true }).click();
+  await page.getByPlaceholder('Saisissez une commune ou un dépt').fill(commune.name.slice(0, 5));
+  await shown(page, `${commune.name} - ${commune.postalCodes[0]}`).click();
+  await saveScreenshot(page, 'listings-funeral-filters');
+  await page.getByRole('button', { name: 'Filtrer les résultats' }).filter({ visible: true }).last().click();
+  const counter = `${expected.length} avis ${expected.length === 1 ? 'correspondant' : 'correspondants'}, du `;
+  await shown(page, new RegExp(`^${counter}`)).waitFor();
+  for (const deceased of expected) await shown(page, fullName(deceased)).waitFor();
+  await saveScreenshot(page, 'listings-funeral-commune');
+
+  await shown(page, fullName(first)).click();
+  await page
+    .getByRole('heading', { name: fullName(first) })
+    .filter({ visible: true })
+    .waitFor();
+  const published = first.lastPublicationAt.slice(0, 10).split('-').reverse().join('/');
+  await shown(page, `Avis publié le ${published}`).waitFor();
+  await shown(page, `${first.funeralNotices[0].publications[0].departmentName} - Le Courrier Démo`).waitFor();
+  await shown(page, commune.name).waitFor();
+  await page
+    .getByText(/^Ses enfants, petits-enfants et toute la famille/)
+    .filter({ visible: true })
+    .waitFor();
+  await saveScreenshot(page, 'listings-funeral-detail');
+  await shown(page, 'Je dépose des condoléances').click();
+  const condolences = new URL(first.condolenceLink as string);
+  condolences.searchParams.set('utm_source', '127.0.0.1');
+  condolences.searchParams.set('utm_medium', 'editor');
+  condolences.searchParams.set('utm_campaign', 'condoleances-detail');
+  assert.deepEqual(await opened(page), [condolences.toString()]);
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+test('a next page of notices that fails shows an error with a retry, which loads it once the server is back', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  let refused = 0;
+  await page.route('**/graphql**', async (route) => {
+    const request = route.request();
+    const operation = operationsOf(request) ?? { operation: '', variables: {} };
+    if (operation.operation === 'Defunts' && operation.variables.page === 2) {
+      refused += 1;
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  await openNotices(app);
+  const expected = expectedDeceased(yesterdayToToday());
+  const more = page.getByText('Charger plus d’avis', { exact: true }).first();
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  const retry = page.getByText('Réessayer', { exact: true }).first();
+  await page
+    .getByText('Le chargement des résultats suivants a échoué.', { exact: true })
+    .first()
+    .waitFor({ state: 'attached' });
+  await retry.scrollIntoViewIfNeeded();
+  assert.ok(refused >= 1);
+  assert.equal(await page.getByText('Tous les résultats ont été chargés.', { exact: false }).count(), 0);
+  assert.equal(await page.getByText('Votre recherche n’a pu aboutir.', { exact: false }).count(), 0);
+  await saveScreenshot(page, 'listings-funeral-page-failed');
+  await page.unroute('**/graphql**');
+  await retry.click();
+  await page.getByText(fullName(expected[10]), { exact: true }).first().waitFor({ state: 'attached' });
+  assert.deepEqual(
+    failures.filter((f) => !f.includes('Failed to fetch')),
+    [],
+  );
+  await app.context.close();
+});
+
+const scrollListToEnd = `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.scrollHeight > d.clientHeight && d.offsetParent !== null;
+  });
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  if (boxes[0]) boxes[0].scrollTop = boxes[0].scrollHeight;
+  return boxes.length > 0;
+})()`;
+
+test('a next page of the agenda that fails keeps the events shown, with a retry that brings the page', async () => {
+  const app = await openApp();
+  const { page, failures, sent } = app;
+  await page.route('**/graphql**', async (route) => {
+    const operation = operationsOf(route.request());
+    if (operation?.operation === 'EventPaginatedList' && operation.variables.offset === 20) {
+      await route.abort('internetdisconnected');
+      return;
+    }
+    await route.continue();
+  });
+  await openAgenda(app);
+  const all = expectedEvents({
+    startDate: catalog().clock.today,
+    preferredDepartements: [...new Set(groupDepartments())],
+  });
+  assert.ok(all.length > 20, 'the demo agenda holds more than a page');
+  await shown(page, all[0].name).waitFor();
+  const failed = page.getByText('Le chargement des résultats suivants a échoué.', { exact: true });
+  for (let step = 0; step < 40 && !(await failed.isVisible()); step += 1) {
+    await page.evaluate(scrollListToEnd);
+    await page.waitForTimeout(150);
+  }
+  await failed.waitFor();
+  await page.evaluate(scrollListToEnd);
+  await saveScreenshot(page, 'listings-agenda-page-failed');
+  await page.unroute('**/graphql**');
+  await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).click();
+  await page.getByText(all[20].name, { exact: true }).first().waitFor({ state: 'attached' });
+  const offsets = sent.filter((s) => s.operation === 'EventPaginatedList').map((s) => s.variables.offset);
+  assert.ok(offsets.filter((o) => o === 20).length >= 2, `${offsets} asks the failed page again`);
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
