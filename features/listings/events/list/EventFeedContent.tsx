@@ -100,6 +100,7 @@ export function EventFeedContent({ onOpenEventFiltersModalPressed }: EventFeedCo
       />
       <View style={styles.area}>
         <ScrollViewWithRefresh
+          testID="agenda-list"
           data={items}
           columnLength={columns}
           refreshing={status === StateStatus.loading}
@@ -116,7 +117,14 @@ export function EventFeedContent({ onOpenEventFiltersModalPressed }: EventFeedCo
               <EventFeedNoDataPage onOpenEventFiltersModalPressed={onOpenEventFiltersModalPressed} />
             )
           }
-          ListFooterComponent={retry ? <RetryFooter onRetry={retry} /> : undefined}
+          ListFooterComponent={
+            retry ? (
+              <RetryFooter
+                onRetry={retry}
+                message={failedRequest === 'refresh' ? 'La mise à jour de la liste a échoué.' : undefined}
+              />
+            ) : undefined
+          }
           contentContainerStyle={[
             styles.content,
             { paddingBottom: events.length > 0 ? floatingRoom + insets.bottom : 0 },
