@@ -393,3 +393,44 @@ test('a next page of the agenda that fails keeps the events shown, with a retry 
   assert.deepEqual(failures, []);
   await app.context.close();
 });
+
+test('on a tablet the agenda’s filters slide in from the side, two events a row, and closing the panel applies them', async () => {
+  const context = await stack.browser.newContext({
+    viewport: { width: 1180, height: 820 },
+    userAgent:
+      'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
+  });
+  const page = await context.newPage();
+  const failures: string[] = [];
+  const sent: Sent[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  page.on('request', (request) => {
+    const operation = operationsOf(request);
+    if (operation) sent.push(operation);
+  });
+  await page.goto(stack.url + '/');
+  await page.getByText('Tout accepter').click();
+  await shown(page, 'Sorties').click();
+  await shown(page, 'Agenda').click();
+  await shown(page, 'Toutes les thématiques').waitFor();
+  const today = catalog().clock.today;
+  const [first, second] = expectedEvents({ startDate: today });
+  const [a, b] = await Promise.all([shown(page, first.name).boundingBox(), shown(page, second.name).boundingBox()]);
+  assert.ok(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x, 'the first two events share a row');
+  // The form's own button sits in the panel, off screen until it opens: the floating one comes first.
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
+  await page.getByText('Lieu', { exact: true }).waitFor();
+  const end = catalog().clock.date(3);
+  await pickDate(page, 'Date de fin', end);
+  const before = sent.filter((s) => s.operation === 'EventPaginatedList').length;
+  await saveScreenshot(page, 'listings-agenda-tablet-panel');
+  await page.getByLabel('Fermer le panneau').click({ position: { x: 100, y: 400 } });
+  const asked = () => sent.filter((s) => s.operation === 'EventPaginatedList').length;
+  for (let tries = 0; tries < 50 && asked() === before; tries += 1) await page.waitForTimeout(100);
+  await page.waitForTimeout(500);
+  const applied = sent.filter((s) => s.operation === 'EventPaginatedList').slice(before);
+  assert.equal(applied.length, 1);
+  assert.equal((applied[0].variables.filter as { endDate?: string }).endDate, end);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
