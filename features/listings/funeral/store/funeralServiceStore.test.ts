@@ -1,7 +1,9 @@
-import { ApolloClient, ApolloLink } from '@apollo/client';
-import { Observable } from 'rxjs';
-
-import { createGraphqlCache } from '../../../../data/graphql';
+import {
+  fakeNoticesServer,
+  noticesReply as reply,
+  type NoticesAnswer,
+  type NoticesReply,
+} from '../test/fakeNoticesServer';
 import { configureFuneralServiceStore } from './configureFuneralServiceStore';
 import { formatCivility } from './funeralConstants';
 import {
@@ -12,57 +14,9 @@ import {
   updateLastname,
 } from './funeralServiceSlice';
 
-type Variables = { filter: Record<string, unknown>; page: number };
-
-const deceased = (id: string) => ({
-  __typename: 'Defunt',
-  id,
-  firstname: 'Jeanne',
-  lastname: 'MARTIN',
-  civility: 'Madame',
-  communes: ['Lurs'],
-  lastPublicationAt: '2026-03-10T08:00:00.000Z',
-  manageLink: null,
-  condolenceLink: null,
-  flowerLink: null,
-  treeLink: null,
-  funeralNotices: [],
-});
-const reply = (page: number, size: number, groups: Record<string, string[]>) => ({
-  defuntsGroupByDate: {
-    __typename: 'DefuntGroupByDatePage',
-    limit: 20,
-    size,
-    page,
-    groups: Object.entries(groups).map(([day, ids]) => ({
-      __typename: 'DefuntGroup',
-      lastFuneralPublishedAt: `${day}T00:00:00.000Z`,
-      results: ids.map(deceased),
-    })),
-  },
-});
-
-type Answer = ReturnType<typeof reply> | Error | { promise: Promise<ReturnType<typeof reply>> };
-
 /** A store over a real cache whose server gives the answers in turn. */
-function storeAnswering(...answers: Answer[]) {
-  const asked: Variables[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        asked.push(operation.variables as Variables);
-        const answer = answers.shift();
-        const settle = (value: ReturnType<typeof reply>) => {
-          observer.next({ data: value });
-          observer.complete();
-        };
-        if (!answer) observer.error(new Error('no more answers'));
-        else if (answer instanceof Error) observer.error(answer);
-        else if ('promise' in answer) answer.promise.then(settle);
-        else settle(answer);
-      }),
-  );
-  const client = new ApolloClient({ cache: createGraphqlCache(), link });
+function storeAnswering(...answers: NoticesAnswer[]) {
+  const { client, asked } = fakeNoticesServer(...answers);
   const store = configureFuneralServiceStore({ graphqlClient: () => client });
   return { store, asked, state: () => store.getState().funeralService };
 }
@@ -135,8 +89,8 @@ describe('funeral notices store', () => {
   });
 
   it('shows the newer search when the older one answers last', async () => {
-    let answerOld!: (value: ReturnType<typeof reply>) => void;
-    const old = new Promise<ReturnType<typeof reply>>((resolve) => (answerOld = resolve));
+    let answerOld!: (value: NoticesReply) => void;
+    const old = new Promise<NoticesReply>((resolve) => (answerOld = resolve));
     const { store, state } = storeAnswering({ promise: old }, reply(1, 1, { '2026-03-10': ['new'] }));
     const first = store.dispatch(fetchFuneralService());
     store.dispatch(updateLastname('Mar'));
