@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../../app/config';
 import { shareKit } from '../../../../platform/share';
+import { statusBarKit } from '../../../../platform/statusBar';
 import { Icon, useTheme } from '../../../../ui';
 import { openAddress } from './openAddress';
 import { organiserContacts, type Organiser } from './organiserContacts';
@@ -76,7 +77,7 @@ export function EventDetailBottomBar({ event, style }: EventDetailBottomBarProps
           visible={menuOpen}
           onDismiss={() => setMenuOpen(false)}
           anchorPosition="top"
-          statusBarHeight={Platform.OS === 'android' ? insets.top : undefined}
+          statusBarHeight={Platform.OS === 'android' ? statusBarKit.androidHeight() : undefined}
           anchor={
             <IconButton
               icon={iconButton('more', theme.colors.text)}

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
+import { statusBarKit } from '../../../../platform/statusBar';
 import type { EventDetailQuery } from '../../../../data/graphql';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { HtmlText } from '../../common/html/HtmlText';
@@ -161,6 +162,8 @@ export function EventDetailPage({ navigation, route }: EventDetailPageProps) {
   const insets = useSafeAreaInsets();
   const eventId = route.params?.eventId ?? '';
   const { data, loading, error, refetch } = useEventDetailQuery({ variables: { eventId }, skip: eventId === '' });
+  // The picture viewer hides the bar; the page brings it back.
+  useEffect(() => statusBarKit.setHidden(false, 'fade'), []);
   if (!data && loading) return <EventDetailLoadingPage />;
   if (!data && error) {
     return (
