@@ -15,6 +15,7 @@ jest.mock('../../features/feed', () => {
   };
 });
 
+
 const item = (type: string, link: string, label: string, extra: object = {}) => ({
   type,
   actionData: { label, link, queryVariables: null },

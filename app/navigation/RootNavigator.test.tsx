@@ -21,6 +21,7 @@ jest.mock('../../features/feed', () => {
   };
 });
 
+
 const items = [
   { type: '__navigate_to_block_feed__', actionData: { label: 'À la une', link: 'a_la_une' }, data: null, status: null },
 ] as unknown as NavigationItems;
