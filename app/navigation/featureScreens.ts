@@ -27,6 +27,7 @@ export const DeleteAccountFormScreen = placeholderScreen('DeleteAccountForm');
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 export const SettingsScreen = placeholderScreen('Settings');
 
+// Local listings
 export { EventDetailPage, EventFeedPage, FuneralServiceDetailPage, FuneralServicePage } from '../../features/listings';
 
 // Local community, search and sports
