@@ -39,10 +39,7 @@ export {
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 
 // Local listings
-export const EventFeedPage = placeholderScreen('EventFeedPage');
-export const EventDetailPage = placeholderScreen('EventDetail');
-export const FuneralServicePage = placeholderScreen('FuneralService');
-export const FuneralServiceDetailPage = placeholderScreen('FuneralServiceDetail');
+export { EventDetailPage, EventFeedPage, FuneralServiceDetailPage, FuneralServicePage } from '../../features/listings';
 
 // E-paper
 export { NewspaperPage } from '../../features/epaper';

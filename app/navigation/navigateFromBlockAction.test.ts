@@ -67,7 +67,7 @@ describe('navigateFromBlockAction', () => {
     expect(perform(action('__navigate_to_sport_result__', link))).toEqual([]);
   });
 
-  it.each(['FuneralService', 'SportsLiveDisciplinesList', 'SportsResultsDisciplinesList', 'Search'])(
+  it.each(['FuneralService', 'EventStack', 'SportsLiveDisciplinesList', 'SportsResultsDisciplinesList', 'Search'])(
     'pushes the static page %s with the action',
     (link) => {
       const page = action('__navigate_to_static_page__', link);

@@ -6,6 +6,8 @@
  */
 export const staticPageRoutes: ReadonlySet<string> = new Set([
   'FuneralService',
+  // The agenda is a root route: a push from a feed's stack reaches the root stack.
+  'EventStack',
   'SportsResultsDisciplinesList',
   'SportsLiveDisciplinesList',
   'TopicFeedPage',

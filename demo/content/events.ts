@@ -77,14 +77,15 @@ const themes: ReadonlyArray<{ id: string; label: string; names: readonly string[
   { id: 'stages-ateliers', label: 'Stages et ateliers', names: ['Atelier vannerie', 'Stage de poterie'] },
 ];
 
-export const eventCount = 48;
+// Enough for several pages of the agenda, spread over the group's departments and two months.
+export const eventCount = 96;
 
 export function buildEvents(clock: DemoClock, communes: readonly DemoCommune[], base: string): DemoEvent[] {
   const random = new SeededRandom(777);
   return Array.from({ length: eventCount }, (_, index) => {
     const theme = themes[index % themes.length] as (typeof themes)[number];
     const commune = communes[(index * 5) % communes.length] as DemoCommune;
-    const start = index < 4 ? index - 2 : random.int(-2, 45);
+    const start = index < 4 ? index - 2 : random.int(-2, 60);
     const length = index % 6 === 0 ? random.int(1, 4) : 0;
     const name = `${theme.names[index % theme.names.length]} ${commune.charniere === "d'" ? "d'" : 'à '}${commune.name}`;
     const free = index % 3 !== 0;
@@ -93,7 +94,7 @@ export function buildEvents(clock: DemoClock, communes: readonly DemoCommune[], 
       id,
       name,
       description: `<p>${name} : une rencontre conviviale ouverte à tous.</p><p>Buvette et petite restauration sur place. Renseignements auprès de l’office de tourisme.</p>`,
-      canonicalLink: `${base}/fixtures/pages/evenement.html?id=${id}`,
+      canonicalLink: `/agenda/evenement/${id}`,
       startDate: clock.date(start),
       endDate: clock.date(start + length),
       publishedAt: clock.isoDays(-10 + (index % 7)),

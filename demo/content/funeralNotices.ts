@@ -40,7 +40,7 @@ const feminine = new Set([
 ]);
 
 /** Deceased per day, newest day first: the first two days alone fill three pages. */
-const perDay = [14, 13, 6, 8, 5, 7, 4, 6, 3, 5];
+const perDay = [14, 13, 6, 8, 5, 7, 4, 6, 3, 5, 9, 4, 7, 5];
 
 export function buildDeceased(clock: DemoClock, communes: readonly DemoCommune[], base: string): DemoDeceased[] {
   const random = new SeededRandom(4242);
@@ -70,8 +70,14 @@ export function buildDeceased(clock: DemoClock, communes: readonly DemoCommune[]
         treeLink: index % 3 === 2 ? null : partner('arbre'),
         funeralNotices: [
           {
-            publications: [{ publishedAt: at, newspaperName: 'Le Courrier Démo', departmentName: department }],
-            text: `<p><strong>${commune.name}</strong></p><p>Ses enfants, petits-enfants et toute la famille ont la tristesse de vous faire part du décès de ${feminine.has(firstname) ? 'Madame' : 'Monsieur'} ${firstname} ${lastname}, survenu à l’âge de ${age} ans.</p><p>Les obsèques auront lieu en l’église de ${commune.name}.</p>`,
+            // Some notices ran twice: the day before in the neighbouring title too.
+            publications: [
+              { publishedAt: at, newspaperName: 'Le Courrier Démo', departmentName: department },
+              ...(index % 6 === 1
+                ? [{ publishedAt: clock.isoDays(-day - 1), newspaperName: 'L’Écho Démo', departmentName: department }]
+                : []),
+            ],
+            text: `<p><strong>${commune.name}</strong></p><p>Ses enfants, petits-enfants et toute la famille ont la tristesse de vous faire part du décès de ${feminine.has(firstname) ? 'Madame' : 'Monsieur'} ${firstname} ${lastname}, survenu à l’âge de ${age} ans.</p><p>Les obsèques auront lieu en l’église de ${commune.name}.</p>${index % 8 === 5 ? `<p>Condoléances sur <a href="${partner('condoleances')}">l’espace du défunt</a>.</p>` : ''}`,
             imageUrl: `${base}/fixtures/images/avis/${index}.svg`,
             color: index % 7 === 0 ? 'red' : 'blue',
           },

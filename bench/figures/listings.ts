@@ -1,0 +1,235 @@
+// The funeral notices in Chromium against the demo servers, on the exported
+// web build: the list's first screen against the framework's floor, and what
+// a thousand notices cost in DOM nodes once scrolled through, against the
+// first screen.
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+
+import { startDemoServer } from '../../demo/server';
+import { launchBrowser } from '../../e2e/harness';
+import { median, type Figure } from '../figure';
+import {
+  benchBuildRoot,
+  exportAppBuild,
+  exportBarePage,
+  observeFirstRender,
+  observeText,
+  timeToMark,
+} from '../webBuilds';
+
+const rounds = 7;
+const benchPort = Number(process.env.BENCH_LISTINGS_PORT ?? 4171);
+const viewport = { width: 390, height: 844 };
+const frontPageTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
+const noticeCount = 1000;
+const pageSize = 100;
+const days = 20;
+
+const firstnames = ['Jeanne', 'René', 'Odette', 'Marcel', 'Simone', 'Henri', 'Yvette', 'Louis'];
+const lastnames = ['BESSONNAT', 'ISSARTEL', 'ORLIAC', 'ESCAFFRE', 'CHABRIER', 'ALBOUY', 'TEYSSIER', 'JOUVENEL'];
+
+function deceased(index: number, day: string) {
+  const firstname = firstnames[index % firstnames.length] as string;
+  return {
+    __typename: 'Defunt',
+    id: `bench-${index}`,
+    firstname,
+    lastname: `${lastnames[index % lastnames.length]} ${index}`,
+    civility: index % 2 === 0 ? 'Madame' : 'Monsieur',
+    communes: ['Talvère'],
+    lastPublicationAt: `${day}T08:00:00.000Z`,
+    manageLink: null,
+    condolenceLink: null,
+    flowerLink: null,
+    treeLink: null,
+    funeralNotices: [
+      {
+        __typename: 'FuneralNotice',
+        publications: [
+          {
+            __typename: 'FuneralNoticePublication',
+            publishedAt: `${day}T08:00:00.000Z`,
+            newspaperName: 'Le Courrier Démo',
+            departmentName: 'Vérane',
+          },
+        ],
+        text: `<p>Avis ${index}</p>`,
+        imageUrl: null,
+      },
+    ],
+  };
+}
+
+/** Page `page` (from 1) of a thousand notices, fifty a day over twenty days, newest first. */
+function noticesPage(page: number) {
+  const perDay = noticeCount / days;
+  const groups = new Map<string, ReturnType<typeof deceased>[]>();
+  for (let index = (page - 1) * pageSize; index < Math.min(page * pageSize, noticeCount); index += 1) {
+    const day = new Date(Date.UTC(2026, 2, 31) - Math.floor(index / perDay) * 86_400_000).toISOString().slice(0, 10);
+    groups.set(day, [...(groups.get(day) ?? []), deceased(index, day)]);
+  }
+  return {
+    data: {
+      defuntsGroupByDate: {
+        __typename: 'DefuntGroupByDatePage',
+        limit: pageSize,
+        size: noticeCount,
+        page,
+        groups: [...groups].map(([day, results]) => ({
+          __typename: 'DefuntGroup',
+          lastFuneralPublishedAt: `${day}T00:00:00.000Z`,
+          results,
+        })),
+      },
+    },
+  };
+}
+
+/** Answers the notices query from the thousand notices, whatever filter the app sends. */
+async function serveThousandNotices(page: Page): Promise<number[]> {
+  const served: number[] = [];
+  await page.route('**/graphql**', async (route: Route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const body = request.postData();
+    const parsed = body ? (JSON.parse(body) as { operationName?: string; variables?: { page?: number } }) : undefined;
+    const operation = parsed?.operationName ?? url.searchParams.get('operationName');
+    if (operation !== 'Defunts') {
+      await route.continue();
+      return;
+    }
+    const variables = parsed?.variables ?? (JSON.parse(url.searchParams.get('variables') ?? '{}') as { page?: number });
+    const number = variables.page ?? 1;
+    served.push(number);
+    await route.fulfill({ contentType: 'application/json', body: JSON.stringify(noticesPage(number)) });
+  });
+  return served;
+}
+
+async function warmContext(browser: Browser, url: string, accept: boolean): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  await page.goto(url);
+  if (accept) {
+    await page.getByText('Tout accepter').click();
+    await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
+  } else {
+    await page.waitForFunction("document.getElementById('root').textContent.trim() !== ''");
+  }
+  await page.close();
+  return context;
+}
+
+const firstNotice = 'Mme. Jeanne BESSONNAT 0';
+
+/** Opens the notices from the front page's services; answers how long the first notice took to show after the tap. */
+async function openNotices(context: BrowserContext, url: string) {
+  const page = await context.newPage();
+  const served = await serveThousandNotices(page);
+  await page.addInitScript(observeText(firstNotice, '__firstNotice'));
+  await page.goto(url);
+  await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
+  const services = page.getByText('Obsèques', { exact: true }).filter({ visible: true }).first();
+  await services.waitFor();
+  // Launches counted by the warm-up may bring an interstitial over the front page.
+  const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
+  await page.waitForTimeout(300);
+  if (await interstitial.isVisible()) await interstitial.click();
+  await page.evaluate('window.__tap = performance.now()');
+  await services.click();
+  await page.waitForFunction('window.__firstNotice !== undefined');
+  const elapsed = (await page.evaluate('window.__firstNotice - window.__tap')) as number;
+  return { page, served, elapsed };
+}
+
+const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+
+const scrollToEnd = `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
+  });
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  const box = boxes[0];
+  box.scrollTop = box.scrollHeight;
+  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+})()`;
+
+async function settle(page: Page) {
+  await page.waitForTimeout(500);
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+}
+
+async function firstScreenFigure(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure> {
+  const app = await warmContext(browser, appUrl, true);
+  const bare = await warmContext(browser, bareUrl, false);
+  try {
+    const list: number[] = [];
+    const floor: number[] = [];
+    for (let i = 0; i < rounds; i += 1) {
+      const { page, elapsed } = await openNotices(app, appUrl);
+      list.push(elapsed);
+      await page.close();
+      floor.push(await timeToMark(bare, bareUrl, observeFirstRender(), '__firstRender'));
+    }
+    const a = median(list);
+    const b = median(floor);
+    return {
+      name: 'funeral notices: first notice after the tap / bare react-native-web page',
+      ratio: a / b,
+      detail: `median of ${rounds}, warm cache: first notice ${a.toFixed(0)} ms after the tap, bare page ${b.toFixed(0)} ms from navigation start`,
+    };
+  } finally {
+    await app.close();
+    await bare.close();
+  }
+}
+
+async function domFigure(browser: Browser, url: string): Promise<Figure> {
+  const context = await warmContext(browser, url, true);
+  try {
+    const { page, served } = await openNotices(context, url);
+    await settle(page);
+    const atFirstScreen = await domNodes(page);
+    const more = page.getByText('Charger plus d’avis', { exact: true });
+    const lastName = `${noticeCount % 2 === 0 ? 'M.' : 'Mme.'} ${firstnames[(noticeCount - 1) % firstnames.length]} ${lastnames[(noticeCount - 1) % lastnames.length]} ${noticeCount - 1}`;
+    const last = page.getByText(lastName, { exact: true });
+    for (let step = 0; step < 2000 && (await last.count()) === 0; step += 1) {
+      await page.evaluate(scrollToEnd);
+      await page.waitForTimeout(30);
+      if ((await more.count()) > 0 && (await more.first().isVisible())) await more.first().click();
+    }
+    for (let step = 0; step < 20; step += 1) {
+      await page.evaluate(scrollToEnd);
+      await page.waitForTimeout(50);
+    }
+    await settle(page);
+    const atEnd = await domNodes(page);
+    return {
+      name: `DOM nodes, ${noticeCount} funeral notices scrolled to their end / at the first screen (target <= 3)`,
+      ratio: atEnd / atFirstScreen,
+      detail: `${atEnd} nodes at the end after ${served.length} pages of ${pageSize}, ${atFirstScreen} at the first screen`,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export default async function listings(): Promise<Figure[]> {
+  const appRoot = join(benchBuildRoot, 'listings-app');
+  const bareRoot = join(benchBuildRoot, 'bare');
+  await exportAppBuild(appRoot, benchPort);
+  await exportBarePage(bareRoot);
+
+  const appServer = await startDemoServer({ port: benchPort, webRoot: appRoot });
+  const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
+  const browser = await launchBrowser();
+  try {
+    return [await firstScreenFigure(browser, appServer.url, bareServer.url), await domFigure(browser, appServer.url)];
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+}
