@@ -61,6 +61,8 @@ export const settingKeys: readonly string[] = [
   'ULTIMEDIA_HOST',
   'SUBSCRIBER_PORTAL_URL',
   'SUBSCRIPTION_SERVICE_PHONE',
+  'FUNERAL_DESK_EMAIL',
+  'FUNERAL_DESK_PHONE',
 ];
 
 /**
