@@ -100,13 +100,13 @@ function isResend(body: string | null): boolean {
 }
 
 /** A tap on the button at the right end of the top bar (the feeds' search, the pages' filters). */
-async function tapTopBarRightButton(page: Page) {
-  await page.mouse.click(360, 32);
+async function tapSearch(page: Page) {
+  await page.getByRole('button', { name: 'Rechercher', exact: true }).first().click();
 }
 
 test('search from the top bar: one request after the pause, pages of results, counts and a commune opened', async () => {
   const { context, page, failures, asked } = await openApp();
-  await tapTopBarRightButton(page);
+  await tapSearch(page);
   await shown(page, 'Articles les plus lus').waitFor();
   await saveScreenshot(page, 'community-search-most-read');
 
@@ -258,7 +258,7 @@ test('the department feed follows the departments chosen in its sheet', async ()
   assert.deepEqual(filters().at(-1), { should: ['2111', '2727'] }, 'every department of the title at first');
   await saveScreenshot(page, 'community-departments-feed');
 
-  await tapTopBarRightButton(page);
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
   await shown(page, 'Filtrez selon vos préférences').waitFor();
   await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
   await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
@@ -329,7 +329,7 @@ test('a failed search and a failed results page offer a retry that brings the co
   const searches = failing('Search');
   const results = failing('SportRankingResults');
   await page.route(searches, (route) => route.abort());
-  await tapTopBarRightButton(page);
+  await tapSearch(page);
   await page.getByPlaceholder('Rechercher une commune ou un mot-clé').fill('saint');
   await shown(page, 'Réessayer').waitFor();
   await saveScreenshot(page, 'community-search-failed');

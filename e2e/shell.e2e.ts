@@ -112,9 +112,12 @@ test('the page is in French, titled by the screen in view, never by a route', as
 
   const article = await openApp('/article/2600100');
   await acceptConsent(article.page);
-  await article.page.getByText('Revenir à la Une', { exact: true }).waitFor();
+  await article.page
+    .getByRole('heading', { name: "À Saint-Jean-d'Orvalle, la fête du pain attire les foules", exact: true })
+    .waitFor();
+  // The article page has no title bar of its own: the app's name stands.
   assert.equal(await article.page.title(), 'Le Courrier Démo');
-  await saveScreenshot(article.page, 'shell-unavailable-feature');
+  await saveScreenshot(article.page, 'shell-article-title');
   await article.context.close();
 });
 
