@@ -6,8 +6,7 @@ export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from
 
 // Article reading
 export { ImageViewerPage, PostDetailPage, YouTubeModalScreen } from '../../features/article';
-export const CommentsPage = placeholderScreen('ArticleComments');
-export const ContributionChartPage = placeholderScreen('ContributionChart');
+export { CommentsPage, ContributionChartPage } from '../../features/article';
 
 // Accounts
 export const SignInPage = placeholderScreen('SignIn');

@@ -24,3 +24,5 @@ export {
 export { renderContent } from './body/renderContent';
 export type { RenderContent, RenderOptions } from './body/bodyTypes';
 export * from './body/catalogue';
+export { CommentsPage } from './comments/CommentsPage';
+export { ContributionChartPage } from './charter/ContributionChartPage';
