@@ -22,7 +22,7 @@ describe('embed consent gate', () => {
     );
     expect(screen.getByText(prompt('Twitter'))).toBeTruthy();
     expect(screen.queryByText('contenu du partenaire')).toBeNull();
-    fireEvent.press(screen.getByText('Accepter et afficher'));
+    await fireEvent.press(screen.getByText('Accepter et afficher'));
     expect(setVendorConsent).toHaveBeenCalledWith('twitter', true);
     // The whole-vendor grant would switch on purposes shared with advertisers.
     expect(setConsentForVendor).not.toHaveBeenCalled();

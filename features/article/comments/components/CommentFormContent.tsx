@@ -70,6 +70,7 @@ export function CommentFormContent({
             <TextInput
               mode="outlined"
               label={commentTexts.pseudoLabel}
+              accessibilityLabel={commentTexts.pseudoLabel}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
@@ -94,6 +95,7 @@ export function CommentFormContent({
             <TextInput
               mode="outlined"
               label={commentTexts.textLabel}
+              accessibilityLabel={commentTexts.textLabel}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}
