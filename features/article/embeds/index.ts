@@ -2,6 +2,7 @@ export { embedComponents, type GatedEmbedProps } from './embedComponents';
 export { EmbedConsentWrapper, consentTexts } from './EmbedConsentWrapper';
 export { EMBED_CONSENT_VENDORS, embedVendorOf, type EmbedVendor } from './embedVendors';
 export { EmbedWebView, type EmbedWebViewProps } from './EmbedWebView';
+export { PostLeadVideo } from './PostLeadVideo';
 export { QZBrightcove } from './QZBrightcove';
 export { QZYoutube } from './QZYoutube';
 export {
