@@ -40,7 +40,9 @@ export const instagramPage: EmbedBuilder = (attrs, context) => {
     additionalStyle: sideMargin,
     backgroundColor: background,
     navigation: instagramNavigation,
-    settings: { originWhitelist: [hosts.instagram], setSupportMultipleWindows: false },
+    // No narrower origin list: the device web view hands any other origin to the system
+    // opener by itself, a tap or not, where the navigation rule must decide.
+    settings: { setSupportMultipleWindows: false },
   };
 };
 

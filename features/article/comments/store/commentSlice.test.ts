@@ -1,4 +1,7 @@
 import { Comment } from '../../../../data/records';
+import { CommentRepository } from '../../../../data/repositories';
+import { CommentStorage } from '../../../../data/storage/CommentStorage';
+import { LocalStorage } from '../../../../data/storage/LocalStorage';
 import { CommentsResponse } from '../../../../data/responses';
 import { configureCommentStore } from './configureCommentStore';
 import { commentsRequested, postNewComment, reportComment } from './commentSlice';
@@ -65,6 +68,23 @@ describe('comment store', () => {
     expect(after.commentCount).toBe(count);
     // A changed comment is a new record, so the rows that show it are drawn again.
     if (replyToCommentId === 'a') expect(after.comments[0]).not.toBe(before[0]);
+  });
+
+  it('adds the comment the server took even when the device could not keep its copy', async () => {
+    const commentStorage = new CommentStorage({ storage: new LocalStorage() });
+    jest.spyOn(commentStorage, 'setLocalComment').mockRejectedValue(new Error('disque plein'));
+    const apiClient = {
+      getComments: jest.fn(async () => new CommentsResponse({ commentsCount: 0, comments: [] })),
+      postNewComment: jest.fn(async () => comment('accepté')),
+      reportComment: jest.fn(async () => undefined),
+    };
+    const store = configureCommentStore({
+      commentRepository: new CommentRepository({ apiClient, commentStorage }),
+      crashReporter: { recordError: jest.fn() },
+    });
+    await store.dispatch(postNewComment({ articleId: '1', pseudo: 'Lou', text: 'x' }));
+    expect(state(store)).toMatchObject({ postStatus: 'succeeded', commentCount: 1 });
+    expect(state(store).comments.map((c) => c.id)).toEqual(['accepté']);
   });
 
   it('adds nothing when the post fails', async () => {
