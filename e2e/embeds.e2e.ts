@@ -99,11 +99,19 @@ const accept = (page: Page) =>
 test('every embed waits for its vendor, then loads its party’s page once the reader accepts it', async () => {
   const { context, page } = await openShowcase();
   const lines = new Set<string>();
+  let shot = false;
   for (let step = 0, atEnd = 0; step < 120 && atEnd < 3; step += 1) {
     const view = (await page.evaluate(scrollArticle(500))) as { text: string; end: boolean };
     view.text.split('\n').forEach((line) => lines.add(line.trim()));
     atEnd = view.end ? atEnd + 1 : 0;
-    if (step === 14) await saveScreenshot(page, 'embeds-before-consent');
+    if (!shot && view.text.includes(gateTitle('Dailymotion'))) {
+      shot = true;
+      await page
+        .getByText(gateTitle('YouTube'), { exact: true })
+        .first()
+        .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await saveScreenshot(page, 'embeds-before-consent');
+    }
   }
   assert.deepEqual(
     vendors.filter((vendor) => !lines.has(gateTitle(vendor))),
