@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { handleAccountPages } from './accountPages';
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
 import { handleFixtureRequest } from './content/fixtureRoutes';
+import { hostRequests } from './content/hostFixtures';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
 import { createDemoState } from './content/demoState';
@@ -99,6 +100,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       if (request.method === 'POST') return reply(extras.recordAnalytics(await readJson()));
       if (request.method === 'DELETE') return reply(extras.clearAnalytics());
       return reply(extras.analyticsEvents());
+    }
+    if (url.pathname === '/__demo/host-requests') {
+      if (request.method === 'DELETE') hostRequests.clear();
+      return reply({ status: 200, body: hostRequests.list() });
     }
     if (url.pathname === '/__demo/ads' && request.method === 'POST') {
       return reply(extras.setAdsFill((await readJson())?.fill !== false));

@@ -28,6 +28,8 @@ jest.mock('../../features/article', () => {
     PostDetailPage: namedScreen('PostDetail'),
     ImageViewerPage: namedScreen('ImageViewer'),
     YouTubeModalScreen: namedScreen('YouTubeModal'),
+    CommentsPage: namedScreen('ArticleComments'),
+    ContributionChartPage: namedScreen('ContributionChart'),
   };
 });
 

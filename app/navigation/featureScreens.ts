@@ -17,8 +17,7 @@ export {
 
 // Article reading
 export { ImageViewerPage, PostDetailPage, YouTubeModalScreen } from '../../features/article';
-export const CommentsPage = placeholderScreen('ArticleComments');
-export const ContributionChartPage = placeholderScreen('ContributionChart');
+export { CommentsPage, ContributionChartPage } from '../../features/article';
 
 // Accounts
 export {

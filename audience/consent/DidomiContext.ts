@@ -8,6 +8,8 @@ export interface DidomiContextValue {
   readonly userAcceptedAllPurposes: boolean;
   getConsentForVendor(vendorApiId: string): boolean;
   setConsentForVendor(vendorApiId: string, vendorSdkId: string, enabled: boolean): Promise<void>;
+  /** Sets one vendor's own consent, leaving every purpose as it is; absent, nothing can be set. */
+  setVendorConsent?(vendorApiId: string, enabled: boolean): Promise<void>;
 }
 
 export const DidomiContext = createContext<DidomiContextValue>({
@@ -15,4 +17,5 @@ export const DidomiContext = createContext<DidomiContextValue>({
   userAcceptedAllPurposes: false,
   getConsentForVendor: () => false,
   setConsentForVendor: async () => undefined,
+  setVendorConsent: async () => undefined,
 });

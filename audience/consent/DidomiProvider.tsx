@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { ConsentEvent, consentInitOptions, consentKit, type ConsentStatus } from '../../platform/consent';
 import { DidomiContext, type DidomiContextValue } from './DidomiContext';
-import { acceptsAllPurposes, vendorConsentOf, writeVendorConsent } from './vendorConsent';
+import { acceptsAllPurposes, vendorConsentOf, writeVendorConsent, writeVendorFlag } from './vendorConsent';
 
 /** Starts the consent kit and keeps the reader's consent for the whole tree. */
 export function DidomiProvider({ children }: { children?: ReactNode }) {
@@ -45,6 +45,11 @@ export function DidomiProvider({ children }: { children?: ReactNode }) {
       writeVendorConsent(consentKit, held.current, vendorApiId, vendorSdkId, enabled).catch(() => undefined),
     [],
   );
+  const setVendorConsent = useCallback(
+    (vendorApiId: string, enabled: boolean) =>
+      writeVendorFlag(consentKit, held.current, vendorApiId, enabled).catch(() => undefined),
+    [],
+  );
 
   const value = useMemo<DidomiContextValue>(
     () => ({
@@ -52,8 +57,9 @@ export function DidomiProvider({ children }: { children?: ReactNode }) {
       userAcceptedAllPurposes: currentUserStatus ? acceptsAllPurposes(currentUserStatus) : false,
       getConsentForVendor,
       setConsentForVendor,
+      setVendorConsent,
     }),
-    [currentUserStatus, getConsentForVendor, setConsentForVendor],
+    [currentUserStatus, getConsentForVendor, setConsentForVendor, setVendorConsent],
   );
   return <DidomiContext.Provider value={value}>{children}</DidomiContext.Provider>;
 }

@@ -1,3 +1,3 @@
 export { DidomiContext, type DidomiContextValue } from './DidomiContext';
 export { DidomiProvider } from './DidomiProvider';
-export { acceptsAllPurposes, vendorConsentOf, writeVendorConsent } from './vendorConsent';
+export { acceptsAllPurposes, vendorConsentOf, writeVendorConsent, writeVendorFlag } from './vendorConsent';

@@ -32,7 +32,22 @@ export async function writeVendorConsent(
     await grantVendor(kit, held, vendorApiId, vendorSdkId, true);
     return;
   }
+  await writeVendorFlag(kit, held, vendorApiId, false);
+}
+
+/**
+ * Writes one vendor's own flag and nothing else: the purposes a vendor shares
+ * with others (advertisers among them) keep the reader's choice. A vendor the
+ * status does not list is not added, and without a status nothing is sent.
+ */
+export async function writeVendorFlag(
+  kit: Pick<ConsentKit, 'setCurrentUserStatus'>,
+  held: ConsentStatus | undefined,
+  vendorApiId: string,
+  enabled: boolean,
+): Promise<void> {
+  if (!held || !Object.hasOwn(held.vendors, vendorApiId)) return;
   const vendors: Record<string, ConsentChoice> = { ...held.vendors };
-  if (Object.hasOwn(vendors, vendorApiId)) vendors[vendorApiId] = { ...vendors[vendorApiId], enabled: false };
+  vendors[vendorApiId] = { ...vendors[vendorApiId], enabled };
   await kit.setCurrentUserStatus({ ...held, vendors });
 }

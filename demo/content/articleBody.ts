@@ -1,4 +1,5 @@
 import type { SeededRandom } from './seededRandom';
+import { embedNodes } from './embedNodes';
 import { quotes, sentences } from './sampleText';
 
 export type BodyNode = Record<string, unknown>;
@@ -24,11 +25,8 @@ export interface BodyLinks {
   readonly siteUrl: string;
 }
 
-const embedUrl = (links: BodyLinks, kind: string) => `${links.base}/fixtures/embeds/${kind}.html`;
-
 /** One node of each embed and media kind, pointing at the demo server's fixture pages. */
 export function mediaNodes(links: BodyLinks, seed: number): BodyNode[] {
-  const e = (kind: string) => embedUrl(links, kind);
   return [
     {
       type: 'qz-image',
@@ -41,29 +39,8 @@ export function mediaNodes(links: BodyLinks, seed: number): BodyNode[] {
         height: 800,
       },
     },
-    { type: 'qz-brightcove', attrs: { id: `63000000${String(seed).padStart(5, '0')}` } },
-    { type: 'qz-embed', attrs: { url: e('embed') } },
-    { type: 'qz-googlemap', attrs: { url: e('carte'), width: 600, height: 400 } },
-    { type: 'qz-arena', attrs: { url: e('score-live'), id: `arena-${seed}`, publisher: 'courrier-demo' } },
-    { type: 'qz-carto', attrs: { url: e('carto'), height: 400 } },
-    { type: 'qz-dailymotion', attrs: { url: e('dailymotion') } },
-    { type: 'qz-datawrapper', attrs: { url: e('datawrapper'), id: `dw${seed}` } },
-    { type: 'qz-deezer', attrs: { url: e('deezer'), width: '100%', height: 300 } },
-    { type: 'qz-facebook', attrs: { id: `${e('facebook')}?post=${seed}` } },
-    { type: 'qz-flourish', attrs: { id: `visualisation/${1000 + seed}` } },
-    { type: 'qz-googledoc', attrs: { url: e('document') } },
-    { type: 'qz-instagram', attrs: { url: e('instagram') } },
-    { type: 'qz-linkedin', attrs: { url: e('linkedin'), height: 500 } },
+    ...embedNodes(links, seed),
     { type: 'qz-pixel', attrs: { src: `${links.base}/fixtures/images/pixel.svg` } },
-    { type: 'qz-saooti', attrs: { url: e('podcast'), width: '100%', height: '200' } },
-    { type: 'qz-spotify', attrs: { url: e('spotify'), height: 152 } },
-    { type: 'qz-tf1', attrs: { url: e('video-tv'), width: 640, height: 360 } },
-    { type: 'qz-tiktok', attrs: { id: `7300000000${String(seed).padStart(6, '0')}` }, content: [] },
-    { type: 'qz-twitter', attrs: { id: `18000000${String(seed).padStart(6, '0')}` } },
-    { type: 'qz-ultimedia', attrs: { url: e('ultimedia'), width: 640, height: 360 } },
-    { type: 'qz-vimeo', attrs: { url: e('vimeo') } },
-    { type: 'qz-windy', attrs: { url: e('meteo'), width: 640, height: 400 } },
-    { type: 'qz-youtube', attrs: { url: e('youtube'), id: `demo${seed}` } },
   ];
 }
 

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { arenaMatchPage, arenaScript } from './arenaWidgets';
 import { catalogFor } from './catalog';
 import { embedPage } from './embedPages';
+import { hostFixture, youtubeOEmbed, type HostReply } from './hostFixtures';
 import { epaperPageSvg, clampSize, iconSvg, landscapeSvg, pixelSvg, toneWav } from './pictures';
 
 const pictureKinds = new Set(['photo', 'event', 'sport', 'avis']);
@@ -58,6 +59,16 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
   if (path === '/fixtures/arena/fonts.css') return send(response, 'text/css; charset=utf-8', '/* system fonts */');
   const match = /^\/fixtures\/arena\/embed\/([a-z0-9-]{1,40})\.html$/.exec(path);
   if (match) return send(response, 'text/html; charset=utf-8', arenaMatchPage(match[1] as string));
+  if (path.startsWith('/fixtures/hosts/') || path === '/fixtures/youtube/oembed') {
+    const reply: HostReply | null =
+      path === '/fixtures/youtube/oembed'
+        ? youtubeOEmbed(url.searchParams.get('id'))
+        : hostFixture(path.slice('/fixtures/hosts/'.length), url.searchParams);
+    if (!reply) return false;
+    response.writeHead(reply.status, { 'Content-Type': reply.type, 'Access-Control-Allow-Origin': '*' });
+    response.end(reply.body);
+    return true;
+  }
   if (/^\/fixtures\/audio\/[a-z0-9-]{1,40}\.wav$/.test(path)) return send(response, 'audio/wav', toneWav(12));
   return false;
 }

@@ -24,3 +24,6 @@ export {
 export { renderContent } from './body/renderContent';
 export type { RenderContent, RenderOptions } from './body/bodyTypes';
 export * from './body/catalogue';
+export * from './embeds';
+export { CommentsPage } from './comments/CommentsPage';
+export { ContributionChartPage } from './charter/ContributionChartPage';

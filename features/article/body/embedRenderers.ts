@@ -1,14 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { embedComponents } from '../embeds';
 import { QZEmbed } from './QZEmbed';
 
-/**
- * The renderers of outside parties' embeds, by node type. Only the plain card
- * of "qz-embed" is drawn for now; the players, posts and maps behind the
- * consent gate take their places here, and until then draw nothing.
- */
+/** The renderers of outside parties' embeds, by node type; all but the plain card wait for consent. */
 const embedRenderers: Readonly<Record<string, ComponentType<never>>> = {
   'qz-embed': QZEmbed,
+  ...embedComponents,
 };
 
 export function embedRendererFor(type: string): ComponentType<never> | undefined {

@@ -28,7 +28,7 @@ describe('the body dispatcher', () => {
     expect((drawn?.type as { name?: string } | undefined)?.name).toBe(renderer);
   });
 
-  it.each(['tableRow', 'tableCell', 'tableHeader', '__unknown__', 'qz-youtube', 'qz-twitter', 'doc', 'bogus'])(
+  it.each(['tableRow', 'tableCell', 'tableHeader', '__unknown__', 'doc', 'bogus'])(
     'draws nothing for "%s" met on its own',
     (type) => {
       expect(renderContent(new NewsBlock({ type, data: {} }), readers.anonymous, { key: 0 })).toBeNull();

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { saveScreenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+
+after(async () => {
+  await stack?.close();
+});
+
+const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
+const vendors = [
+  'Arena',
+  'Brightcove',
+  'Carto',
+  'Dailymotion',
+  'Datawrapper',
+  'Deezer',
+  'Facebook',
+  'Flourish',
+  'Google Doc',
+  'Google Map',
+  'Instagram',
+  'LinkedIn',
+  'Saooti',
+  'Spotify',
+  'TF1',
+  'TikTok',
+  'Twitter',
+  'Ultimedia',
+  'Vimeo',
+  'Windy',
+  'YouTube',
+];
+// What each embed loads from its party once allowed; the Google form and the video card load on a tap.
+const loadedHosts = [
+  'arena/embed',
+  'brightcove/',
+  'carto/',
+  'dailymotion/',
+  'datawrapper/',
+  'deezer/widget/light/',
+  'facebook-connect/fr_FR/sdk.js',
+  'flourish/resources/embed.js',
+  'google-maps/',
+  'instagram/embed.js',
+  'linkedin/',
+  'saooti/',
+  'spotify/',
+  'tf1/',
+  'tiktok/embed.js',
+  'twitter-platform/widgets.js',
+  'ultimedia-player/',
+  'vimeo/video/',
+  'windy/',
+  'youtube-img/',
+];
+const gateTitle = (vendor: string) => `${vendor} ne peut pas être affiché sans votre consentement`;
+
+/** What the stand-in hosts served: sandboxed frames' requests escape the browser's request events. */
+async function hostRequests(): Promise<string[]> {
+  return (await (await fetch(`${stack.url}/__demo/host-requests`)).json()) as string[];
+}
+
+async function openShowcase(): Promise<{ context: BrowserContext; page: Page }> {
+  await fetch(`${stack.url}/__demo/host-requests`, { method: 'DELETE' });
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(stack.url);
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  await page.getByText('Tout refuser').click();
+  await page.getByText(showcaseTitle, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('heading', { name: showcaseTitle, exact: true }).filter({ visible: true }).waitFor();
+  return { context, page };
+}
+
+// Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
+const scrollArticle = (by: number) => `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
+  });
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  const box = boxes[0];
+  box.scrollTop = box.scrollTop + ${by};
+  return { text: box.innerText, end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2 };
+})()`;
+
+const accept = (page: Page) =>
+  page.getByRole('button', { name: 'Accepter et afficher', exact: true }).filter({ visible: true });
+
+test('every embed waits for its vendor, then loads its party’s page once the reader accepts it', async () => {
+  const { context, page } = await openShowcase();
+  const lines = new Set<string>();
+  let shot = false;
+  for (let step = 0, atEnd = 0; step < 120 && atEnd < 3; step += 1) {
+    const view = (await page.evaluate(scrollArticle(500))) as { text: string; end: boolean };
+    view.text.split('\n').forEach((line) => lines.add(line.trim()));
+    atEnd = view.end ? atEnd + 1 : 0;
+    if (!shot && view.text.includes(gateTitle('Dailymotion'))) {
+      shot = true;
+      await page
+        .getByText(gateTitle('YouTube'), { exact: true })
+        .first()
+        .evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      await saveScreenshot(page, 'embeds-before-consent');
+    }
+  }
+  assert.deepEqual(
+    vendors.filter((vendor) => !lines.has(gateTitle(vendor))),
+    [],
+    'every vendor has its prompt',
+  );
+  assert.deepEqual(await hostRequests(), [], 'nothing of an outside party loads before consent');
+
+  await page.evaluate(scrollArticle(-100_000));
+  for (let step = 0, atEnd = 0; step < 200 && atEnd < 3; step += 1) {
+    const waiting = await accept(page).count();
+    if (waiting > 0) {
+      const next = accept(page).first();
+      // Clear of the cookie banner pinned at the bottom.
+      await next.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await next.click();
+      // The embed starts loading once the consent comes back from the kit.
+      for (let wait = 0; wait < 40 && (await accept(page).count()) >= waiting; wait += 1) await page.waitForTimeout(50);
+      await page.waitForTimeout(300);
+      continue;
+    }
+    const view = (await page.evaluate(scrollArticle(400))) as { end: boolean };
+    atEnd = view.end ? atEnd + 1 : 0;
+    await page.waitForTimeout(60);
+  }
+  await page.evaluate(scrollArticle(-100_000));
+  await page.evaluate(scrollArticle(3000));
+  await page.waitForTimeout(800);
+  await saveScreenshot(page, 'embeds-after-consent');
+  const loaded = await hostRequests();
+  assert.deepEqual(
+    loadedHosts.filter((host) => !loaded.some((path) => path.startsWith(host))),
+    [],
+    'every party’s page or script was loaded',
+  );
+  const stored = await page.evaluate(() => window.localStorage.getItem('platform.consent.status'));
+  const status = JSON.parse(stored ?? '{}') as { purposes?: Record<string, boolean> };
+  assert.ok(
+    Object.values(status.purposes ?? {}).every((enabled) => enabled === false),
+    'accepting the embeds turned no purpose on, advertising ones included',
+  );
+  await context.close();
+});
+
+test('an embed sizes itself to its page, and its link opens outside only when tapped', async () => {
+  const { context, page } = await openShowcase();
+  const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
+  for (let step = 0; step < 60 && (await twitterGate.count()) === 0; step += 1) {
+    await page.evaluate(scrollArticle(400));
+    await page.waitForTimeout(60);
+  }
+  const acceptButton = page.getByRole('button', { name: 'Accepter et afficher', exact: true });
+  const card = page.locator('div').filter({ has: twitterGate }).filter({ has: acceptButton }).last();
+  await card.getByRole('button', { name: 'Accepter et afficher', exact: true }).click();
+  await twitterGate.waitFor({ state: 'detached' });
+  await page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter').waitFor();
+  const loaded = await hostRequests();
+  assert.ok(loaded.length > 0 && loaded.every((path) => path.startsWith('twitter')), 'only the accepted vendor loads');
+  assert.ok(await page.getByText(gateTitle('Facebook'), { exact: true }).count(), 'other vendors still wait');
+
+  const frame = page.locator('iframe[srcdoc*="twitter-tweet"]');
+  const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
+  await post.waitFor();
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
+  );
+  // The cookie banner stays pinned for a reader who refused: the post goes to the top, clear of it.
+  await frame.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await saveScreenshot(page, 'embeds-twitter-loaded');
+  const opened = `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`;
+  assert.deepEqual(await page.evaluate(opened), [], 'nothing opened before the tap');
+  await post.click();
+  await page.waitForFunction(
+    `${opened}.some((url) => url.includes('/fixtures/hosts/twitter/username/status/18000000'))`,
+  );
+  await post.waitFor();
+  await context.close();
+});

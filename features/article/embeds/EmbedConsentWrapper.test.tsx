@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NewsBlock } from '../../../model';
+import { renderContent } from '../body/renderContent';
+import { readers } from '../test/readers';
+import { renderArticleScreen } from '../test/renderArticleScreen';
+import { EmbedConsentWrapper } from './EmbedConsentWrapper';
+import { EMBED_CONSENT_VENDORS } from './embedVendors';
+
+const prompt = (name: string) => `${name} ne peut pas être affiché sans votre consentement`;
+
+describe('embed consent gate', () => {
+  it('asks for the vendor alone, and loads nothing of it meanwhile', async () => {
+    const setVendorConsent = jest.fn(async () => undefined);
+    const setConsentForVendor = jest.fn(async () => undefined);
+    await renderArticleScreen(
+      <EmbedConsentWrapper blockIdentifier="qz-twitter" isParent>
+        <Text>contenu du partenaire</Text>
+      </EmbedConsentWrapper>,
+      { consent: { getConsentForVendor: () => false, setVendorConsent, setConsentForVendor } },
+    );
+    expect(screen.getByText(prompt('Twitter'))).toBeTruthy();
+    expect(screen.queryByText('contenu du partenaire')).toBeNull();
+    await fireEvent.press(screen.getByText('Accepter et afficher'));
+    expect(setVendorConsent).toHaveBeenCalledWith('twitter', true);
+    // The whole-vendor grant would switch on purposes shared with advertisers.
+    expect(setConsentForVendor).not.toHaveBeenCalled();
+  });
+
+  it('shows both Google embeds once the vendor they share has consent, and no other', async () => {
+    await renderArticleScreen(
+      <>
+        {['qz-googlemap', 'qz-googledoc', 'qz-youtube'].map((type) => (
+          <EmbedConsentWrapper key={type} blockIdentifier={type}>
+            <Text>{`contenu ${type}`}</Text>
+          </EmbedConsentWrapper>
+        ))}
+      </>,
+      { consent: { getConsentForVendor: (vendor) => vendor === 'google' } },
+    );
+    expect(screen.getByText('contenu qz-googlemap')).toBeTruthy();
+    expect(screen.getByText('contenu qz-googledoc')).toBeTruthy();
+    expect(screen.getByText(prompt('YouTube'))).toBeTruthy();
+  });
+
+  it('stands before every embed of an outside party that the body draws', async () => {
+    const types = Object.keys(EMBED_CONSENT_VENDORS);
+    await renderArticleScreen(
+      <>
+        {types.map((type, key) =>
+          renderContent(new NewsBlock({ type, data: { attrs: {} } }), readers.anonymous, { key, isParent: true }),
+        )}
+      </>,
+    );
+    for (const type of types) {
+      expect(screen.getAllByText(prompt(EMBED_CONSENT_VENDORS[type]!.displayName)).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('Accepter et afficher')).toHaveLength(types.length);
+  });
+});

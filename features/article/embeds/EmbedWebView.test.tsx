@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { linkBinding } from '../../../platform/links';
+import type { WebViewProps, WebViewRequest } from '../../../platform/webView';
+import { EmbedWebView } from './EmbedWebView';
+
+const view = () => screen.getByTestId('embed').props as WebViewProps & { style: unknown };
+const height = () => StyleSheet.flatten(view().style as never).height;
+const post = (data: string) =>
+  act(() => view().onMessage?.({ nativeEvent: { url: '', title: '', loading: false, data } }));
+const ask = (fields: Partial<WebViewRequest>) =>
+  view().onShouldStartLoadWithRequest?.({
+    url: 'https://outside.example/',
+    title: '',
+    loading: true,
+    navigationType: 'other',
+    ...fields,
+  });
+
+describe('embed web view', () => {
+  it('starts at its height and follows the finite heights the page posts, capped', async () => {
+    await render(<EmbedWebView testID="embed" source={{ html: '<p>x</p>' }} height={300} />);
+    expect(height()).toBe(300);
+    for (const [message, expected] of [
+      ['480', 480],
+      ['abc', 480],
+      ['-1', 480],
+      ['Infinity', 480],
+      ['99999', 15_000],
+    ] as const) {
+      await post(message);
+      expect(height()).toBe(expected);
+    }
+  });
+
+  it('wraps the markup in its own page and injects the sizing script', async () => {
+    await render(
+      <EmbedWebView
+        testID="embed"
+        source={{ html: '<div style="padding-bottom: 50%"></div>', baseUrl: 'https://a.example' }}
+      />,
+    );
+    expect(height()).toBe(1);
+    const source = view().source as { html: string; baseUrl: string };
+    expect(source.baseUrl).toBe('https://a.example');
+    expect(source.html).toMatch(/^<!DOCTYPE html><html lang="fr">.*padding-bottom: 50%;.*<body><div/);
+    expect(view().injectedJavaScript).toContain('window.ro = ro');
+    expect(view().setSupportMultipleWindows).toBe(false);
+  });
+
+  it('opens a tapped web link outside and keeps every other leaving in', async () => {
+    const opened: string[] = [];
+    const unbind = linkBinding.bind({
+      openUrl: async (address) => void opened.push(address),
+      openSettings: async () => undefined,
+    });
+    try {
+      await render(<EmbedWebView testID="embed" source={{ uri: 'https://embed.example/' }} />);
+      expect(ask({ navigationType: 'other' })).toBe(true);
+      expect(ask({ navigationType: 'click' })).toBe(false);
+      expect(ask({ navigationType: 'click', url: 'javascript:alert(1)' })).toBe(false);
+      expect(ask({ navigationType: 'formsubmit' })).toBe(false);
+      expect(opened).toEqual(['https://outside.example/']);
+    } finally {
+      unbind();
+    }
+  });
+});

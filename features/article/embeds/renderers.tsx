@@ -1,0 +1,21 @@
+import { widgetStyles } from './rendererStyles';
+import { datawrapperPage, flourishPage, googlemapPage, windyPage } from './chartPages';
+import { embedRenderer } from './EmbedFrame';
+import { dailymotionPage, deezerPage, saootiPage, spotifyPage, tf1Page, vimeoPage } from './playerPages';
+import { facebookPage, instagramPage, linkedinPage, tiktokPage, twitterPage } from './socialPages';
+
+export const QZDailymotion = embedRenderer(dailymotionPage, undefined, 'QZDailymotion');
+export const QZVimeo = embedRenderer(vimeoPage, undefined, 'QZVimeo');
+export const QZTF1 = embedRenderer(tf1Page, undefined, 'QZTF1');
+export const QZDeezer = embedRenderer(deezerPage, widgetStyles.deezer, 'QZDeezer');
+export const QZSpotify = embedRenderer(spotifyPage, widgetStyles.spotify, 'QZSpotify');
+export const QZSaooti = embedRenderer(saootiPage, undefined, 'QZSaooti');
+export const QZFacebook = embedRenderer(facebookPage, undefined, 'QZFacebook');
+export const QZInstagram = embedRenderer(instagramPage, undefined, 'QZInstagram');
+export const QZTiktok = embedRenderer(tiktokPage, undefined, 'QZTiktok');
+export const QZTwitter = embedRenderer(twitterPage, undefined, 'QZTwitter');
+export const QZLinkedin = embedRenderer(linkedinPage, undefined, 'QZLinkedin');
+export const QZDatawrapper = embedRenderer(datawrapperPage, undefined, 'QZDatawrapper');
+export const QZFlourish = embedRenderer(flourishPage, undefined, 'QZFlourish');
+export const QZWindy = embedRenderer(windyPage, undefined, 'QZWindy');
+export const QZGooglemap = embedRenderer(googlemapPage, undefined, 'QZGooglemap');
