@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import { saveScreenshot, startStack, type Stack } from './harness';
 
@@ -86,14 +86,22 @@ async function readArticle(page: Page): Promise<Set<string>> {
   return lines;
 }
 
+async function frameShowing(page: Page, text: string): Promise<Frame> {
+  for (let attempt = 0; attempt < 150; attempt += 1) {
+    for (const frame of page.frames()) if ((await frame.getByText(text).count()) > 0) return frame;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`no frame shows "${text}"`);
+}
+
 test('a card of the front page opens the article, whose every node is drawn', async () => {
   const { context, page, failures } = await openApp();
   await openFromFront(page, showcaseTitle);
   await button(page, 'Agrandir la photo').waitFor();
   await saveScreenshot(page, 'article-top');
   const lines = await readArticle(page);
-  const widget = page.frameLocator('iframe[title="web-view"]').first();
-  await widget.getByText('Ailleurs en vidéo').waitFor();
+  // The body's embeds draw web views too: the video widget is the one that names its videos.
+  const widget = await frameShowing(page, 'Ailleurs en vidéo');
   await widget.getByText('▶ La fête du pain en images').waitFor();
   await page.evaluate(scrollArticle('end'));
   await saveScreenshot(page, 'article-end');
