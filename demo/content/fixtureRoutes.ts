@@ -34,6 +34,15 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     if (!page) return false;
     return send(response, svg, page);
   }
+  // What the reader kit learns of a publication when it downloads it: its issue date.
+  const publication = /^\/fixtures\/epaper\/(\d{1,9})\/publication\.json$/.exec(path);
+  if (publication) {
+    const publicationId = Number(publication[1]);
+    const origin = `http://127.0.0.1:${request.socket.localPort ?? 4010}`;
+    const issue = catalogFor(origin).issues.find((entry) => entry.twipe.publicationId === publicationId);
+    if (!issue) return false;
+    return send(response, 'application/json', JSON.stringify({ publicationDate: `${issue.issueDate}T05:00:00.000Z` }));
+  }
   if (path === '/fixtures/images/pixel.svg') return send(response, svg, pixelSvg);
   const icon = /^\/fixtures\/images\/icon\/([a-z0-9-]{1,40})\.svg$/.exec(path);
   if (icon) return send(response, svg, iconSvg(icon[1] as string, clampSize(url.searchParams.get('w'), 32)));
