@@ -55,6 +55,13 @@ async function signInAndOpenNewspaper(account: { email: string; password: string
   return { context, page, failures };
 }
 
+/** Waits until the pager rests on its page `index`. */
+const pagerRestsOn = (page: Page, index: number) =>
+  page.waitForFunction((at) => {
+    const pager = document.querySelector('[data-testid="newspaper-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 2;
+  }, index);
+
 /** The first earlier issue of the main page: its date, as the reader reads it above the cover. */
 async function firstEarlierIssue(page: Page) {
   const download = page
@@ -166,6 +173,7 @@ test('a subscriber downloads an earlier issue with its progress, reads it in the
   await page.getByRole('tab', { name: 'Téléchargements' }).click();
   const listed = button(page, `Supprimer le journal téléchargé du ${date}`);
   await listed.waitFor();
+  await pagerRestsOn(page, 3);
   assert.equal(await page.getByRole('button', { name: /^Supprimer le journal téléchargé du / }).count(), 1);
   await shown(page, 'Supprimer tout').waitFor();
   await saveScreenshot(page, 'epaper-downloads-listed');
@@ -260,8 +268,42 @@ test('signing out empties the downloads', async () => {
   await journalTab(page).click();
   await page.getByRole('tab', { name: 'Téléchargements' }).click();
   await shown(page, 'Aucun téléchargement').waitFor();
+  await pagerRestsOn(page, 2);
   assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
   await saveScreenshot(page, 'epaper-signed-out-downloads');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the account hub’s digital newspaper row invites the reader to the e-edition application', async () => {
+  const { context, page, failures } = await openNewspaperTab();
+  await accountTab(page).click();
+  await shown(page, 'Mon journal numérique').click();
+  await shown(page, 'Consultez notre app dédiée à votre journal numérique').waitFor();
+  await shown(
+    page,
+    'Lecture zen, zoom, reportages photos, accès aux archives, ... Profitez d’une expérience de lecture enrichie, tous les jours dès 5h30',
+  ).waitFor();
+  // The day's front page, drawn from the main site.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.endsWith('/static/bloc/app-mobile/journal/une_journal_KX.png') && img.naturalWidth > 0,
+    ),
+  );
+  await saveScreenshot(page, 'epaper-digital-newspaper');
+
+  await button(page, "Télécharger l'application").click();
+  // A page cannot see other applications: it goes to the application's address.
+  await page.waitForFunction(() =>
+    (window as unknown as { __platform: { calls(): Call[] } }).__platform
+      .calls()
+      .some((call) => call.kit === 'links' && call.method === 'openUrl' && call.args[0] === 'tolvane://'),
+  );
+  const calls = (await page.evaluate('window.__platform.calls()')) as Call[];
+  assert.deepEqual(
+    calls.filter((call) => call.kit === 'appInfo' && call.method === 'isApplicationInstalled').map((c) => c.args),
+    [['fr.demo.courrier.journal']],
+  );
   assert.deepEqual(failures, []);
   await context.close();
 });

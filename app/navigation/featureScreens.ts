@@ -32,11 +32,11 @@ export {
   DeleteAccountFormScreen,
   ForgotPasswordPage,
   LinkAccountPage,
+  MyDigitalNewspaperScreen,
   SettingsScreen,
   SignInPage,
   SignUpPage,
 } from '../../features/account';
-export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 
 // Local listings
 export { EventDetailPage, EventFeedPage, FuneralServiceDetailPage, FuneralServicePage } from '../../features/listings';

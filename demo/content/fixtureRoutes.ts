@@ -57,6 +57,9 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const page = embedPage(embed[1] as string);
     return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
+  // The picture of the day's front page that invites readers to the e-edition application.
+  const frontPage = /^\/site\/static\/bloc\/app-mobile\/journal\/une_journal_[A-Z]{2}\.png$/.test(path);
+  if (frontPage) return send(response, svg, epaperPageSvg(10_000, 1) ?? pixelSvg);
   // The title's site keeps a picture for the sports without a picture of their own.
   if (path === '/site/static/bloc/iv4/sports/img/autres.jpg')
     return send(response, svg, landscapeSvg('sport', 'autres', 400, 300));
