@@ -132,9 +132,11 @@ test('settings offer the retention of downloads but no edition, and the help cen
   await page.getByText('Conservation des téléchargements').waitFor();
   for (const label of ['1 jour', '1 semaine', '30 jours']) await page.getByText(label, { exact: true }).waitFor();
   assert.equal(await page.getByText('Édition', { exact: true }).count(), 0);
-  await page.getByText('30 jours', { exact: true }).click();
-  await page.waitForFunction(() => window.localStorage.getItem('platform.epaperReader.daysToArchive') === '30');
-  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), '30 jours');
+  // Downloads stay 30 days until the reader shortens it, as the help centre says.
+  await page.getByRole('radio', { checked: true, name: '30 jours' }).waitFor();
+  await page.getByText('1 semaine', { exact: true }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('platform.epaperReader.daysToArchive') === '7');
+  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), '1 semaine');
   await saveScreenshot(page, 'epaper-settings-anonymous');
 
   await page.getByLabel('Retour').click();

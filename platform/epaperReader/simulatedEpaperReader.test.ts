@@ -157,9 +157,9 @@ describe('deleting', () => {
 });
 
 describe('retention', () => {
-  it('answers 7 days until set, and drops downloads older than the retention', async () => {
+  it('answers 30 days until set, as the help centre tells readers, and drops downloads older than the retention', async () => {
     const { kit, storage } = setUp();
-    await expect(kit.getDaysToArchive()).resolves.toBe(7);
+    await expect(kit.getDaysToArchive()).resolves.toBe(30);
     kit.downloadPublication(1, 10);
     await jest.advanceTimersByTimeAsync(1000);
     jest.setSystemTime(Date.now() + 2 * day);
@@ -178,7 +178,7 @@ describe('retention', () => {
     const { kit } = setUp();
     kit.setDaysToArchive(days);
     await kit.idle();
-    await expect(kit.getDaysToArchive()).resolves.toBe(7);
+    await expect(kit.getDaysToArchive()).resolves.toBe(30);
   });
 
   it('rejects the list with a message when storage cannot be read', async () => {

@@ -13,7 +13,7 @@ import { pageImageUrl } from './pageImageUrl';
 import type { PublicationViewer } from './PublicationViewer';
 
 const dayMs = 24 * 60 * 60 * 1000;
-const defaultDaysToArchive = 7;
+const defaultDaysToArchive = 30;
 const progressSteps = [0, 0.25, 0.5, 0.75, 1];
 
 export interface SimulatedLibraryOptions {
