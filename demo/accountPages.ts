@@ -5,13 +5,13 @@ import { accountDirectory } from './identity/accountDirectory';
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title></head><body style="font-family: sans-serif; max-width: 40rem; margin: 1.5rem auto; padding: 0 1rem">
 <h1>${escapeHtml(title)}</h1>${body}</body></html>`;
 }
 
-function sendHtml(response: ServerResponse, status: number, html: string): true {
+export function sendHtml(response: ServerResponse, status: number, html: string): true {
   response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8' });
   response.end(html);
   return true;

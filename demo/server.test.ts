@@ -154,4 +154,20 @@ describe('the demo program', () => {
     const escape = await fetch(`${demo.url}/fixtures/..%2f..%2fpackage.json`);
     expect(escape.status).toBe(404);
   });
+
+  it.each(['/portail', '/portail/'])('serves the subscriber portal in French at %s, before the app', async (path) => {
+    expect(new URL(readDemoSettings().SUBSCRIBER_PORTAL_URL).pathname).toBe('/portail');
+    const reply = await fetch(demo.url + path);
+    expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    const html = await reply.text();
+    expect(html).toContain('<html lang="fr">');
+    expect(html).toContain('<h1>Portail abonné</h1>');
+  });
+
+  it('tells the reader kit the issue date of a publication, and nothing of an unknown one', async () => {
+    const yesterday = await fetch(`${demo.url}/fixtures/epaper/10001/publication.json`);
+    const day = new Date(Math.floor(Date.now() / 3_600_000) * 3_600_000 - 86_400_000).toISOString().slice(0, 10);
+    expect(await yesterday.json()).toEqual({ publicationDate: `${day}T05:00:00.000Z` });
+    expect((await fetch(`${demo.url}/fixtures/epaper/99999/publication.json`)).status).toBe(404);
+  });
 });

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { handleAccountPages } from './accountPages';
+import { handlePortalPage } from './portalPage';
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
 import { handleFixtureRequest } from './content/fixtureRoutes';
 import { hostRequests } from './content/hostFixtures';
@@ -116,6 +117,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
     if (await handleAccountPages(request, response, url, () => readBody(request))) return;
+    if (handlePortalPage(request, response, url, settings.SUBSCRIBER_PORTAL_URL)) return;
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);
       return sendJson(response, 200, { minimum: gate.current }, cors);

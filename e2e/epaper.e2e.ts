@@ -22,6 +22,57 @@ const readerCalls = async (page: Page) =>
 /** The e-paper's own tabs, not the bottom tabs. */
 const stripTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
 
+/** Screens left behind in a stack stay in the page, hidden: only the one in view counts. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const journalTab = (page: Page) => page.getByText('Journal', { exact: true }).last();
+const accountTab = (page: Page) => page.getByText('Mon compte', { exact: true }).last();
+
+const subscriber = { email: 'abonne@exemple.fr', password: 'demo-abonne' };
+const staff = { email: 'redaction@courrier-demo.example', password: 'demo-redaction' };
+const orbelleReader = { email: 'orbelle@exemple.fr', password: 'demo-orbelle' };
+const plainReader = { email: 'lecteur@exemple.fr', password: 'demo-lecteur' };
+
+/** Signs in by password from the account tab, as a reader does, then opens the e-paper tab. */
+async function signInAndOpenNewspaper(account: { email: string; password: string }) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(stack.url);
+  await page.getByText('Tout accepter').click();
+  await accountTab(page).click();
+  await shown(page, 'Se connecter').click();
+  await page.getByLabel('Mon email', { exact: true }).filter({ visible: true }).fill(account.email);
+  await page.getByLabel('Mon mot de passe', { exact: true }).filter({ visible: true }).fill(account.password);
+  await button(page, 'Se connecter').click();
+  await shown(page, 'Se déconnecter').waitFor();
+  await journalTab(page).click();
+  await shown(page, 'Journal du jour').waitFor();
+  return { context, page, failures };
+}
+
+/** Waits until the pager rests on its page `index`. */
+const pagerRestsOn = (page: Page, index: number) =>
+  page.waitForFunction((at) => {
+    const pager = document.querySelector('[data-testid="newspaper-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - at * pager.clientWidth) < 2;
+  }, index);
+
+/** The first earlier issue of the main page: its date, as the reader reads it above the cover. */
+async function firstEarlierIssue(page: Page) {
+  const download = page
+    .getByRole('button', { name: /^Télécharger le journal du / })
+    .filter({ visible: true })
+    .first();
+  await download.waitFor();
+  const label = (await download.getAttribute('aria-label')) ?? '';
+  return { download, date: label.replace('Télécharger le journal du ', '') };
+}
+
 async function openNewspaperTab() {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -81,9 +132,11 @@ test('settings offer the retention of downloads but no edition, and the help cen
   await page.getByText('Conservation des téléchargements').waitFor();
   for (const label of ['1 jour', '1 semaine', '30 jours']) await page.getByText(label, { exact: true }).waitFor();
   assert.equal(await page.getByText('Édition', { exact: true }).count(), 0);
-  await page.getByText('30 jours', { exact: true }).click();
-  await page.waitForFunction(() => window.localStorage.getItem('platform.epaperReader.daysToArchive') === '30');
-  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), '30 jours');
+  // Downloads stay 30 days until the reader shortens it, as the help centre says.
+  await page.getByRole('radio', { checked: true, name: '30 jours' }).waitFor();
+  await page.getByText('1 semaine', { exact: true }).click();
+  await page.waitForFunction(() => window.localStorage.getItem('platform.epaperReader.daysToArchive') === '7');
+  assert.equal(await page.getByRole('radio', { checked: true }).innerText(), '1 semaine');
   await saveScreenshot(page, 'epaper-settings-anonymous');
 
   await page.getByLabel('Retour').click();
@@ -95,5 +148,164 @@ test('settings offer the retention of downloads but no edition, and the help cen
   await page.getByText('appelez notre service abonnement', { exact: false }).waitFor();
   await page.waitForTimeout(500);
   await saveScreenshot(page, 'epaper-help');
+  await context.close();
+});
+
+test('a subscriber downloads an earlier issue with its progress, reads it in the reader window and deletes it', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(subscriber);
+  assert.deepEqual(await stripTabs(page).allInnerTexts(), [
+    'Le Courrier Démo',
+    'Autres éditions',
+    'Suppléments',
+    'Téléchargements',
+  ]);
+  await shown(page, 'Éditions précédentes').waitFor();
+  const { download, date } = await firstEarlierIssue(page);
+  await download.click();
+  await page
+    .getByText(/^\d+ %$/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await saveScreenshot(page, 'epaper-download-progress');
+  const openDownloaded = button(page, `Ouvrir le journal téléchargé du ${date}`);
+  await openDownloaded.waitFor();
+  assert.equal(await button(page, `Télécharger le journal du ${date}`).count(), 0);
+
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  const listed = button(page, `Supprimer le journal téléchargé du ${date}`);
+  await listed.waitFor();
+  await pagerRestsOn(page, 3);
+  assert.equal(await page.getByRole('button', { name: /^Supprimer le journal téléchargé du / }).count(), 1);
+  await shown(page, 'Supprimer tout').waitFor();
+  await saveScreenshot(page, 'epaper-downloads-listed');
+
+  await button(page, `Ouvrir le journal téléchargé du ${date}`).click();
+  const reader = page.getByTestId('epaper-reader');
+  await reader.waitFor();
+  await reader.getByText('Page 1', { exact: true }).waitFor();
+  await reader.getByLabel('Page 1').waitFor();
+  await saveScreenshot(page, 'epaper-reader-window');
+  await reader.getByText('Page suivante').click();
+  await reader.getByText('Page 2', { exact: true }).waitFor();
+  await reader.getByText('Fermer').click();
+  await reader.waitFor({ state: 'detached' });
+
+  await listed.click();
+  await shown(page, 'Aucun téléchargement').waitFor();
+  assert.equal(await page.getByText('Supprimer tout').count(), 0);
+  await page.getByRole('tab', { name: 'Le Courrier Démo' }).click();
+  await button(page, `Télécharger le journal du ${date}`).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a signed-in reader without the e-paper right gets neither the issue, the portal nor the edition', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(plainReader);
+  assert.deepEqual(await stripTabs(page).allInnerTexts(), ['Le Courrier Démo', 'Suppléments', 'Téléchargements']);
+  await page.getByTestId('newspaper-pager').getByText('Vérane').waitFor();
+  assert.equal(await shown(page, 'Éditions précédentes').count(), 0);
+  await page.getByTestId('newspaper-pager').getByText("Lire l'édition").click();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('epaper-reader').count(), 0);
+  assert.equal(await page.getByText('Merci de patienter').count(), 0);
+  await saveScreenshot(page, 'epaper-no-right-main');
+
+  await page.getByRole('tab', { name: 'Suppléments' }).click();
+  await page.waitForTimeout(600);
+  assert.equal(await page.getByText('Accéder au portail').count(), 0);
+  await page.getByLabel('Paramètres').click();
+  await shown(page, 'Conservation des téléchargements').waitFor();
+  assert.equal(await shown(page, 'Édition').count(), 0);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a subscriber opens the portal from the supplements page and reads it in French', async () => {
+  const { context, page } = await signInAndOpenNewspaper(subscriber);
+  await page.getByRole('tab', { name: 'Suppléments' }).click();
+  await shown(page, 'Rendez-vous sur le portail abonné').waitFor();
+  const [portal] = await Promise.all([context.waitForEvent('page'), button(page, 'Accéder au portail').click()]);
+  await portal.waitForLoadState();
+  assert.equal(await portal.locator('html').getAttribute('lang'), 'fr');
+  await portal.getByRole('heading', { name: 'Portail abonné' }).waitFor();
+  await saveScreenshot(portal, 'epaper-portal');
+  await context.close();
+});
+
+test('the edition change confirms only another edition than the contract’s, once', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(orbelleReader);
+  await page.getByLabel('Paramètres').click();
+  await shown(page, 'Édition').waitFor();
+  assert.equal(await page.getByLabel('Édition du contrat').inputValue(), 'Sorvel');
+  await button(page, "Changer d'édition").click();
+  await shown(page, "Changement d'édition").waitFor();
+  const confirm = button(page, 'Confirmer');
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await page.getByRole('combobox').filter({ visible: true }).click();
+  await button(page, 'Lizère').click();
+  assert.equal(await confirm.getAttribute('aria-disabled'), null);
+  await saveScreenshot(page, 'epaper-edition-sheet');
+  await confirm.click();
+  await shown(page, "Votre demande de changement d'édition a bien été enregistrée.").waitFor();
+  await page
+    .getByText("Vous ne pouvez pas changer d'édition ou un changement d'édition est déjà en cours.", { exact: false })
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal(await button(page, "Changer d'édition").count(), 0);
+  await saveScreenshot(page, 'epaper-edition-asked');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('signing out empties the downloads', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(staff);
+  const { download, date } = await firstEarlierIssue(page);
+  await download.click();
+  await button(page, `Ouvrir le journal téléchargé du ${date}`).waitFor();
+
+  await accountTab(page).click();
+  await shown(page, 'Se déconnecter').click();
+  await shown(page, "S'inscrire").waitFor();
+  await journalTab(page).click();
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await shown(page, 'Aucun téléchargement').waitFor();
+  await pagerRestsOn(page, 2);
+  assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
+  await saveScreenshot(page, 'epaper-signed-out-downloads');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the account hub’s digital newspaper row invites the reader to the e-edition application', async () => {
+  const { context, page, failures } = await openNewspaperTab();
+  await accountTab(page).click();
+  await shown(page, 'Mon journal numérique').click();
+  await shown(page, 'Consultez notre app dédiée à votre journal numérique').waitFor();
+  await shown(
+    page,
+    'Lecture zen, zoom, reportages photos, accès aux archives, ... Profitez d’une expérience de lecture enrichie, tous les jours dès 5h30',
+  ).waitFor();
+  // The day's front page, drawn from the main site.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('img')].some(
+      (img) => img.src.endsWith('/static/bloc/app-mobile/journal/une_journal_KX.png') && img.naturalWidth > 0,
+    ),
+  );
+  await saveScreenshot(page, 'epaper-digital-newspaper');
+
+  await button(page, "Télécharger l'application").click();
+  // A page cannot see other applications: it goes to the application's address.
+  await page.waitForFunction(() =>
+    (window as unknown as { __platform: { calls(): Call[] } }).__platform
+      .calls()
+      .some((call) => call.kit === 'links' && call.method === 'openUrl' && call.args[0] === 'tolvane://'),
+  );
+  const calls = (await page.evaluate('window.__platform.calls()')) as Call[];
+  assert.deepEqual(
+    calls.filter((call) => call.kit === 'appInfo' && call.method === 'isApplicationInstalled').map((c) => c.args),
+    [['fr.demo.courrier.journal']],
+  );
+  assert.deepEqual(failures, []);
   await context.close();
 });

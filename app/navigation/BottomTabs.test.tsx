@@ -38,6 +38,7 @@ jest.mock('../../features/account', () => {
     'AccountUserProfilePage',
     'DeleteAccountFormScreen',
     'SettingsScreen',
+    'MyDigitalNewspaperScreen',
   ];
   return Object.fromEntries(screens.map((name) => [name, namedScreen(name.replace(/(Page|Screen|Modal)$/, ''))]));
 });

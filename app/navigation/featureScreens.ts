@@ -1,6 +1,5 @@
-// The screens of the features behind the shell's routes. Each feature's
-// screens take the place of these placeholders as the feature arrives.
-import { placeholderScreen } from '../pages/placeholderScreen';
+// The screens of the features behind the shell's routes. A feature not in a
+// build yet stands here as `placeholderScreen(route)` until it arrives.
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
 export { SearchScreen } from '../../features/search';
@@ -31,11 +30,11 @@ export {
   DeleteAccountFormScreen,
   ForgotPasswordPage,
   LinkAccountPage,
+  MyDigitalNewspaperScreen,
   SettingsScreen,
   SignInPage,
   SignUpPage,
 } from '../../features/account';
-export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 
 // Local listings
 export { EventDetailPage, EventFeedPage, FuneralServiceDetailPage, FuneralServicePage } from '../../features/listings';

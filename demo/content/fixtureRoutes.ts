@@ -35,6 +35,15 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     if (!page) return false;
     return send(response, svg, page);
   }
+  // What the reader kit learns of a publication when it downloads it: its issue date.
+  const publication = /^\/fixtures\/epaper\/(\d{1,9})\/publication\.json$/.exec(path);
+  if (publication) {
+    const publicationId = Number(publication[1]);
+    const origin = `http://127.0.0.1:${request.socket.localPort ?? 4010}`;
+    const issue = catalogFor(origin).issues.find((entry) => entry.twipe.publicationId === publicationId);
+    if (!issue) return false;
+    return send(response, 'application/json', JSON.stringify({ publicationDate: `${issue.issueDate}T05:00:00.000Z` }));
+  }
   if (path === '/fixtures/images/pixel.svg') return send(response, svg, pixelSvg);
   const icon = /^\/fixtures\/images\/icon\/([a-z0-9-]{1,40})\.svg$/.exec(path);
   if (icon) return send(response, svg, iconSvg(icon[1] as string, clampSize(url.searchParams.get('w'), 32)));
@@ -49,6 +58,9 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const page = embedPage(embed[1] as string);
     return page ? send(response, 'text/html; charset=utf-8', page) : false;
   }
+  // The picture of the day's front page that invites readers to the e-edition application.
+  const frontPage = /^\/site\/static\/bloc\/app-mobile\/journal\/une_journal_[A-Z]{2}\.png$/.test(path);
+  if (frontPage) return send(response, svg, epaperPageSvg(10_000, 1) ?? pixelSvg);
   // The title's site keeps a picture for the sports without a picture of their own.
   if (path === '/site/static/bloc/iv4/sports/img/autres.jpg')
     return send(response, svg, landscapeSvg('sport', 'autres', 400, 300));

@@ -21,6 +21,7 @@ export { AboutPage } from './hub/AboutPage';
 export { AccountContactPage, CONTACT_LINKS } from './hub/AccountContactPage';
 export { AccountMyInformationsPage } from './hub/AccountMyInformationsPage';
 export { AccountUpdatePasswordPage } from './hub/AccountUpdatePasswordPage';
+export { MyDigitalNewspaperScreen } from './digitalNewspaper/MyDigitalNewspaperScreen';
 export { AccountUserEditProfileModal } from './profile/AccountUserEditProfileModal';
 export { AccountUserProfilePage } from './profile/AccountUserProfilePage';
 export { DeleteAccountFormScreen } from './settings/DeleteAccountFormScreen';

@@ -2,18 +2,40 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '../../app/config';
 import { appInfoKit } from '../appInfo';
+import { requestTimeLimitMs, timeLimitedFetch } from '../network';
 import { recording } from '../recording';
 import { createDeviceLibraryStorage } from './libraryStorage';
 import { publicationDateText } from './publicationDateText';
 import { publicationViewer } from './PublicationViewer';
 import { createSimulatedEpaperReader } from './simulatedEpaperReader';
 
+const limitedFetch = timeLimitedFetch(requestTimeLimitMs);
+
 async function fetchCheck(url: string): Promise<true | string> {
   try {
-    const response = await fetch(url);
+    const response = await limitedFetch(url);
     return response.ok ? true : `publication introuvable (${response.status})`;
   } catch {
     return 'serveur injoignable';
+  }
+}
+
+/** The issue date the demo library gives a publication, or none. */
+export async function fetchPublishedAt(
+  fixturesUrl: string | undefined,
+  publicationId: number,
+  fetchImpl = limitedFetch,
+): Promise<number | undefined> {
+  if (!fixturesUrl) return undefined;
+  try {
+    const response = await fetchImpl(`${fixturesUrl.replace(/\/+$/, '')}/epaper/${publicationId}/publication.json`);
+    if (!response.ok) return undefined;
+    const body: unknown = await response.json();
+    const date = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).publicationDate : null;
+    const time = typeof date === 'string' ? Date.parse(date) : NaN;
+    return Number.isFinite(time) ? time : undefined;
+  } catch {
+    return undefined;
   }
 }
 
@@ -26,6 +48,7 @@ export const defaultEpaperReader = recording(
     viewer: publicationViewer,
     fixturesUrl: buildSettings.DEMO_FIXTURES_URL,
     fetchCheck,
+    fetchPublishedAt: (publicationId) => fetchPublishedAt(buildSettings.DEMO_FIXTURES_URL, publicationId),
     publicationDate: async (date) =>
       publicationDateText(date, Platform.OS, await appInfoKit.uses24HourClock().catch(() => true)),
   }),

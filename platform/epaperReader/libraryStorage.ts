@@ -6,6 +6,8 @@ export interface StoredPublication {
   readonly publicationId: number;
   /** Milliseconds since the epoch. */
   readonly downloadedAt: number;
+  /** The date, in milliseconds since the epoch, when the library told it. */
+  readonly publishedAt?: number;
 }
 
 /** Where the simulated library keeps its downloads and retention across restarts. */
@@ -25,7 +27,8 @@ const isStoredPublication = (value: unknown): value is StoredPublication => {
   return (
     Number.isFinite(entry.contentPackageId) &&
     Number.isFinite(entry.publicationId) &&
-    Number.isFinite(entry.downloadedAt)
+    Number.isFinite(entry.downloadedAt) &&
+    (entry.publishedAt === undefined || Number.isFinite(entry.publishedAt))
   );
 };
 
@@ -46,10 +49,11 @@ export function createDeviceLibraryStorage(): LibraryStorage {
       return parsePublications(await AsyncStorage.getItem(publicationsKey));
     },
     async writePublications(publications) {
-      const plain = publications.map(({ contentPackageId, publicationId, downloadedAt }) => ({
+      const plain = publications.map(({ contentPackageId, publicationId, downloadedAt, publishedAt }) => ({
         contentPackageId,
         publicationId,
         downloadedAt,
+        ...(publishedAt === undefined ? {} : { publishedAt }),
       }));
       await AsyncStorage.setItem(publicationsKey, JSON.stringify(plain));
     },

@@ -9,13 +9,20 @@ import { createSimulatedEpaperReader } from './simulatedEpaperReader';
 
 const day = 24 * 60 * 60 * 1000;
 
-function setUp(options: { storage?: LibraryStorage; check?: (url: string) => Promise<true | string> } = {}) {
+function setUp(
+  options: {
+    storage?: LibraryStorage;
+    check?: (url: string) => Promise<true | string>;
+    publishedAt?: (publicationId: number) => Promise<number | undefined>;
+  } = {},
+) {
   const storage = options.storage ?? createMemoryLibraryStorage();
   const kit = createSimulatedEpaperReader({
     storage,
     viewer: createPublicationViewer(),
     fixturesUrl: 'http://demo.test/fixtures/',
     fetchCheck: options.check ?? (async () => true),
+    fetchPublishedAt: options.publishedAt,
     publicationDate: async (date) => date.toISOString(),
     stepMs: 100,
   });
@@ -150,9 +157,9 @@ describe('deleting', () => {
 });
 
 describe('retention', () => {
-  it('answers 7 days until set, and drops downloads older than the retention', async () => {
+  it('answers 30 days until set, as the help centre tells readers, and drops downloads older than the retention', async () => {
     const { kit, storage } = setUp();
-    await expect(kit.getDaysToArchive()).resolves.toBe(7);
+    await expect(kit.getDaysToArchive()).resolves.toBe(30);
     kit.downloadPublication(1, 10);
     await jest.advanceTimersByTimeAsync(1000);
     jest.setSystemTime(Date.now() + 2 * day);
@@ -171,7 +178,7 @@ describe('retention', () => {
     const { kit } = setUp();
     kit.setDaysToArchive(days);
     await kit.idle();
-    await expect(kit.getDaysToArchive()).resolves.toBe(7);
+    await expect(kit.getDaysToArchive()).resolves.toBe(30);
   });
 
   it('rejects the list with a message when storage cannot be read', async () => {
@@ -197,6 +204,19 @@ describe('device storage', () => {
       [3, 30, '2024-03-10T08:00:00.400Z'],
     ]);
     await expect(restarted.kit.getDaysToArchive()).resolves.toBe(30);
+  });
+
+  it.each([
+    ['the issue date the library tells', async () => Date.parse('2024-03-08T05:00:00Z'), '2024-03-08T05:00:00.000Z'],
+    ['the download moment when it tells none', async () => undefined, '2024-03-10T08:00:00.400Z'],
+    ['the download moment when asking fails', () => Promise.reject(new Error('offline')), '2024-03-10T08:00:00.400Z'],
+  ])('dates a download by %s, across a restart', async (_, publishedAt, expected) => {
+    const first = setUp({ storage: createDeviceLibraryStorage(), publishedAt });
+    first.kit.downloadPublication(3, 30);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(first.log.at(-1)).toBe('ended 3/30 SUCCESS');
+    const listed = await setUp({ storage: createDeviceLibraryStorage() }).kit.listDownloadedPublications();
+    expect(listed.map((p) => p.publicationDate)).toEqual([expected]);
   });
 
   it('drops damaged entries instead of failing the whole library', async () => {

@@ -13,7 +13,7 @@ import { pageImageUrl } from './pageImageUrl';
 import type { PublicationViewer } from './PublicationViewer';
 
 const dayMs = 24 * 60 * 60 * 1000;
-const defaultDaysToArchive = 7;
+const defaultDaysToArchive = 30;
 const progressSteps = [0, 0.25, 0.5, 0.75, 1];
 
 export interface SimulatedLibraryOptions {
@@ -23,7 +23,9 @@ export interface SimulatedLibraryOptions {
   readonly fixturesUrl: string | undefined;
   /** Answers whether the address can be fetched; a failure text when it cannot. */
   readonly fetchCheck: (url: string) => Promise<true | string>;
-  readonly publicationDate: (downloadedAt: Date) => Promise<string>;
+  /** The issue's date of a publication, as the library tells it; none when it cannot. */
+  readonly fetchPublishedAt?: (publicationId: number) => Promise<number | undefined>;
+  readonly publicationDate: (date: Date) => Promise<string>;
   readonly now?: () => number;
   /** Time between two progress events, in milliseconds. */
   readonly stepMs?: number;
@@ -123,9 +125,14 @@ export function createSimulatedEpaperReader(options: SimulatedLibraryOptions): S
         if (index > 0) await wait(stepMs);
         emit(listeners.progress, { contentPackageId, publicationId, progress });
       }
+      const publishedAt = await options.fetchPublishedAt?.(publicationId).catch(() => undefined);
       const kept = await retained();
       const others = kept.filter((entry) => !samePair(entry, contentPackageId, publicationId));
-      await options.storage.writePublications([...others, { contentPackageId, publicationId, downloadedAt: now() }]);
+      const entry = { contentPackageId, publicationId, downloadedAt: now() };
+      await options.storage.writePublications([
+        ...others,
+        publishedAt === undefined ? entry : { ...entry, publishedAt },
+      ]);
       ended(EventStatus.SUCCESS);
     } catch (error) {
       ended(EventStatus.FAILED, messageOf(error));
@@ -189,8 +196,8 @@ export function createSimulatedEpaperReader(options: SimulatedLibraryOptions): S
             ArchivedPublication.of({
               contentPackageId: entry.contentPackageId,
               publicationId: entry.publicationId,
-              // The demo library knows no issue dates; the download moment stands in.
-              publicationDate: await options.publicationDate(new Date(entry.downloadedAt)),
+              // A library that told no issue date leaves the download moment to stand in.
+              publicationDate: await options.publicationDate(new Date(entry.publishedAt ?? entry.downloadedAt)),
               thumbnailPath: options.fixturesUrl ? pageImageUrl(options.fixturesUrl, entry.publicationId, 1) : '',
             }),
           ),
