@@ -9,7 +9,7 @@ module.exports = function (api) {
   // the kit would still reach the index: name kit types from its values.
   const plugins =
     process.env.NODE_ENV === 'test'
-      ? []
+      ? [path.join(__dirname, 'tools', 'jest', 'dynamicImport.js')]
       : [['react-native-paper/babel', { mappings: path.join(__dirname, 'tools', 'web', 'paperImports.js') }]];
   return { presets: ['babel-preset-expo'], plugins };
 };

@@ -6,7 +6,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnalyticsEvent } from '../audience';
-import { configureLoginStore, LoginContext } from '../features/account';
+// The login store alone: the account pages are loaded with their screens.
+import { configureLoginStore, LoginContext } from '../features/account/login/store';
 import { useTheme } from '../ui';
 import type { Repositories } from './composition/buildServices';
 import { config } from './config';

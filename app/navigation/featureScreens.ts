@@ -1,6 +1,7 @@
 // The screens of the features behind the shell's routes. Each feature's
 // screens take the place of these placeholders as the feature arrives.
 import { placeholderScreen } from '../pages/placeholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
 
@@ -11,22 +12,42 @@ export const ContributionChartPage = placeholderScreen('ContributionChart');
 export const ImageViewerPage = placeholderScreen('ImageViewer');
 export const YouTubeModalScreen = placeholderScreen('YouTubeModal');
 
-// Accounts
-export {
-  AboutPage,
-  AccountContactPage,
-  AccountMyInformationsPage,
-  AccountPage,
-  AccountUpdatePasswordPage,
-  AccountUserEditProfileModal,
-  AccountUserProfilePage,
-  DeleteAccountFormScreen,
-  ForgotPasswordPage,
-  LinkAccountPage,
-  SettingsScreen,
-  SignInPage,
-  SignUpPage,
-} from '../../features/account';
+// Accounts: loaded with the feature on the first visit of one of its pages.
+const account = () => import('../../features/account');
+export const AboutPage = lazyScreen(() => account().then((module) => module.AboutPage), 'AboutPage');
+export const AccountContactPage = lazyScreen(
+  () => account().then((module) => module.AccountContactPage),
+  'AccountContactPage',
+);
+export const AccountMyInformationsPage = lazyScreen(
+  () => account().then((module) => module.AccountMyInformationsPage),
+  'AccountMyInformationsPage',
+);
+export const AccountPage = lazyScreen(() => account().then((module) => module.AccountPage), 'AccountPage');
+export const AccountUpdatePasswordPage = lazyScreen(
+  () => account().then((module) => module.AccountUpdatePasswordPage),
+  'AccountUpdatePasswordPage',
+);
+export const AccountUserEditProfileModal = lazyScreen(
+  () => account().then((module) => module.AccountUserEditProfileModal),
+  'AccountUserEditProfileModal',
+);
+export const AccountUserProfilePage = lazyScreen(
+  () => account().then((module) => module.AccountUserProfilePage),
+  'AccountUserProfilePage',
+);
+export const DeleteAccountFormScreen = lazyScreen(
+  () => account().then((module) => module.DeleteAccountFormScreen),
+  'DeleteAccountFormScreen',
+);
+export const ForgotPasswordPage = lazyScreen(
+  () => account().then((module) => module.ForgotPasswordPage),
+  'ForgotPasswordPage',
+);
+export const LinkAccountPage = lazyScreen(() => account().then((module) => module.LinkAccountPage), 'LinkAccountPage');
+export const SettingsScreen = lazyScreen(() => account().then((module) => module.SettingsScreen), 'SettingsScreen');
+export const SignInPage = lazyScreen(() => account().then((module) => module.SignInPage), 'SignInPage');
+export const SignUpPage = lazyScreen(() => account().then((module) => module.SignUpPage), 'SignUpPage');
 export const MyDigitalNewspaperScreen = placeholderScreen('MyDigitalNewspaper');
 
 // Local listings
