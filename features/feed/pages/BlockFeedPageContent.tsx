@@ -94,10 +94,13 @@ export function BlockFeedPageContent({
   const template = getTemplate(feedId);
   const showsInterstitial = !isPremium && template !== GAMTemplate.T2;
 
+  // Before its first request is sent (the first frame) the page already shows
+  // the skeleton it shows while loading: starting the request then changes
+  // nothing on screen, and renders nothing again.
   let body;
   if (status === StateStatus.failed) {
     body = <ErrorMessage retry={refresh} message={errorMessage} connectionLost={connectionLost} />;
-  } else if (status !== StateStatus.loading || feed.length > 0) {
+  } else if ((status !== StateStatus.loading && status !== StateStatus.idle) || feed.length > 0) {
     body = (
       <FlatList
         ref={listRef}
