@@ -90,6 +90,8 @@ export function BlockFeedPageContent({
     void dispatch(feedRequested(selector));
   }, [dispatch, selector]);
 
+  const interstitialTarget = useMemo(() => ({ ZQW_Theme: feedId }), [feedId]);
+
   const topOffset = insets.top + barHeight + (secondaryItems && secondaryItems.length > 0 ? secondaryBarHeight : 0);
   const template = getTemplate(feedId);
   const showsInterstitial = !isPremium && template !== GAMTemplate.T2;
@@ -153,7 +155,7 @@ export function BlockFeedPageContent({
         currentPageSlug={feedId}
         onPressNavigationItem={onBlockActionPressed}
       />
-      {showsInterstitial ? <InterstitialAd template={template} target={{ ZQW_Theme: feedId }} /> : null}
+      {showsInterstitial ? <InterstitialAd template={template} target={interstitialTarget} /> : null}
     </View>
   );
 }
