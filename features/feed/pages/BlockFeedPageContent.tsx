@@ -42,6 +42,7 @@ export interface BlockFeedPageContentProps {
 }
 
 const barHeight = 64;
+const firstBlocksDrawn = 5;
 const secondaryBarHeight = 40;
 
 /** The body of a server-composed feed: its list, its loading and error states, its top bar. */
@@ -107,6 +108,9 @@ export function BlockFeedPageContent({
       <FlatList
         ref={listRef}
         data={feed}
+        // A phone's screen holds the top of three blocks: the list draws five
+        // at first, and the rest in the batches after the first paint.
+        initialNumToRender={firstBlocksDrawn}
         keyExtractor={(_block, index) => String(index)}
         renderItem={({ item, index }) => (
           <BlockFeedItem
