@@ -1,12 +1,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnalyticsEvent } from '../audience';
-import { configureLoginStore, LoginContext } from '../features/account';
+// The login store alone: the account pages are loaded with their screens.
+import { configureLoginStore, LoginContext } from '../features/account/login/store';
 import { useTheme } from '../ui';
 import type { Repositories } from './composition/buildServices';
 import { config } from './config';
@@ -17,7 +18,7 @@ import { navigationTheme } from './navigationTheme';
 import { RepositoryProvider } from './providers';
 import { createScreenTracker } from './startup/screenTracking';
 import { useAppStartup } from './startup/useAppStartup';
-import { configureNavigationStore, MessagesWrapper, useAppDispatch, useAppSelector } from './store';
+import { configureNavigationStore, MessagesWrapper, useAppDispatch, useAppSelector, useAppStore } from './store';
 import { RequiredStoreProvider } from './store/RequiredStoreProvider';
 
 export interface AppProps {
@@ -28,9 +29,9 @@ export interface AppProps {
 export function App({ repositories }: AppProps) {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const launchCount = useAppSelector((state) => state.app.inAppReview.nbAppLaunches);
-  const adsDemoEnable = useAppSelector((state) => state.smartAd.adsDemoEnable);
-  const shouldDisplayInterstitial = useAppSelector((state) => state.smartAd.shouldDisplayInterstitial);
+  // Read once: the launch this start counts must not render the whole shell again.
+  const appStore = useAppStore();
+  const [launchCount] = useState(() => appStore.getState().app.inAppReview.nbAppLaunches);
 
   const [stores] = useState(() => ({
     analytics: configureAnalyticsStore({
@@ -72,13 +73,10 @@ export function App({ repositories }: AppProps) {
     [stores],
   );
 
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
+
   return (
-    <AdsProvider
-      adsDemoEnable={adsDemoEnable}
-      siteDomain={config.appId?.split('.')[2]}
-      shouldDisplayInterstitial={shouldDisplayInterstitial}
-      nbAppLaunches={launchCount}
-    >
+    <StoreAdsProvider>
       <RepositoryProvider {...repositories}>
         <RequiredStoreProvider analyticsStore={stores.analytics} navigationStore={stores.navigation}>
           <GestureHandlerRootView style={{ flex: 1 }}>
@@ -88,7 +86,7 @@ export function App({ repositories }: AppProps) {
                 ref={navigationRef}
                 linking={linking}
                 documentTitle={{ enabled: false }}
-                theme={navigationTheme(theme)}
+                theme={containerTheme}
                 fallback={<Loader />}
                 onReady={() => {
                   tracker.onReady(navigationRef.getCurrentRoute());
@@ -105,6 +103,27 @@ export function App({ repositories }: AppProps) {
           </GestureHandlerRootView>
         </RequiredStoreProvider>
       </RepositoryProvider>
+    </StoreAdsProvider>
+  );
+}
+
+/**
+ * The advertising settings of the application store, read here rather than by
+ * the application root, so that a change of them (every start counts one
+ * launch) re-renders only what reads the advertising contexts.
+ */
+function StoreAdsProvider({ children }: { readonly children: ReactNode }) {
+  const launchCount = useAppSelector((state) => state.app.inAppReview.nbAppLaunches);
+  const adsDemoEnable = useAppSelector((state) => state.smartAd.adsDemoEnable);
+  const shouldDisplayInterstitial = useAppSelector((state) => state.smartAd.shouldDisplayInterstitial);
+  return (
+    <AdsProvider
+      adsDemoEnable={adsDemoEnable}
+      siteDomain={config.appId?.split('.')[2]}
+      shouldDisplayInterstitial={shouldDisplayInterstitial}
+      nbAppLaunches={launchCount}
+    >
+      {children}
     </AdsProvider>
   );
 }

@@ -18,7 +18,7 @@ import { useTheme } from '../ui';
 import { App } from './App';
 import { buildServices, type Repositories } from './composition/buildServices';
 import { requestedDemoScreen } from './demoScreens';
-import { UnsupportedVersionErrorPage } from './pages';
+import { UnsupportedVersionErrorPage } from './pages/UnsupportedVersionErrorPage';
 import { ScreenFailureView } from './pages/ScreenFailureView';
 import { AppContext, configureAppStore } from './store';
 

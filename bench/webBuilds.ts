@@ -168,3 +168,49 @@ export async function timeToMark(
   const [at] = await marksOf(pages, url, initScript, [mark]);
   return at as number;
 }
+
+/**
+ * Records in `window.__commits` each commit React makes ({ at, rendered,
+ * mounted }): the components it rendered and those standing after it. A
+ * stand-in for the developer tools' hook sees every commit; a component
+ * counts as rendered when it is new or its props or state changed.
+ */
+export const countRenders = `
+  (() => {
+    const commits = [];
+    const seen = new WeakMap();
+    window.__commits = commits;
+    window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject(renderer) { this.renderers.set(this.renderers.size + 1, renderer); return this.renderers.size; },
+      onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+      onCommitFiberRoot(_id, root) {
+        let rendered = 0;
+        let mounted = 0;
+        const stack = root.current.child ? [root.current.child] : [];
+        while (stack.length > 0) {
+          const fiber = stack.pop();
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+          if (typeof fiber.type !== 'function') continue;
+          mounted += 1;
+          const last = seen.get(fiber) || (fiber.alternate && seen.get(fiber.alternate));
+          if (!last || last.props !== fiber.memoizedProps || last.state !== fiber.memoizedState) rendered += 1;
+          const now = { props: fiber.memoizedProps, state: fiber.memoizedState };
+          seen.set(fiber, now);
+          if (fiber.alternate) seen.set(fiber.alternate, now);
+        }
+        commits.push({ at: performance.now(), rendered, mounted });
+      },
+    };
+  })();
+`;
+
+/**
+ * When the page sent its first request of the GraphQL operation `name`, from
+ * navigation start: queries go out as a GET that names their operation.
+ */
+export const firstOperationAt = (name: string) => `
+  (performance.getEntriesByType('resource').find((entry) => entry.name.includes('operationName=${name}')) || {}).startTime
+`;

@@ -14,5 +14,5 @@ export { ActionNavStatusType } from './ActionNavStatusType';
 export type { RouteBlockAction, RouteBlockActionAnalytics } from './RouteBlockAction';
 export * from './stacks';
 export type * from './paramLists';
-export { WebViewScreen } from '../pages/WebViewScreen';
+export { WebViewScreen } from './webViewScreen';
 export { UnavailableFeatureScreen } from '../pages/UnavailableFeatureScreen';

@@ -1,8 +1,10 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { Loader } from '../Loader';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+// A function component, so that it stands wherever a screen component is asked for.
+export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {
+  displayName?: string;
   /** Starts loading the screen's code ahead of its first use. */
   preload(): void;
 };

@@ -1,6 +1,6 @@
 // The application store's public entry.
 export { StateStatus } from '../../data/state/StateStatus';
-export { AppContext, useAppDispatch, useAppSelector } from './AppContext';
+export { AppContext, useAppDispatch, useAppSelector, useAppStore } from './AppContext';
 export { configureAppStore, type AppDispatch, type AppState, type AppStore } from './configureAppStore';
 export type { AppStoreExtra, AppUserRepository } from './AppStoreExtra';
 export { appOpened, appReducer, appUserChanged, logOutSubmitted, refreshUser, type InAppReview } from './appSlice';

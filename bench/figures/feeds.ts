@@ -15,6 +15,8 @@ import {
   exportAppBuild,
   exportBarePage,
   countModules,
+  countRenders,
+  firstOperationAt,
   observeFirstCard,
   observeFirstRender,
   scriptBytesBefore,
@@ -89,6 +91,31 @@ async function modulesAtFirstCard(pages: { newPage(): Promise<Page> }, url: stri
   }
 }
 
+/**
+ * Components React rendered before the feed request left, in a load of its
+ * own (counting costs time), and those standing when it left: every render
+ * of the shell before the request delays the first card.
+ */
+async function rendersBeforeFeedRequest(pages: { newPage(): Promise<Page> }, url: string) {
+  const page = await pages.newPage();
+  try {
+    await page.addInitScript(countRenders + observeFirstCard('__firstCard'));
+    await page.goto(url);
+    await page.waitForFunction('window.__firstCard !== undefined');
+    const sentAt = (await page.evaluate(firstOperationAt('Feed'))) as number | undefined;
+    if (sentAt === undefined) throw new Error('the first card came without a feed request');
+    const commits = (await page.evaluate('window.__commits')) as { at: number; rendered: number; mounted: number }[];
+    const before = commits.filter((commit) => commit.at <= sentAt);
+    return {
+      rendered: before.reduce((sum, commit) => sum + commit.rendered, 0),
+      mounted: before.at(-1)?.mounted ?? 0,
+      commits: before.length,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure[]> {
@@ -116,6 +143,7 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
       bareBytes = coldBare.bytes;
     }
     const modules = await modulesAtFirstCard(app, appUrl);
+    const renders = await rendersBeforeFeedRequest(app, appUrl);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     return [
       {
@@ -139,6 +167,11 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
         name: 'modules evaluated before the first card / modules in the bundle',
         ratio: modules.evaluated / modules.defined,
         detail: `${modules.evaluated} of ${modules.defined} modules run before the first card`,
+      },
+      {
+        name: 'components rendered before the feed request / components standing then (1: each drawn once)',
+        ratio: renders.rendered / renders.mounted,
+        detail: `${renders.rendered} renders in ${renders.commits} commits for ${renders.mounted} components`,
       },
     ];
   } finally {

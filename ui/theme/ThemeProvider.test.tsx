@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadAsync } from 'expo-font';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text, useColorScheme, useWindowDimensions } from 'react-native';
 
@@ -11,9 +12,11 @@ import { useTheme } from './useTheme';
 import { useThemedStyles } from './useThemedStyles';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: jest.fn() }));
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({ __esModule: true, default: jest.fn() }));
 
 const colorScheme = useColorScheme as jest.MockedFunction<typeof useColorScheme>;
+const fontLoads = loadAsync as jest.MockedFunction<typeof loadAsync>;
 const windowSize = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
 
 let seen: ReturnType<typeof useTheme>;
@@ -77,6 +80,15 @@ describe('ThemeProvider', () => {
     await renderProvider({ siteCode });
     expect(light).toHaveBeenCalledWith(flag, 1, false, false);
     light.mockRestore();
+  });
+
+  it.each([
+    ['ZX', ['OpenSans', 'OpenSans-SemiBold', 'OpenSans-Bold', 'Lora', 'Lora-SemiBold', 'Lora-Bold']],
+    ['KX', ['OpenSans', 'OpenSans-SemiBold', 'OpenSans-Bold']],
+  ])('on %s loads the files of the faces it draws with only: %j', async (siteCode, families) => {
+    fontLoads.mockClear();
+    await renderProvider({ siteCode });
+    expect(fontLoads.mock.calls.map(([map]) => Object.keys(map as object))).toEqual([families]);
   });
 
   it('sets headlines in the serif face on ZX only', () => {

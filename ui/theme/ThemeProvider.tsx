@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
-import { useMemo, type ReactNode } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { deviceKit } from '../../platform/device';
-import { AppTheme, fontAssets } from '../tokens';
+import { AppTheme, fontAssetsFor } from '../tokens';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { ThemeMode } from './ThemeMode';
 import { useDeviceOrientation } from './useDeviceOrientation';
@@ -21,8 +21,12 @@ export interface ThemeProviderProps {
 const serifTitle = 'ZX';
 
 export function ThemeProvider({ children, siteCode, mode = ThemeMode.system, fontSizeMultiplier }: ThemeProviderProps) {
-  // Text draws in the system face until the files arrive; nothing waits for them.
-  useFonts(fontAssets);
+  const sansHeadlines = siteCode !== serifTitle;
+  // Text draws in the system face until the files arrive; nothing waits for
+  // them, so their arrival renders nothing again.
+  useEffect(() => {
+    loadAsync(fontAssetsFor(sansHeadlines)).catch(() => undefined);
+  }, [sansHeadlines]);
   const [multiplier, setMultiplier] = useStoredFontSize(fontSizeMultiplier || 1);
   const deviceScheme = useColorScheme();
   const orientation = useDeviceOrientation();
@@ -32,8 +36,8 @@ export function ThemeProvider({ children, siteCode, mode = ThemeMode.system, fon
   const builder = scheme === 'light' ? AppTheme.Light : AppTheme.Dark;
   const isLandscape = orientation === 'landscape';
   const theme = useMemo(
-    () => builder(siteCode !== serifTitle, multiplier, isTablet, isLandscape),
-    [builder, siteCode, multiplier, isTablet, isLandscape],
+    () => builder(sansHeadlines, multiplier, isTablet, isLandscape),
+    [builder, sansHeadlines, multiplier, isTablet, isLandscape],
   );
   const value = useMemo<ThemeContextValue>(
     () => ({ fontSizeMultiplier: multiplier, setFontSizeMultiplier: setMultiplier, theme }),

@@ -1,9 +1,14 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { AppFontWeight } from './AppFontWeight';
 import { fontFamilyFor, OpenSans } from './fontFaces';
 import { darkPalette, lightPalette, type AppThemeColors } from './palettes';
 import { buildTypeScale, type AppFonts } from './typeScale';
+
+// Named from a value: the build points each import of the kit at the module of
+// the name, and a type name would point it at the kit's index, which evaluates
+// every one of its components.
+type MD3Theme = typeof MD3LightTheme;
 
 /** The theme every screen draws with; it is also the interface kit's theme. */
 export interface AppThemeType extends Omit<MD3Theme, 'colors' | 'fonts'> {

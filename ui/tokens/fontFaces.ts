@@ -14,14 +14,22 @@ export const Lora = 'Lora';
 
 // Native platforms pick a file by family name only, so each weight is its own
 // family; `fontFamilyFor` maps a face and a weight to the family to ask for.
-export const fontAssets = {
+const sansAssets = {
   OpenSans: OpenSans_400Regular,
   'OpenSans-SemiBold': OpenSans_600SemiBold,
   'OpenSans-Bold': OpenSans_700Bold,
+};
+export const fontAssets = {
+  ...sansAssets,
   Lora: Lora_400Regular,
   'Lora-SemiBold': Lora_600SemiBold,
   'Lora-Bold': Lora_700Bold,
 };
+
+/** The files a theme draws from: the serif face's only where headlines are set in it. */
+export function fontAssetsFor(sansHeadlines: boolean): Partial<typeof fontAssets> {
+  return sansHeadlines ? sansAssets : fontAssets;
+}
 
 export type FontFace = typeof OpenSans | typeof Lora;
 

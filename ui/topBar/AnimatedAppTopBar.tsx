@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { forwardRef, useContext, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, memo, useContext, useEffect, useImperativeHandle, useRef } from 'react';
 import { StatusBar, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -80,7 +80,8 @@ function AnimatedAppTopBarInner<T extends NavigationItem>(
   );
 }
 
-export const AnimatedAppTopBar = forwardRef(AnimatedAppTopBarInner) as <T extends NavigationItem>(
+// Drawn again only when its own props change, not with every change of the page around it.
+export const AnimatedAppTopBar = memo(forwardRef(AnimatedAppTopBarInner)) as <T extends NavigationItem>(
   props: AnimatedAppTopBarProps<T> & { ref?: React.Ref<AnimatedAppTopBarHandle> },
 ) => React.ReactElement;
 

@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../../pages/WebViewScreen';
+import { WebViewScreen } from '../webViewScreen';
 import {
   AboutPage,
   AccountContactPage,

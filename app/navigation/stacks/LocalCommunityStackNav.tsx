@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../../pages/WebViewScreen';
+import { WebViewScreen } from '../webViewScreen';
 import { FeedPage, LocalCommunityPage, SearchScreen } from '../featureScreens';
 import type { LocalCommunityStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';

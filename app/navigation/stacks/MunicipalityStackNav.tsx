@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../../pages/WebViewScreen';
+import { WebViewScreen } from '../webViewScreen';
 import { FeedPage, MunicipalityPage, SearchScreen } from '../featureScreens';
 import type { MunicipalityStackParamList } from '../paramLists';
 import type { TabScreenProps } from './TabScreenProps';

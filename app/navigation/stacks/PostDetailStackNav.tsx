@@ -1,5 +1,5 @@
 import { deviceKit } from '../../../platform/device';
-import { WebViewScreen } from '../../pages/WebViewScreen';
+import { WebViewScreen } from '../webViewScreen';
 import {
   CommentsPage,
   ContributionChartPage,

@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../../pages/WebViewScreen';
+import { WebViewScreen } from '../webViewScreen';
 import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from '../featureScreens';
 import type { BlockActionParams, UserLoginStackParamList } from '../paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';

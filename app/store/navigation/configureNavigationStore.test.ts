@@ -92,3 +92,25 @@ describe('the navigation store', () => {
     expect(selectNavigationDataFromSlug({ status: 'idle' }, 'sport')).toBeUndefined();
   });
 });
+
+describe('a navigation published again', () => {
+  it('keeps what the screens read when its content is the same, and takes what changed', () => {
+    const { repository, primary, secondary } = fakeRepository();
+    const store = configureNavigationStore({ navigationRepository: repository });
+    primary.next([item('Accueil'), item('Sport')]);
+    secondary.next({ sport: [item('Foot')], une: [item('Ville')] });
+    const before = store.getState();
+
+    primary.next([item('Accueil'), item('Sport')]);
+    secondary.next({ sport: [item('Foot')], une: [item('Ville')] });
+    expect(store.getState().primaryNav).toBe(before.primaryNav);
+    expect(store.getState().secondaryNav).toBe(before.secondaryNav);
+
+    primary.next([item('Accueil')]);
+    secondary.next({ sport: [item('Foot')], une: [item('Quartier')] });
+    const after = store.getState();
+    expect(after.primaryNav).toEqual([item('Accueil')]);
+    expect(after.secondaryNav?.sport).toBe(before.secondaryNav?.sport);
+    expect(after.secondaryNav?.une).toEqual([item('Quartier')]);
+  });
+});

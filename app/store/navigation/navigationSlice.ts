@@ -3,6 +3,7 @@ import {
   createSelector,
   createSlice,
   lruMemoize,
+  original,
   type PayloadAction,
   type SerializedError,
 } from '@reduxjs/toolkit';
@@ -72,18 +73,39 @@ const failed = (state: NavigationState, action: { error: SerializedError }) => {
   state.error = action.error.message || undefined;
 };
 
+// A navigation published again with the same content (the cached one, then
+// the server's) keeps the objects the screens already read, so nothing that
+// reads it renders again: the whole tab bar reads the primary navigation.
+function keepEqual<T>(previous: T | undefined, next: T): T {
+  return previous !== undefined && JSON.stringify(previous) === JSON.stringify(next) ? previous : next;
+}
+
+function keepEqualEntries(
+  previous: SecondaryNavigationMap | undefined,
+  next: SecondaryNavigationMap,
+): SecondaryNavigationMap {
+  if (!previous) return next;
+  const kept = Object.fromEntries(
+    Object.entries(next).map(([slug, items]) => [slug, keepEqual(previous[slug], items)]),
+  );
+  const slugs = Object.keys(kept);
+  const unchanged =
+    slugs.length === Object.keys(previous).length && slugs.every((slug) => kept[slug] === previous[slug]);
+  return unchanged ? previous : kept;
+}
+
 export const navigationSlice = createSlice({
   name: 'navigation',
   initialState,
   reducers: {
     primaryNavigationUpdated(state, action: PayloadAction<NavigationItems | null | undefined>) {
       if (action.payload == null) return;
-      state.primaryNav = action.payload;
+      state.primaryNav = keepEqual(original(state)?.primaryNav, action.payload);
       state.status = StateStatus.succeeded;
     },
     secondaryNavigationUpdated(state, action: PayloadAction<SecondaryNavigationMap | null | undefined>) {
       if (action.payload == null) return;
-      state.secondaryNav = action.payload;
+      state.secondaryNav = keepEqualEntries(original(state)?.secondaryNav, action.payload);
       state.status = StateStatus.succeeded;
     },
   },

@@ -1,9 +1,13 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ComponentProps, ReactNode, RefObject } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues, type RegisterOptions } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { AppSpacing, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+
+// Named from the component: a type name imported from the kit would make the
+// build evaluate every one of its components.
+type TextInputProps = ComponentProps<typeof TextInput>;
 
 export interface FormTextFieldProps<Values extends FieldValues> extends Omit<
   TextInputProps,

@@ -8,7 +8,6 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
-import { setAppropriateTwipeRegionToken } from '../../epaper';
 import { configureFeedStore, FeedContext } from '../store';
 import { BlockFeedPageContent } from './BlockFeedPageContent';
 import { openPressedIssue } from './newspaperPress';
@@ -92,9 +91,16 @@ export function BlockFeedPage({ navigation, route }: BlockFeedPageProps) {
     [navigation],
   );
   const onRightButtonPressed = useCallback(() => navigation.navigate('Search', searchParams), [navigation]);
+  // The e-paper feature comes with its first page, not with the feeds: a pressed
+  // issue waits for its code, which gives the reader kit the issue's region.
   const onNewspaperSubOrUpPressed = useCallback(
-    (editionId: string, contentPackageId: number, publicationId: number) =>
-      openPressedIssue(user, editionId, contentPackageId, publicationId, setAppropriateTwipeRegionToken),
+    (editionId: string, contentPackageId: number, publicationId: number) => {
+      import('../../epaper')
+        .then(({ setAppropriateTwipeRegionToken }) =>
+          openPressedIssue(user, editionId, contentPackageId, publicationId, setAppropriateTwipeRegionToken),
+        )
+        .catch(() => undefined);
+    },
     [user],
   );
 

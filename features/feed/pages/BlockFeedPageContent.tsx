@@ -42,6 +42,7 @@ export interface BlockFeedPageContentProps {
 }
 
 const barHeight = 64;
+const firstBlocksDrawn = 5;
 const secondaryBarHeight = 40;
 
 /** The body of a server-composed feed: its list, its loading and error states, its top bar. */
@@ -90,18 +91,26 @@ export function BlockFeedPageContent({
     void dispatch(feedRequested(selector));
   }, [dispatch, selector]);
 
+  const interstitialTarget = useMemo(() => ({ ZQW_Theme: feedId }), [feedId]);
+
   const topOffset = insets.top + barHeight + (secondaryItems && secondaryItems.length > 0 ? secondaryBarHeight : 0);
   const template = getTemplate(feedId);
   const showsInterstitial = !isPremium && template !== GAMTemplate.T2;
 
+  // Before its first request is sent (the first frame) the page already shows
+  // the skeleton it shows while loading: starting the request then changes
+  // nothing on screen, and renders nothing again.
   let body;
   if (status === StateStatus.failed) {
     body = <ErrorMessage retry={refresh} message={errorMessage} connectionLost={connectionLost} />;
-  } else if (status !== StateStatus.loading || feed.length > 0) {
+  } else if ((status !== StateStatus.loading && status !== StateStatus.idle) || feed.length > 0) {
     body = (
       <FlatList
         ref={listRef}
         data={feed}
+        // A phone's screen holds the top of three blocks: the list draws five
+        // at first, and the rest in the batches after the first paint.
+        initialNumToRender={firstBlocksDrawn}
         keyExtractor={(_block, index) => String(index)}
         renderItem={({ item, index }) => (
           <BlockFeedItem
@@ -150,7 +159,7 @@ export function BlockFeedPageContent({
         currentPageSlug={feedId}
         onPressNavigationItem={onBlockActionPressed}
       />
-      {showsInterstitial ? <InterstitialAd template={template} target={{ ZQW_Theme: feedId }} /> : null}
+      {showsInterstitial ? <InterstitialAd template={template} target={interstitialTarget} /> : null}
     </View>
   );
 }

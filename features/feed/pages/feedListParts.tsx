@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AnimatedAppTopBarHandle } from '../../../ui';
@@ -37,11 +37,12 @@ export function feedRefreshControl(options: {
 }
 
 /** What a feed page shows before its first answer. */
-export function FeedSkeleton({ topOffset }: { topOffset: number }) {
+// Drawn again only when its offset changes, not with every state of the page.
+export const FeedSkeleton = memo(function FeedSkeleton({ topOffset }: { topOffset: number }) {
   return (
     <>
       <View style={{ height: topOffset }} />
       <ArticleListSkeleton />
     </>
   );
-}
+});
