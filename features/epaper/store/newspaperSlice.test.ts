@@ -88,6 +88,23 @@ describe('the server requests', () => {
     });
   });
 
+  it('shows the reply of the newest request, whichever reply comes last', async () => {
+    let answerFirst: (issues: unknown) => void = () => undefined;
+    const replies: Array<() => Promise<unknown>> = [
+      () => new Promise((resolve) => (answerFirst = resolve)),
+      async () => [issue(2, 20)],
+    ];
+    const store = storeWith({ getLibraryIssues: jest.fn(() => replies.shift()!()) as never });
+    const request = (editionId: string) => ({ editionId, availablePlayerTypes: ['twipe'], page: 0, size: 1 });
+    const older = store.dispatch(fetchLibraryIssues(request('KX_DEMO')));
+    await store.dispatch(fetchLibraryIssues(request('KX_SORVEL')));
+    answerFirst([]);
+    await older;
+    expect(store.getState().newspaper.libraryIssues.map((entry) => entry.twipe)).toEqual([
+      { contentPackageId: 2, publicationId: 20 },
+    ]);
+  });
+
   it('leaves the editions as they were after a failed list', async () => {
     const store = storeWith({
       requestCurrentTitleEditions: jest.fn().mockRejectedValue(new Error('Panne')),

@@ -51,6 +51,8 @@ export interface NewspaperState {
    */
   downloadErrorMessage?: string;
   allowedUpdateSalesforceContractEdition?: boolean;
+  /** The library request whose reply may still be shown; a reply to an older one is dropped. */
+  libraryIssuesRequestId?: string;
 }
 
 export const initialNewspaperState: NewspaperState = {
@@ -189,18 +191,22 @@ export const newspaperSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchLibraryIssues.pending, (state) => {
+      .addCase(fetchLibraryIssues.pending, (state, action) => {
+        state.libraryIssuesRequestId = action.meta.requestId;
         state.status = StateStatus.loading;
         state.libraryIssuesStatus = StateStatus.loading;
         state.errorMessage = undefined;
       })
       .addCase(fetchLibraryIssues.fulfilled, (state, action) => {
+        // A reader who signed in meanwhile asked again, for another edition.
+        if (action.meta.requestId !== state.libraryIssuesRequestId) return;
         state.libraryIssues = action.payload;
         state.status = StateStatus.succeeded;
         state.libraryIssuesStatus = StateStatus.succeeded;
         state.errorMessage = undefined;
       })
       .addCase(fetchLibraryIssues.rejected, (state, action) => {
+        if (action.meta.requestId !== state.libraryIssuesRequestId) return;
         state.errorMessage = action.payload;
         state.status = StateStatus.failed;
         state.libraryIssuesStatus = StateStatus.failed;
