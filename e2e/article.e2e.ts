@@ -92,7 +92,8 @@ test('a card of the front page opens the article, whose every node is drawn', as
   await button(page, 'Agrandir la photo').waitFor();
   await saveScreenshot(page, 'article-top');
   const lines = await readArticle(page);
-  const widget = page.frameLocator('iframe[title="web-view"]').first();
+  // The body's embeds are web views too; the widget's comes after them, at the article's end.
+  const widget = page.frameLocator('iframe[title="web-view"]').last();
   await widget.getByText('Ailleurs en vidéo').waitFor();
   await widget.getByText('▶ La fête du pain en images').waitFor();
   await page.evaluate(scrollArticle('end'));
