@@ -7,18 +7,15 @@ import { e2eEnvironment, exportWebBuild } from '../e2e/harness';
 import { bin, projectRoot, runStep } from './steps';
 
 async function main() {
-  const given = process.argv.slice(2);
+  // "--no-export" alone still means every file, not none (which ran whatever node's own test search found).
+  const given = process.argv.slice(2).filter((arg) => arg !== '--no-export');
   const files = given.length
     ? given
     : readdirSync(join(projectRoot, 'e2e'))
         .filter((name) => name.endsWith('.e2e.ts'))
         .map((name) => join('e2e', name));
   if (!process.argv.includes('--no-export')) await exportWebBuild();
-  const result = await runStep(
-    bin('tsx'),
-    ['--test', '--test-concurrency=1', ...files.filter((f) => f !== '--no-export')],
-    e2eEnvironment(),
-  );
+  const result = await runStep(bin('tsx'), ['--test', '--test-concurrency=1', ...files], e2eEnvironment());
   process.exit(result.code);
 }
 

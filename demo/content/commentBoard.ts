@@ -35,9 +35,12 @@ export class CommentBoard {
     const random = new SeededRandom(Number(articleId) || 1);
     const count = Number(articleId) % 3 === 2 ? 0 : random.int(1, 6);
     const start = Date.parse(publishedAt);
+    // A fresh article's discussion is squeezed into the time since it came out: nobody comments in the future.
+    const step = Math.min(40 * 60_000, Math.max(0, this.now() - start) / (count + 1));
+    const replyStep = Math.min(15 * 60_000, step / 4);
     const first = random.int(0, commentTexts.length - 1);
     const thread = Array.from({ length: count }, (_, n): DemoComment => {
-      const at = start + (n + 1) * 40 * 60_000;
+      const at = start + (n + 1) * step;
       return {
         id: `c-${articleId}-${n + 1}`,
         pseudo: random.pick(pseudonyms),
@@ -49,7 +52,7 @@ export class CommentBoard {
           id: `c-${articleId}-${n + 1}-r${r + 1}`,
           pseudo: random.pick(pseudonyms),
           text: random.pick(replyTexts),
-          publishedAt: new Date(at + (r + 1) * 15 * 60_000).toISOString(),
+          publishedAt: new Date(at + (r + 1) * replyStep).toISOString(),
           visibleFrom: 0,
           reported: false,
           replies: [],

@@ -13,7 +13,13 @@ import { createAppStackNavigator } from '../appNavigators';
 
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
 
-const framedHeader = { headerShown: true, title: '', headerBackButtonDisplayMode: 'minimal' } as const;
+// The back title stays hidden but names the control; without it the reader hears the previous route's name.
+const framedHeader = {
+  headerShown: true,
+  title: '',
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: 'Retour',
+} as const;
 
 // A picture may be seen in any orientation; leaving it brings phones back to portrait.
 export const imageViewerOrientation = {

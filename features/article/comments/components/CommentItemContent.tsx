@@ -131,7 +131,7 @@ const createStyles = (theme: AppThemeType, isReplyTo: boolean) =>
     pseudo: { ...theme.fonts.headline3, color: theme.colors.text },
     date: { ...theme.fonts.date, color: AppColors.hover },
     text: { ...theme.fonts.body1, color: theme.colors.text, marginTop: AppSpacing.sm },
-    actions: { flexDirection: 'row', alignItems: 'center', marginTop: AppSpacing.xs },
+    actions: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md, marginTop: AppSpacing.xs },
     spacer: { flex: 1 },
     count: { ...theme.fonts.body3, color: theme.colors.text },
     note: {
