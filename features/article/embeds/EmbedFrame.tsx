@@ -5,7 +5,7 @@ import { config } from '../../../app/config';
 import type { NewsBlock } from '../../../model';
 import { useTheme } from '../../../ui';
 import { embedHosts } from './embedHosts';
-import type { Attrs, EmbedBuilder, EmbedContext } from './embedSpec';
+import type { Attrs, EmbedBuilder, EmbedContext } from './embedPageSettings';
 import { EmbedWebView } from './EmbedWebView';
 
 export const attrsOf = (block: NewsBlock): Attrs => {
@@ -37,19 +37,19 @@ export interface EmbedFrameProps {
 /** An embed drawn from its page builder; a node whose values fail their checks draws nothing. */
 export function EmbedFrame({ block, builder, style }: EmbedFrameProps) {
   const context = useEmbedContext();
-  const spec = useMemo(() => builder(attrsOf(block), context), [builder, block, context]);
-  if (!spec) return null;
+  const page = useMemo(() => builder(attrsOf(block), context), [builder, block, context]);
+  if (!page) return null;
   return (
     <View style={[styles.frame, style]}>
       <EmbedWebView
-        {...spec.settings}
-        source={spec.source}
-        additionalHead={spec.additionalHead}
-        additionalStyle={spec.additionalStyle}
-        additionalScript={spec.additionalScript}
-        backgroundColor={spec.backgroundColor}
-        height={spec.height}
-        navigation={spec.navigation}
+        {...page.settings}
+        source={page.source}
+        additionalHead={page.additionalHead}
+        additionalStyle={page.additionalStyle}
+        additionalScript={page.additionalScript}
+        backgroundColor={page.backgroundColor}
+        height={page.height}
+        navigation={page.navigation}
       />
     </View>
   );

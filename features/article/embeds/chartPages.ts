@@ -1,6 +1,6 @@
 // Pages of the charts and maps.
 import { datawrapperNavigation } from './embedNavigation';
-import type { EmbedBuilder } from './embedSpec';
+import type { EmbedBuilder } from './embedPageSettings';
 import { escapeHtml, idOf, idPatterns, positiveNumber, scriptTag, vendorAddress, withQuery } from './embedValues';
 import { maxEmbedHeight } from './embedDocument';
 

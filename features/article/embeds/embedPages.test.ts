@@ -1,15 +1,15 @@
 import { arenaAddress, datawrapperPage, flourishPage, googlemapPage, windyPage } from './chartPages';
 import { buildEmbedDocument, paddingBottomOf, parseHeight } from './embedDocument';
 import { embedHostsFrom } from './embedHosts';
-import type { Attrs, EmbedBuilder, EmbedContext } from './embedSpec';
+import type { Attrs, EmbedBuilder, EmbedContext } from './embedPageSettings';
 import { dailymotionPage, deezerPage, saootiPage, spotifyPage, tf1Page, ultimediaPage, vimeoPage } from './playerPages';
 import { facebookPage, instagramPage, linkedinPage, tiktokPage, twitterPage } from './socialPages';
 
 const hosts = embedHostsFrom({});
 const context: EmbedContext = { hosts, dark: false, background: '#FFFFFF', primary: '#0B5CAD', os: 'android' };
 const markup = (builder: EmbedBuilder, attrs: Attrs, given: EmbedContext = context) => {
-  const spec = builder(attrs, given);
-  return spec && 'html' in spec.source ? spec.source.html : undefined;
+  const page = builder(attrs, given);
+  return page && 'html' in page.source ? page.source.html : undefined;
 };
 
 const hostile = '"><script>alert(1)</script><img src=x onerror=alert(2)>';

@@ -1,5 +1,5 @@
 // Pages of the video players and audio widgets.
-import type { EmbedBuilder } from './embedSpec';
+import type { EmbedBuilder } from './embedPageSettings';
 import { cssLength, escapeHtml, positiveNumber, scriptTag, vendorAddress, withQuery } from './embedValues';
 
 const ratioFrame = (src: string, ratio: number, allow: string, extra = '') =>

@@ -1,6 +1,6 @@
 // Pages of the social networks' posts.
 import { instagramNavigation } from './embedNavigation';
-import type { EmbedBuilder, EmbedContext } from './embedSpec';
+import type { EmbedBuilder, EmbedContext } from './embedPageSettings';
 import { escapeHtml, idOf, idPatterns, positiveNumber, scriptTag, vendorAddress } from './embedValues';
 
 /** Keeps a one-pixel margin around a centred post. */
