@@ -14,6 +14,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
-  testTimeout: 30000,
+  // Modules are required when first used, so a test on a clean machine also
+  // pays for transforming what it renders: its first run can take minutes.
+  testTimeout: 240000,
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-bench/'],
 };
