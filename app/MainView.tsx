@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DidomiProvider } from '../audience';
+import { prefetchBlockFeed } from '../features/feed';
 import { InterstitialAdHost } from '../platform/ads';
 import { AlertHost } from '../platform/alert';
 import { ConsentNoticeHost } from '../platform/consent';
@@ -18,6 +19,7 @@ import { useTheme } from '../ui';
 import { App } from './App';
 import { buildServices, type Repositories } from './composition/buildServices';
 import { requestedDemoScreen } from './demoScreens';
+import { prefetchHomeFeed } from './startup/homeFeedPrefetch';
 import { UnsupportedVersionErrorPage } from './pages/UnsupportedVersionErrorPage';
 import { ScreenFailureView } from './pages/ScreenFailureView';
 import { AppContext, configureAppStore } from './store';
@@ -28,6 +30,9 @@ export interface MainViewProps {
 
 function buildApplication() {
   const repositories = buildServices();
+  prefetchHomeFeed(repositories.navigationRepository.primaryNavigation, (feedId) =>
+    prefetchBlockFeed(repositories.newsRepository, feedId),
+  );
   const store = configureAppStore({ userRepository: repositories.userRepository });
   return { repositories, store, persistor: persistStore(store) };
 }

@@ -3,7 +3,7 @@ export { CommentPostFailure } from './CommentPostFailure';
 export { EventRepository } from './EventRepository';
 export { LocalCommunityRepository } from './LocalCommunityRepository';
 export { NavigationRepository, type NavigationRequest, type SecondaryNavigationMap } from './NavigationRepository';
-export { NewsRepository, type FeedSelector } from './NewsRepository';
+export { NewsRepository, type FeedPageRequest, type FeedSelector } from './NewsRepository';
 export { NewspaperRepository } from './NewspaperRepository';
 export { StoredDataFailure } from './StoredDataFailure';
 export { CommentStorage } from '../storage/CommentStorage';

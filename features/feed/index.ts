@@ -10,6 +10,7 @@ export {
   feedRefreshRequested,
   feedRequested,
   feedSlice,
+  prefetchBlockFeed,
   useFeedDispatch,
   useFeedSelector,
 } from './store';

@@ -11,7 +11,6 @@ import {
   useNavigationSelector,
 } from '../../../app/store/navigation';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
-import type { FeedSelector } from '../../../data/repositories';
 import { StateStatus } from '../../../data/state/StateStatus';
 import type { RouteBlockAction } from '../../../app/navigation';
 import type { NewsBlock } from '../../../model';
@@ -25,7 +24,7 @@ import {
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import type { NewspaperPressHandler } from '../routeBlockPress';
-import { feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
+import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
@@ -71,10 +70,7 @@ export function BlockFeedPageContent({
   const topBar = useRef<AnimatedAppTopBarHandle>(null);
   useScrollToTop(listRef);
 
-  const selector = useMemo<FeedSelector>(
-    () => ({ fileName: feedId, siteCode: config.siteCode, deviceType: 'mobile' }),
-    [feedId],
-  );
+  const selector = useMemo(() => blockFeedSelector(feedId), [feedId]);
 
   const refresh = useCallback(() => {
     void dispatch(feedRefreshRequested(selector));

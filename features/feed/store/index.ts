@@ -10,3 +10,4 @@ export {
   type FeedStoreExtra,
 } from './feedSlice';
 export type { FeedFailure } from './feedFailure';
+export { blockFeedSelector, prefetchBlockFeed } from './firstPage';
