@@ -1,46 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { AppSpacing, useTheme, useThemedStyles, type AppThemeType } from '../../ui';
+import { PulsingBlock, usePulse } from './skeletonPulse';
 
-const pulseDuration = 1500;
 const compactCards = [0, 1, 2, 3];
-
-function PulsingBlock({
-  pulse,
-  from,
-  to,
-  style,
-}: {
-  pulse: SharedValue<number>;
-  from: string;
-  to: string;
-  style: object;
-}) {
-  const colour = useAnimatedStyle(() => ({ backgroundColor: interpolateColor(pulse.value, [0, 1], [from, to]) }));
-  return <Animated.View style={[style, colour]} />;
-}
 
 /** The outline of a list while its first page loads: one front-page card and four compact ones. */
 export function ArticleListSkeleton() {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const pulse = useSharedValue(0);
-
-  useEffect(() => {
-    pulse.value = withRepeat(withTiming(1, { duration: pulseDuration, easing: Easing.ease }), -1, true);
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
+  const pulse = usePulse();
 
   const block = (style: object, key?: string | number): ReactNode => (
     <PulsingBlock key={key} pulse={pulse} from={theme.colors.surfaceVariant} to={theme.colors.border} style={style} />
