@@ -24,9 +24,15 @@ export default tseslint.config(
     },
   },
   {
-    // Every screen stands under an error boundary: navigators come from the one place that adds it.
+    // Every screen stands under an error boundary: navigators come from the places that add it.
     files: ['app/**', 'features/**'],
-    ignores: ['app/navigation/appNavigators.tsx', '**/*.test.ts', '**/*.test.tsx', '**/test/**'],
+    ignores: [
+      'app/navigation/appNavigators.tsx',
+      'app/navigation/appTopTabNavigator.tsx',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/test/**',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,7 +1,6 @@
 // The one place where the application's navigators are made: each screen of
 // each of them, those added later included, stands under its own error boundary.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
@@ -44,8 +43,4 @@ export function createAppStackNavigator<ParamList extends ParamListBase>() {
 
 export function createAppTabNavigator<ParamList extends ParamListBase>() {
   return withScreenBoundaries(createBottomTabNavigator<ParamList>());
-}
-
-export function createAppTopTabNavigator<ParamList extends ParamListBase>() {
-  return withScreenBoundaries(createMaterialTopTabNavigator<ParamList>());
 }

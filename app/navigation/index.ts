@@ -1,6 +1,6 @@
 // The navigation tree and what screens use of it.
 export { RootNavigator } from './RootNavigator';
-export { createAppStackNavigator, createAppTabNavigator, createAppTopTabNavigator } from './appNavigators';
+export { createAppStackNavigator, createAppTabNavigator } from './appNavigators';
 export { BottomNav } from './BottomNav';
 export { BottomTabs, type BottomTabsProps } from './BottomTabs';
 export { linking, getInitialURL } from './linking';

@@ -1,4 +1,4 @@
-import { createAppTopTabNavigator } from '../../../app/navigation/appNavigators';
+import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavigator';
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
