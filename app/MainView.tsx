@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DidomiProvider } from '../audience';
@@ -23,6 +22,7 @@ import { prefetchHomeFeed } from './startup/homeFeedPrefetch';
 import { UnsupportedVersionErrorPage } from './pages/UnsupportedVersionErrorPage';
 import { ScreenFailureView } from './pages/ScreenFailureView';
 import { AppContext, configureAppStore } from './store';
+import { PersistedStateGate } from './store/PersistedStateGate';
 
 export interface MainViewProps {
   readonly isUnsupportedVersion: boolean;
@@ -47,11 +47,11 @@ export function MainView({ isUnsupportedVersion }: MainViewProps) {
   return (
     <ErrorBoundary where="application" fallback={(reset) => <ScreenFailureView onRetry={reset} />}>
       <Provider store={store} context={AppContext}>
-        <PersistGate persistor={persistor}>
+        <PersistedStateGate persistor={persistor}>
           <Portal.Host>
             <MainViewWrapper repositories={repositories} isUnsupportedVersion={isUnsupportedVersion} />
           </Portal.Host>
-        </PersistGate>
+        </PersistedStateGate>
       </Provider>
     </ErrorBoundary>
   );
