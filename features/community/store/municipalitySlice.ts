@@ -91,16 +91,35 @@ export const favoritesMunicipalitiesRequested = createAsyncThunk<Municipality[],
   },
 );
 
+const adding =
+  (municipality: Municipality) =>
+  (list: readonly Municipality[]): readonly Municipality[] =>
+    list.some((entry) => entry.id === municipality.id)
+      ? list
+      : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name));
+
 export const addMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/addMunicipalityRequested',
   (municipality, { extra }) =>
-    extra.favourites.write(
-      (list) =>
-        list.some((entry) => entry.id === municipality.id)
-          ? list
-          : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name)),
-      (next) => extra.localCommunityRepository.setFavoriteMunicipalities(next),
+    extra.favourites.write(adding(municipality), (next) =>
+      extra.localCommunityRepository.setFavoriteMunicipalities(next),
     ),
+);
+
+/**
+ * Puts back a commune this page removed. The snackbar that offers it outlives
+ * the page, and another page may have saved the favourites since: the commune
+ * goes back into the list as stored now, never into the older one this page
+ * last knew, which would drop that page's changes.
+ */
+export const removeMunicipalityUndone = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
+  'municipality/removeMunicipalityUndone',
+  async (municipality, { extra }) => {
+    await extra.favourites.read(() => extra.localCommunityRepository.getFavoriteMunicipalities());
+    return extra.favourites.write(adding(municipality), (next) =>
+      extra.localCommunityRepository.setFavoriteMunicipalities(next),
+    );
+  },
 );
 
 export const removeMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
@@ -150,6 +169,9 @@ export const municipalitySlice = createSlice({
         state.favoriteMunicipalities = [];
       })
       .addCase(addMunicipalityRequested.fulfilled, (state, action) => {
+        state.favoriteMunicipalities = action.payload;
+      })
+      .addCase(removeMunicipalityUndone.fulfilled, (state, action) => {
         state.favoriteMunicipalities = action.payload;
       })
       .addCase(removeMunicipalityRequested.fulfilled, (state, action) => {
