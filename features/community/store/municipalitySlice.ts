@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 
 import { config } from '../../../app/config';
 import type { LocalCommunityRepository } from '../../../data/repositories';
@@ -168,15 +168,12 @@ export const municipalitySlice = createSlice({
       .addCase(favoritesMunicipalitiesRequested.rejected, (state) => {
         state.favoriteMunicipalities = [];
       })
-      .addCase(addMunicipalityRequested.fulfilled, (state, action) => {
-        state.favoriteMunicipalities = action.payload;
-      })
-      .addCase(removeMunicipalityUndone.fulfilled, (state, action) => {
-        state.favoriteMunicipalities = action.payload;
-      })
-      .addCase(removeMunicipalityRequested.fulfilled, (state, action) => {
-        state.favoriteMunicipalities = action.payload;
-      });
+      .addMatcher(
+        isFulfilled(addMunicipalityRequested, removeMunicipalityRequested, removeMunicipalityUndone),
+        (state, action) => {
+          state.favoriteMunicipalities = action.payload;
+        },
+      );
   },
 });
 
