@@ -30,4 +30,5 @@ export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRe
 export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';
 export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps } from './widgets/HorizontalPanel';
 export { MunicipalitySearchInput, type MunicipalitySearchInputProps } from './search/MunicipalitySearchInput';
+export { SearchField, type SearchFieldProps } from './search/SearchField';
 export type { Municipality, MunicipalityItem } from './search/Municipality';

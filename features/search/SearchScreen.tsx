@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
 import { Loader } from '../../app/Loader';
@@ -10,7 +10,7 @@ import {
   useAnalyticsDispatch,
 } from '../../audience';
 import { useSearchQuery } from '../../data/graphql/generated/accessors';
-import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../ui';
+import { AppSpacing, AppTopBar, Icon, SearchField, useThemedStyles, type AppThemeType } from '../../ui';
 import { ErrorMessage } from '../feed';
 import { MostViewedArticles } from './MostViewedArticles';
 import { searchHitOf, type SearchHit } from './searchHits';
@@ -115,22 +115,13 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
         backIcon={({ color }) => <Icon name="arrowLeft" width={28} height={28} color={color} />}
         onBackButtonPress={() => navigation.goBack()}
       />
-      <View style={styles.field}>
-        <Icon name="search" width={18} height={18} color={styles.fieldIcon.color} />
-        <TextInput
-          style={styles.input}
-          value={text}
-          onChangeText={changeText}
-          placeholder={searchPlaceholder}
-          placeholderTextColor={styles.placeholder.color}
-          autoCorrect={false}
-          returnKeyType="search"
-          accessibilityLabel={searchPlaceholder}
-        />
-        {text !== '' ? (
-          <Icon name="cancel" width={18} height={18} color={styles.fieldIcon.color} onPress={() => changeText('')} />
-        ) : null}
-      </View>
+      <SearchField
+        value={text}
+        onChangeText={changeText}
+        placeholder={searchPlaceholder}
+        returnKeyType="search"
+        style={styles.field}
+      />
       {mostReadShown ? (
         <View style={styles.fill}>
           <Text style={styles.heading} accessibilityRole="header">
@@ -149,21 +140,7 @@ const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: theme.colors.background },
     fill: { flex: 1 },
-    field: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: AppSpacing.sm,
-      marginHorizontal: AppSpacing.lg,
-      marginVertical: AppSpacing.md,
-      paddingHorizontal: AppSpacing.md,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
-      borderRadius: 4,
-      minHeight: 44,
-    },
-    fieldIcon: { color: theme.colors.text },
-    input: { flex: 1, ...theme.fonts.body2, color: theme.colors.text, paddingVertical: AppSpacing.sm },
-    placeholder: { color: theme.colors.textSecondary },
+    field: { marginVertical: AppSpacing.md },
     heading: {
       ...theme.fonts.headline2,
       color: theme.colors.text,

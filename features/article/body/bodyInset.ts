@@ -17,3 +17,8 @@ export function boxInset(theme: AppThemeType, isParent: boolean | undefined, kin
 export function imageInset(theme: AppThemeType, isParent: boolean | undefined): number {
   return isParent && theme.isTablet ? readingColumnMargin(true, theme.isLandscape) : 0;
 }
+
+/** An embed follows the reading column, or runs edge to edge on phones when it is full width. */
+export function embedInset(theme: AppThemeType, isParent: boolean, isFullWidth: boolean): number {
+  return isFullWidth ? imageInset(theme, isParent) : bodyInset(theme, isParent);
+}

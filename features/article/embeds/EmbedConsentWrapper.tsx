@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { DidomiContext } from '../../../audience';
-import { AppButton, AppSpacing, readingColumnMargin, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { bodyInset, embedInset } from '../body/bodyInset';
 import { embedVendorOf } from './embedVendors';
 
 export interface EmbedConsentWrapperProps {
@@ -55,16 +56,9 @@ export function EmbedConsentWrapper({
   );
 }
 
-const createStyles = (theme: AppThemeType, isParent: boolean, isFullWidth: boolean) => {
-  const side = !isParent
-    ? 0
-    : theme.isTablet
-      ? readingColumnMargin(true, theme.isLandscape)
-      : isFullWidth
-        ? 0
-        : AppSpacing.lg;
-  return StyleSheet.create({
-    content: { marginHorizontal: side, marginBottom: AppSpacing.lg },
+const createStyles = (theme: AppThemeType, isParent: boolean, isFullWidth: boolean) =>
+  StyleSheet.create({
+    content: { marginHorizontal: embedInset(theme, isParent, isFullWidth), marginBottom: AppSpacing.lg },
     card: {
       borderWidth: 1,
       borderColor: theme.colors.separator,
@@ -72,11 +66,10 @@ const createStyles = (theme: AppThemeType, isParent: boolean, isFullWidth: boole
       backgroundColor: theme.colors.card,
       padding: AppSpacing.lg,
       gap: AppSpacing.md,
-      marginHorizontal: isParent ? readingColumnMargin(theme.isTablet, theme.isLandscape) : 0,
+      marginHorizontal: bodyInset(theme, isParent),
       marginBottom: AppSpacing.lg,
     },
     title: { ...theme.fonts.quote, color: theme.colors.text, textAlign: 'center' },
     text: { ...theme.fonts.body1, color: theme.colors.text, textAlign: 'center' },
     button: { alignSelf: theme.isTablet ? 'center' : 'stretch' },
   });
-};

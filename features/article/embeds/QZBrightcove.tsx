@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { NewsBlock } from '../../../model';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
-import { AppSpacing, readingColumnMargin, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { embedInset } from '../body/bodyInset';
 import { brightcovePlayerAddress } from './brightcovePlayer';
 import { attrsOf } from './EmbedFrame';
 import { embedHosts } from './embedHosts';
@@ -53,16 +54,8 @@ export function QZBrightcove({ block, isParent = false, isFullWidth = false, aut
   );
 }
 
-const createStyles = (theme: AppThemeType, isParent: boolean, isFullWidth: boolean) => {
-  const side = !isParent
-    ? 0
-    : theme.isTablet
-      ? readingColumnMargin(true, theme.isLandscape)
-      : isFullWidth
-        ? 0
-        : AppSpacing.lg;
-  return StyleSheet.create({
-    box: { marginHorizontal: side, marginBottom: AppSpacing.lg },
+const createStyles = (theme: AppThemeType, isParent: boolean, isFullWidth: boolean) =>
+  StyleSheet.create({
+    box: { marginHorizontal: embedInset(theme, isParent, isFullWidth), marginBottom: AppSpacing.lg },
     player: { width: '100%', aspectRatio: 1.5, backgroundColor: '#151b17' },
   });
-};

@@ -1,6 +1,5 @@
 import type { EmbedHosts } from './embedHosts';
-import type { EmbedNavigationRule } from './embedNavigation';
-import type { EmbedSource, EmbedWebViewProps } from './EmbedWebView';
+import type { EmbedWebViewProps } from './EmbedWebView';
 
 /** What an embed's page is built from: the theme, the title's colour and the build's hosts. */
 export interface EmbedContext {
@@ -13,27 +12,14 @@ export interface EmbedContext {
   readonly os: string;
 }
 
-export type EmbedSettings = Omit<
-  EmbedWebViewProps,
-  | 'source'
-  | 'additionalHead'
-  | 'additionalStyle'
-  | 'additionalScript'
-  | 'backgroundColor'
-  | 'height'
-  | 'navigation'
-  | 'ref'
->;
+/** What of the web view's props an embed's page is made of. */
+type EmbedPageProps =
+  'source' | 'additionalHead' | 'additionalStyle' | 'additionalScript' | 'backgroundColor' | 'height' | 'navigation';
+
+export type EmbedSettings = Omit<EmbedWebViewProps, EmbedPageProps | 'ref'>;
 
 /** One embed's page and the settings of the web view that shows it. */
-export interface EmbedSpec {
-  readonly source: EmbedSource;
-  readonly additionalHead?: string;
-  readonly additionalStyle?: string;
-  readonly additionalScript?: string;
-  readonly backgroundColor?: string;
-  readonly height?: number;
-  readonly navigation?: EmbedNavigationRule;
+export interface EmbedSpec extends Pick<EmbedWebViewProps, EmbedPageProps> {
   readonly settings?: EmbedSettings;
 }
 

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageActionPressed } from '../../../app/store/messagesSlice';
 import { Municipality } from '../../../data/records';
-import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
-import { useMunicipalitySelector } from '../store/stores';
+import { addMunicipalityRequested, favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
+import { configureMunicipalityStore, useMunicipalitySelector } from '../store/stores';
 import { memoryCommunityRepository, renderWithCommunityStores } from '../test/renderCommunity';
 import { MunicipalityItemContent } from './MunicipalityItemContent';
 
 const orvalle = new Municipality({ id: '11042', name: 'Orvalle', slug: 'orvalle-11042', postalCodes: ['11240'] });
+const bremontier = new Municipality({ id: '11050', name: 'Brémontier', slug: 'bremontier-11050', postalCodes: [] });
 
 function Row() {
   const favorite = useMunicipalitySelector((state) =>
@@ -57,5 +58,24 @@ describe('the star of a commune', () => {
     });
     expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
     expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
+  });
+
+  it('undoes a removal over the list another page saved since, keeping what that page changed', async () => {
+    const repository = memoryCommunityRepository([orvalle]);
+    const { appStore, municipalityStore, unmount } = await renderWithCommunityStores(<Row />, repository);
+    await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
+    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await screen.findByLabelText('Ajouter Orvalle aux favoris');
+    const undo = appStore.getState().messages.currentMessage;
+    unmount();
+
+    // The reader left the page and starred another commune elsewhere before pressing "Annuler".
+    const otherPage = configureMunicipalityStore({ localCommunityRepository: repository });
+    await otherPage.dispatch(favoritesMunicipalitiesRequested());
+    await otherPage.dispatch(addMunicipalityRequested(bremontier));
+
+    appStore.dispatch(messageActionPressed(undo!.id));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(repository.stored().map((entry) => entry.name)).toEqual(['Brémontier', 'Orvalle']);
   });
 });

@@ -5,7 +5,11 @@ import { messageAdded, useAppDispatch } from '../../../app/store';
 import { useAnalytics } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 import { AppFontWeight, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { addMunicipalityRequested, removeMunicipalityRequested } from '../store/municipalitySlice';
+import {
+  addMunicipalityRequested,
+  removeMunicipalityUndone,
+  removeMunicipalityRequested,
+} from '../store/municipalitySlice';
 import { useMunicipalityDispatch } from '../store/stores';
 
 export interface MunicipalityItemContentProps {
@@ -34,7 +38,7 @@ export function MunicipalityItemContent({ item, isFavorite, onItemPress }: Munic
           text: `${name}${favoriteTexts.removed}`,
           action: {
             label: favoriteTexts.undo,
-            storeAction: addMunicipalityRequested(item),
+            storeAction: removeMunicipalityUndone(item),
             dispatch: dispatch as (action: never) => unknown,
           },
         }),

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Loader } from '../../../app/Loader';
-import { AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, Icon, SearchField, useThemedStyles, type AppThemeType } from '../../../ui';
 
 export const searchBarPlaceholder = 'Commune ou code postal';
 
@@ -15,23 +15,13 @@ export const MunicipalityHeaderContent = memo(function MunicipalityHeaderContent
   readonly value: string;
   readonly onChangeText: (text: string) => void;
 }) {
-  const styles = useThemedStyles(createStyles);
   return (
-    <View style={styles.searchBar}>
-      <Icon name="search" width={18} height={18} color={styles.icon.color} />
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={searchBarPlaceholder}
-        placeholderTextColor={styles.placeholder.color}
-        autoCorrect={false}
-        accessibilityLabel={searchBarPlaceholder}
-      />
-      {value !== '' ? (
-        <Icon name="cancel" width={18} height={18} color={styles.icon.color} onPress={() => onChangeText('')} />
-      ) : null}
-    </View>
+    <SearchField
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={searchBarPlaceholder}
+      style={searchBarStyles.margins}
+    />
   );
 });
 
@@ -74,25 +64,10 @@ export const MunicipalityCustomTopBarItem = memo(function MunicipalityCustomTopB
 });
 
 const footerStyles = StyleSheet.create({ foot: { height: 80, alignItems: 'center', justifyContent: 'center' } });
+const searchBarStyles = StyleSheet.create({ margins: { marginTop: AppSpacing.lg, marginBottom: AppSpacing.md } });
 
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
-    searchBar: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: AppSpacing.sm,
-      borderWidth: 1,
-      borderColor: theme.colors.border,
-      borderRadius: 4,
-      marginHorizontal: AppSpacing.lg,
-      marginTop: AppSpacing.lg,
-      marginBottom: AppSpacing.md,
-      paddingHorizontal: AppSpacing.md,
-      minHeight: 44,
-    },
-    icon: { color: theme.colors.text },
-    input: { flex: 1, ...theme.fonts.body2, color: theme.colors.text, paddingVertical: AppSpacing.sm },
-    placeholder: { color: theme.colors.textSecondary },
     sectionTitle: {
       ...theme.fonts.headline2,
       color: theme.colors.text,

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 
 import { config } from '../../../app/config';
 import type { LocalCommunityRepository } from '../../../data/repositories';
@@ -91,16 +91,35 @@ export const favoritesMunicipalitiesRequested = createAsyncThunk<Municipality[],
   },
 );
 
+const adding =
+  (municipality: Municipality) =>
+  (list: readonly Municipality[]): readonly Municipality[] =>
+    list.some((entry) => entry.id === municipality.id)
+      ? list
+      : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name));
+
 export const addMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/addMunicipalityRequested',
   (municipality, { extra }) =>
-    extra.favourites.write(
-      (list) =>
-        list.some((entry) => entry.id === municipality.id)
-          ? list
-          : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name)),
-      (next) => extra.localCommunityRepository.setFavoriteMunicipalities(next),
+    extra.favourites.write(adding(municipality), (next) =>
+      extra.localCommunityRepository.setFavoriteMunicipalities(next),
     ),
+);
+
+/**
+ * Puts back a commune this page removed. The snackbar that offers it outlives
+ * the page, and another page may have saved the favourites since: the commune
+ * goes back into the list as stored now, never into the older one this page
+ * last knew, which would drop that page's changes.
+ */
+export const removeMunicipalityUndone = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
+  'municipality/removeMunicipalityUndone',
+  async (municipality, { extra }) => {
+    await extra.favourites.read(() => extra.localCommunityRepository.getFavoriteMunicipalities());
+    return extra.favourites.write(adding(municipality), (next) =>
+      extra.localCommunityRepository.setFavoriteMunicipalities(next),
+    );
+  },
 );
 
 export const removeMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
@@ -149,12 +168,12 @@ export const municipalitySlice = createSlice({
       .addCase(favoritesMunicipalitiesRequested.rejected, (state) => {
         state.favoriteMunicipalities = [];
       })
-      .addCase(addMunicipalityRequested.fulfilled, (state, action) => {
-        state.favoriteMunicipalities = action.payload;
-      })
-      .addCase(removeMunicipalityRequested.fulfilled, (state, action) => {
-        state.favoriteMunicipalities = action.payload;
-      });
+      .addMatcher(
+        isFulfilled(addMunicipalityRequested, removeMunicipalityRequested, removeMunicipalityUndone),
+        (state, action) => {
+          state.favoriteMunicipalities = action.payload;
+        },
+      );
   },
 });
 

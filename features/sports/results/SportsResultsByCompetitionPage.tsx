@@ -1,22 +1,11 @@
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import type { SportsResultParams } from '../../../app/navigation';
 import { useSportRankingResultsByCompetitionQuery } from '../../../data/graphql/generated/accessors';
 import { SportMatchDaysBoard } from '../boards/SportMatchDaysBoard';
 import { SportRankingBoard } from '../boards/SportRankingBoard';
-import { SportCompetitionTile } from '../boards/SportTiles';
 import { present, type CompetitionReply, type NamedEntry } from './competitionShapes';
-import {
-  queryOutcome,
-  resultsTarget,
-  SportAd,
-  SportHeading,
-  sportResultsAnalytics,
-  SportsResultsPageFrame,
-  sportStyles,
-  type SportsNavigation,
-} from './sportParts';
-import { usePremiumReaderAtEveryChange } from './usePremiumReaderAtEveryChange';
+import { levelOutcome, levelPage, LevelTile, openCompetition, openDivision, slugKey, useLevelAds } from './levelParts';
+import { SportHeading, type SportsNavigation } from './sportParts';
 
 export interface SportsResultsByCompetitionPageContentProps {
   readonly navigation: SportsNavigation;
@@ -31,49 +20,31 @@ export function SportsResultsByCompetitionPageContent({
   competition,
 }: SportsResultsByCompetitionPageContentProps) {
   const { width } = useWindowDimensions();
-  const premium = usePremiumReaderAtEveryChange();
-  const target = resultsTarget(discipline);
-  const { data, loading, error, refetch } = useSportRankingResultsByCompetitionQuery({
-    variables: { discipline, competition },
-  });
-  const sport = data?.sport;
+  const ads = useLevelAds(discipline);
+  const query = useSportRankingResultsByCompetitionQuery({ variables: { discipline, competition } });
+  const sport = query.data?.sport;
   const reply = (sport?.competition ?? null) as CompetitionReply | null;
-
-  const top = <SportAd slot="top" target={target} premium={premium} style={sportStyles.sideAd} />;
-  const second = <SportAd slot="second" target={target} premium={premium} style={sportStyles.sideAd} />;
-  const tile = (item: NamedEntry, onPress: () => void) => (
-    <SportCompetitionTile style={sportStyles.tile} onPress={onPress}>
-      {item.name ?? ''}
-    </SportCompetitionTile>
-  );
 
   const simpleLayout = () => (
     <FlatList
       data={present(sport?.competitions) as NamedEntry[]}
-      keyExtractor={(item, index) => item.slug ?? String(index)}
+      keyExtractor={slugKey}
       ListHeaderComponent={
         <>
-          {top}
+          {ads.top}
           <SportHeading>{reply?.name}</SportHeading>
           <SportHeading level={3}>Dernière journée</SportHeading>
           <SportMatchDaysBoard matchDays={reply?.matchDays ?? null} width={width} />
-          {second}
+          {ads.second}
           <SportRankingBoard rankings={reply?.rankings} />
           {present(sport?.competitions).length > 0 ? (
             <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
           ) : null}
         </>
       }
-      renderItem={({ item }) =>
-        tile(item, () =>
-          navigation.push('SportsResultsByCompetition', {
-            title: sport?.name,
-            discipline,
-            competition: item.slug,
-            blockAction: sportResultsAnalytics([discipline, item.slug]),
-          }),
-        )
-      }
+      renderItem={({ item }) => (
+        <LevelTile entry={item} onPress={() => openCompetition(navigation, sport?.name, discipline, item.slug)} />
+      )}
     />
   );
 
@@ -82,16 +53,16 @@ export function SportsResultsByCompetitionPageContent({
     return (
       <FlatList
         data={present(reply?.divisions)}
-        keyExtractor={(item, index) => item.slug ?? String(index)}
+        keyExtractor={slugKey}
         ListHeaderComponent={
           <>
-            {top}
+            {ads.top}
             {highlighted ? (
               <>
                 <SportHeading>{highlighted.name}</SportHeading>
                 <SportHeading level={3}>Dernière journée</SportHeading>
                 <SportMatchDaysBoard matchDays={highlighted.matchDays ?? null} width={width} />
-                {second}
+                {ads.second}
               </>
             ) : null}
             {competition !== '' ? (
@@ -101,45 +72,21 @@ export function SportsResultsByCompetitionPageContent({
             ) : null}
           </>
         }
-        renderItem={({ item }) =>
-          tile(item, () =>
-            navigation.push('SportsResultsByDivision', {
-              title: sport?.name,
-              discipline,
-              competition,
-              division: item.slug,
-              blockAction: sportResultsAnalytics([discipline, competition, item.slug]),
-            }),
-          )
-        }
+        renderItem={({ item }) => (
+          <LevelTile
+            entry={item}
+            onPress={() => openDivision(navigation, sport?.name, { discipline, competition }, item.slug)}
+          />
+        )}
       />
     );
   };
 
-  return queryOutcome({
-    error,
-    loading,
-    found: Boolean(sport),
-    retry: refetch,
-    // A competition counts as simple when it carries a rankings list, even an empty one.
-    content: () => (Array.isArray(reply?.rankings) ? simpleLayout() : divisionsLayout()),
-  });
+  // A competition counts as simple when it carries a rankings list, even an empty one.
+  return levelOutcome(query, () => (Array.isArray(reply?.rankings) ? simpleLayout() : divisionsLayout()));
 }
 
-export function SportsResultsByCompetitionPage({
-  route,
-  navigation,
-}: {
-  readonly route: { readonly params: SportsResultParams };
-  readonly navigation: SportsNavigation;
-}) {
-  return (
-    <SportsResultsPageFrame title={route.params.title} navigation={navigation}>
-      <SportsResultsByCompetitionPageContent
-        navigation={navigation}
-        discipline={route.params.discipline}
-        competition={route.params.competition ?? ''}
-      />
-    </SportsResultsPageFrame>
-  );
-}
+export const SportsResultsByCompetitionPage = levelPage(
+  SportsResultsByCompetitionPageContent,
+  'SportsResultsByCompetitionPage',
+);

@@ -1,20 +1,11 @@
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import type { SportsResultParams } from '../../../app/navigation';
 import { useSportRankingResultsByDisciplineQuery } from '../../../data/graphql/generated/accessors';
 import { SportMatchDaysBoard } from '../boards/SportMatchDaysBoard';
-import { SportAllResultsAndRankingButton, SportCompetitionTile } from '../boards/SportTiles';
-import {
-  queryOutcome,
-  resultsTarget,
-  SportAd,
-  SportHeading,
-  sportResultsAnalytics,
-  SportsResultsPageFrame,
-  sportStyles,
-  type SportsNavigation,
-} from './sportParts';
-import { usePremiumReaderAtEveryChange } from './usePremiumReaderAtEveryChange';
+import { SportAllResultsAndRankingButton } from '../boards/SportTiles';
+import { present } from './competitionShapes';
+import { levelOutcome, levelPage, LevelTile, openCompetition, slugKey, useLevelAds } from './levelParts';
+import { SportHeading, type SportsNavigation } from './sportParts';
 
 export interface SportsResultsContentProps {
   readonly navigation: SportsNavigation;
@@ -24,79 +15,49 @@ export interface SportsResultsContentProps {
 /** A sport: its highlighted competition's last match days, then its other competitions. */
 export function SportsResultsByDisciplinePageContent({ navigation, discipline }: SportsResultsContentProps) {
   const { width } = useWindowDimensions();
-  const premium = usePremiumReaderAtEveryChange();
-  const target = resultsTarget(discipline);
-  const { data, loading, error, refetch } = useSportRankingResultsByDisciplineQuery({ variables: { discipline } });
-  const sport = data?.sport;
-  return queryOutcome({
-    error,
-    loading,
-    found: Boolean(sport),
-    retry: refetch,
-    content: () => {
-      const highlighted = sport?.highlightedCompetition;
-      const others = (sport?.competitions ?? []).filter(
-        (competition) => competition !== null && competition.id !== highlighted?.id,
-      );
-      return (
-        <FlatList
-          data={others}
-          keyExtractor={(competition, index) => competition?.slug ?? String(index)}
-          ListHeaderComponent={
-            <>
-              <SportAd slot="top" target={target} premium={premium} style={sportStyles.sideAd} />
-              {highlighted ? (
-                <>
-                  <SportHeading>{highlighted.name}</SportHeading>
-                  <SportMatchDaysBoard matchDays={highlighted.matchDays ?? null} width={width} />
-                  <SportAllResultsAndRankingButton
-                    onPress={() =>
-                      navigation.push('SportsResultsByCompetition', {
-                        title: 'Résultats/classement',
-                        discipline,
-                        competition: highlighted.slug,
-                      })
-                    }
-                  >
-                    {`Tous les résultats et le classement de ${highlighted.name ?? ''}`}
-                  </SportAllResultsAndRankingButton>
-                </>
-              ) : null}
-              <SportAd slot="second" target={target} premium={premium} style={sportStyles.sideAd} />
-              <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
-            </>
-          }
-          renderItem={({ item }) => (
-            <SportCompetitionTile
-              style={sportStyles.tile}
-              onPress={() =>
-                navigation.push('SportsResultsByCompetition', {
-                  title: sport?.name,
-                  discipline,
-                  competition: item?.slug,
-                  blockAction: sportResultsAnalytics([discipline, item?.slug ?? '']),
-                })
-              }
-            >
-              {item?.name ?? ''}
-            </SportCompetitionTile>
-          )}
-        />
-      );
-    },
+  const ads = useLevelAds(discipline);
+  const query = useSportRankingResultsByDisciplineQuery({ variables: { discipline } });
+  const sport = query.data?.sport;
+  return levelOutcome(query, () => {
+    const highlighted = sport?.highlightedCompetition;
+    const others = present(sport?.competitions).filter((competition) => competition.id !== highlighted?.id);
+    return (
+      <FlatList
+        data={others}
+        keyExtractor={slugKey}
+        ListHeaderComponent={
+          <>
+            {ads.top}
+            {highlighted ? (
+              <>
+                <SportHeading>{highlighted.name}</SportHeading>
+                <SportMatchDaysBoard matchDays={highlighted.matchDays ?? null} width={width} />
+                <SportAllResultsAndRankingButton
+                  onPress={() =>
+                    navigation.push('SportsResultsByCompetition', {
+                      title: 'Résultats/classement',
+                      discipline,
+                      competition: highlighted.slug,
+                    })
+                  }
+                >
+                  {`Tous les résultats et le classement de ${highlighted.name ?? ''}`}
+                </SportAllResultsAndRankingButton>
+              </>
+            ) : null}
+            {ads.second}
+            <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
+          </>
+        }
+        renderItem={({ item }) => (
+          <LevelTile entry={item} onPress={() => openCompetition(navigation, sport?.name, discipline, item.slug)} />
+        )}
+      />
+    );
   });
 }
 
-export function SportsResultsByDisciplinePage({
-  route,
-  navigation,
-}: {
-  readonly route: { readonly params: SportsResultParams };
-  readonly navigation: SportsNavigation;
-}) {
-  return (
-    <SportsResultsPageFrame title={route.params.title} navigation={navigation}>
-      <SportsResultsByDisciplinePageContent navigation={navigation} discipline={route.params.discipline} />
-    </SportsResultsPageFrame>
-  );
-}
+export const SportsResultsByDisciplinePage = levelPage(
+  SportsResultsByDisciplinePageContent,
+  'SportsResultsByDisciplinePage',
+);

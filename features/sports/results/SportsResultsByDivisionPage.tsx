@@ -1,21 +1,10 @@
 import { SectionList, StyleSheet, Text } from 'react-native';
 
-import type { SportsResultParams } from '../../../app/navigation';
 import { useSportRankingResultsByDivisionQuery } from '../../../data/graphql/generated/accessors';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { SportCompetitionTile } from '../boards/SportTiles';
 import { present, type CompetitionReply, type NamedEntry } from './competitionShapes';
-import {
-  queryOutcome,
-  resultsTarget,
-  SportAd,
-  SportHeading,
-  sportResultsAnalytics,
-  SportsResultsPageFrame,
-  sportStyles,
-  type SportsNavigation,
-} from './sportParts';
-import { usePremiumReaderAtEveryChange } from './usePremiumReaderAtEveryChange';
+import { levelOutcome, levelPage, LevelTile, openDivision, useLevelAds } from './levelParts';
+import { SportHeading, sportResultsAnalytics, type SportsNavigation } from './sportParts';
 
 export interface SportsResultsByDivisionPageContentProps {
   readonly navigation: SportsNavigation;
@@ -32,12 +21,9 @@ export function SportsResultsByDivisionPageContent({
   division,
 }: SportsResultsByDivisionPageContentProps) {
   const styles = useThemedStyles(createStyles);
-  const premium = usePremiumReaderAtEveryChange();
-  const target = resultsTarget(discipline);
-  const { data, loading, error, refetch } = useSportRankingResultsByDivisionQuery({
-    variables: { discipline, competition, division },
-  });
-  const sport = data?.sport;
+  const ads = useLevelAds(discipline);
+  const query = useSportRankingResultsByDivisionQuery({ variables: { discipline, competition, division } });
+  const sport = query.data?.sport;
   const reply = (sport?.competition ?? null) as CompetitionReply | null;
 
   const press = (item: NamedEntry) => {
@@ -52,73 +38,40 @@ export function SportsResultsByDivisionPageContent({
         blockAction: sportResultsAnalytics([discipline, competition, division, item.slug]),
       });
     } else {
-      navigation.push('SportsResultsByDivision', {
-        title: sport?.name,
-        discipline,
-        competition,
-        division: item.slug,
-        blockAction: sportResultsAnalytics([discipline, competition, item.slug]),
-      });
+      openDivision(navigation, sport?.name, { discipline, competition }, item.slug);
     }
   };
 
-  return queryOutcome({
-    error,
-    loading,
-    found: Boolean(sport),
-    retry: refetch,
-    content: () => (
-      <SectionList
-        sections={[
-          { key: 'pools', title: reply?.division?.name ?? '', data: present(reply?.division?.pools) },
-          {
-            key: 'divisions',
-            title: `Autres divisions de la compétition ${reply?.name ?? ''}`,
-            data: present(reply?.divisions),
-          },
-        ]}
-        keyExtractor={(item, index) => `${item.slug ?? ''}-${index}`}
-        contentContainerStyle={styles.end}
-        ListHeaderComponent={
-          <>
-            <SportAd slot="top" target={target} premium={premium} style={sportStyles.sideAd} />
-            <SportHeading>{reply?.name}</SportHeading>
-          </>
-        }
-        renderSectionHeader={({ section }) => (
-          <Text style={styles.sectionHeading} accessibilityRole="header">
-            {section.title}
-          </Text>
-        )}
-        renderItem={({ item }) => (
-          <SportCompetitionTile style={sportStyles.tile} onPress={() => press(item)}>
-            {item.name ?? ''}
-          </SportCompetitionTile>
-        )}
-        ListFooterComponent={<SportAd slot="second" target={target} premium={premium} style={sportStyles.sideAd} />}
-      />
-    ),
-  });
+  return levelOutcome(query, () => (
+    <SectionList
+      sections={[
+        { key: 'pools', title: reply?.division?.name ?? '', data: present(reply?.division?.pools) },
+        {
+          key: 'divisions',
+          title: `Autres divisions de la compétition ${reply?.name ?? ''}`,
+          data: present(reply?.divisions),
+        },
+      ]}
+      keyExtractor={(item, index) => `${item.slug ?? ''}-${index}`}
+      contentContainerStyle={styles.end}
+      ListHeaderComponent={
+        <>
+          {ads.top}
+          <SportHeading>{reply?.name}</SportHeading>
+        </>
+      }
+      renderSectionHeader={({ section }) => (
+        <Text style={styles.sectionHeading} accessibilityRole="header">
+          {section.title}
+        </Text>
+      )}
+      renderItem={({ item }) => <LevelTile entry={item} onPress={() => press(item)} />}
+      ListFooterComponent={ads.second}
+    />
+  ));
 }
 
-export function SportsResultsByDivisionPage({
-  route,
-  navigation,
-}: {
-  readonly route: { readonly params: SportsResultParams };
-  readonly navigation: SportsNavigation;
-}) {
-  return (
-    <SportsResultsPageFrame title={route.params.title} navigation={navigation}>
-      <SportsResultsByDivisionPageContent
-        navigation={navigation}
-        discipline={route.params.discipline}
-        competition={route.params.competition ?? ''}
-        division={route.params.division ?? ''}
-      />
-    </SportsResultsPageFrame>
-  );
-}
+export const SportsResultsByDivisionPage = levelPage(SportsResultsByDivisionPageContent, 'SportsResultsByDivisionPage');
 
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({

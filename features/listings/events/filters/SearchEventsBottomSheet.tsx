@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Provider } from 'react-redux';
 
 import { useTheme } from '../../../../ui';
+import { sheetBackdrop } from '../../common/sheetBackdrop';
 import { EventContext, useEventStore } from '../store';
 import { SearchEventsContent } from './SearchEventsContent';
 
@@ -19,10 +15,6 @@ export interface SearchEventsBottomSheetProps {
 }
 
 const snapPoints = [551];
-
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** The agenda's filters on a phone. */
 export function SearchEventsBottomSheet({
@@ -37,7 +29,7 @@ export function SearchEventsBottomSheet({
       ref={bottomSheetModalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={sheetBackdrop}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}

@@ -1,22 +1,15 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppSpacing, ButtonSize, useTheme, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { mailtoAddress, telAddress } from '../../common/contactLinks';
 import { iconOf } from '../../common/icons';
+import { sheetBackdrop } from '../../common/sheetBackdrop';
 import { openAddress } from '../../events/detail/openAddress';
 import { funeralDesk, phoneInPairs } from './funeralDesk';
 
 const snapPoints = [390];
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 /** How to post a notice: the desk's hours, e-mail and phone. */
 export function FuneralServiceAdBottomSheet({
@@ -32,7 +25,7 @@ export function FuneralServiceAdBottomSheet({
       ref={bottomSheetModalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={sheetBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
     >
       <BottomSheetView style={styles.sheet}>

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,6 +16,7 @@ import { fromCalendarDate, toCalendarDate } from '../../common/calendarDate';
 import { DatePickerModal } from '../../common/DatePickerModal';
 import { iconOf } from '../../common/icons';
 import { placeForPicker, placeFromPicker } from '../../common/PlaceOption';
+import { sheetBackdrop } from '../../common/sheetBackdrop';
 import {
   clearResult,
   Departments,
@@ -38,9 +34,6 @@ import { FuneralServiceHandle } from './FuneralServiceHandle';
 
 const snapPoints = ['85%'];
 const departments = Departments.map((place) => ({ ...place, codePostaux: [...place.codePostaux] }));
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
-);
 
 interface SheetProps {
   readonly bottomSheetModalRef: RefObject<BottomSheetModal | null>;
@@ -76,7 +69,7 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
       ref={bottomSheetModalRef}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={sheetBackdrop}
       handleComponent={handle}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
