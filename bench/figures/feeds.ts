@@ -170,8 +170,12 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
       },
       {
         name: 'components rendered before the feed request / components standing then (1: each drawn once)',
-        ratio: renders.rendered / renders.mounted,
-        detail: `${renders.rendered} renders in ${renders.commits} commits for ${renders.mounted} components`,
+        // A request that leaves before anything is drawn costs the first card no render at all.
+        ratio: renders.mounted === 0 ? 0 : renders.rendered / renders.mounted,
+        detail:
+          renders.commits === 0
+            ? 'the feed request left before the first commit'
+            : `${renders.rendered} renders in ${renders.commits} commits for ${renders.mounted} components`,
       },
     ];
   } finally {

@@ -43,4 +43,19 @@ describe('NewsRepository, a page asked for ahead of its screen', () => {
     await expect(news.getFeed(page('a_la_une'))).resolves.toEqual({ fresh: true });
     expect(getFeed).toHaveBeenCalledTimes(2);
   });
+
+  it('is handed at once to a screen drawn after its reply came, and only then', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { news, getFeed } = setUp([() => new Promise((resolve) => (answer = resolve))]);
+    news.prefetchFeed(page('a_la_une'));
+
+    expect(news.takeArrivedFeed(page('a_la_une'))).toBeUndefined();
+    answer({ early: true });
+    await Promise.resolve();
+    expect(news.takeArrivedFeed(page('sport'))).toBeUndefined();
+    expect(news.takeArrivedFeed(page('a_la_une'))).toEqual({ early: true });
+    expect(news.takeArrivedFeed(page('a_la_une'))).toBeUndefined();
+    await expect(news.getFeed(page('a_la_une'))).resolves.toEqual({ fresh: true });
+    expect(getFeed).toHaveBeenCalledTimes(2);
+  });
 });

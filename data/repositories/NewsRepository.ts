@@ -14,6 +14,15 @@ export interface FeedPageRequest {
 }
 
 type GetFeed = NewsApi['feed']['getFeed'];
+type FeedReply = Awaited<ReturnType<GetFeed>>;
+
+interface HeldReply {
+  readonly key: string;
+  readonly reply: ReturnType<GetFeed>;
+  readonly at: number;
+  /** The reply once it has come, for a screen drawn after it. */
+  value?: FeedReply;
+}
 
 /**
  * How long a page asked for ahead of its screen is kept for it. The first
@@ -30,7 +39,7 @@ function requestKey({ selector, limit, offset }: FeedPageRequest): string {
 export class NewsRepository {
   private readonly apiClient: NewsApi;
   private readonly now: () => number;
-  private held: { readonly key: string; readonly reply: ReturnType<GetFeed>; readonly at: number } | undefined;
+  private held: HeldReply | undefined;
 
   constructor({ apiClient, now = Date.now }: { apiClient: NewsApi; now?: () => number }) {
     this.apiClient = apiClient;
@@ -39,25 +48,48 @@ export class NewsRepository {
 
   /**
    * Asks for a page before its screen exists, so that the screen, once drawn,
-   * finds its reply on the way or already in. Only the next `getFeed` of the
-   * same page takes it.
+   * finds its reply on the way or already in. Only the first `getFeed` or
+   * `takeArrivedFeed` of the same page takes it.
    */
   prefetchFeed(request: FeedPageRequest): void {
     const reply = this.request(request);
+    const held: HeldReply = { key: requestKey(request), reply, at: this.now() };
+    this.held = held;
     // Whoever takes the reply handles its failure; until then it is not unhandled.
-    reply.catch(() => undefined);
-    this.held = { key: requestKey(request), reply, at: this.now() };
+    reply.then((value) => (held.value = value)).catch(() => undefined);
+  }
+
+  /**
+   * The page asked for ahead of its screen, if its reply is in: the screen can
+   * be drawn with it at once. Taken once, like the reply `getFeed` hands on.
+   */
+  takeArrivedFeed(request: FeedPageRequest): FeedReply | undefined {
+    const held = this.takeHeld(request);
+    if (held && held.value === undefined) this.held = held;
+    return held?.value;
   }
 
   getFeed(request: FeedPageRequest): ReturnType<GetFeed> {
-    const held = this.held;
-    this.held = undefined;
-    if (held && held.key === requestKey(request) && this.now() - held.at <= heldFeedMaxAgeMs) {
+    const held = this.takeHeld(request);
+    if (held) {
       // An early request that failed is asked again: the screen's own request
       // might have found the server back.
       return held.reply.catch(() => this.request(request));
     }
     return this.request(request);
+  }
+
+  /** The held reply if it answers `request`; another page's is kept for that page, until it is too old. */
+  private takeHeld(request: FeedPageRequest): HeldReply | undefined {
+    const held = this.held;
+    if (!held) return undefined;
+    if (this.now() - held.at > heldFeedMaxAgeMs) {
+      this.held = undefined;
+      return undefined;
+    }
+    if (held.key !== requestKey(request)) return undefined;
+    this.held = undefined;
+    return held;
   }
 
   private request({ selector, limit, offset }: FeedPageRequest): ReturnType<GetFeed> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TolvaneApiRequestFailure } from '../../../data/api';
-import type { NewsRepository } from '../../../data/repositories';
+import { NewsRepository } from '../../../data/repositories';
 import { FeedResponse } from '../../../data/responses';
 import { adsBinding } from '../../../platform/ads';
 import { createMemoryPushKit, pushBinding } from '../../../platform/push';
@@ -9,6 +9,7 @@ import { NewspaperBlock, SpacerBlock } from '../../../model';
 import { User } from '../../../data/user';
 import { clearKitCalls, kitCalls } from '../../../platform/kitCalls';
 import { createMemoryEpaperReader, epaperReaderBinding } from '../../../platform/epaperReader';
+import { prefetchBlockFeed } from '../store';
 import { readers } from '../test/readers';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BlockFeedPage } from './BlockFeedPage';
@@ -63,6 +64,21 @@ describe('BlockFeedPage', () => {
     expect((pushBinding.current() as ReturnType<typeof createMemoryPushKit>).state().events).toContainEqual(
       expect.objectContaining({ name: 'visit_section', attributes: { name: 'Sport' } }),
     );
+  });
+
+  it('draws a first page asked for at start and already in without asking for it again', async () => {
+    const getFeed = jest.fn(async () => page(2));
+    const repository = new NewsRepository({ apiClient: { feed: { getFeed } } as never });
+    prefetchBlockFeed(repository, 'sport');
+    await act(async () => undefined);
+
+    const { navigationRequests } = await renderFeedScreen('BlockFeedPage', BlockFeedPage, {
+      repositories: { newsRepository: repository },
+      params: feedAction('sport', 'Sport'),
+    });
+    expect(screen.queryByTestId('article-list-skeleton')).toBeNull();
+    expect(getFeed).toHaveBeenCalledTimes(1);
+    expect(navigationRequests).toEqual([expect.objectContaining({ fileName: 'sport', version: 0 })]);
   });
 
   it.each([

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
-import { configureFeedStore, FeedContext } from '../store';
+import { arrivedFirstPage, configureFeedStore, FeedContext } from '../store';
 import { BlockFeedPageContent } from './BlockFeedPageContent';
 import { openPressedIssue } from './newspaperPress';
 import { openPostBlock, type RootNavigation } from './openPostBlock';
@@ -64,15 +64,20 @@ function eventDetailParams(data: EventDataInterface) {
 /** A section of the newspaper as the server composes it, with a feed store of its own. */
 export function BlockFeedPage({ navigation, route }: BlockFeedPageProps) {
   const newsRepository = useNewsRepository();
-  const store = useMemo(() => (newsRepository ? configureFeedStore({ newsRepository }) : undefined), [newsRepository]);
+  const actionData = route.params?.blockAction?.actionData;
+  const feedId = actionData?.link ?? '';
+  // The first page asked for at start may be in already: the page is drawn with it.
+  const store = useMemo(
+    () =>
+      newsRepository ? configureFeedStore({ newsRepository }, arrivedFirstPage(newsRepository, feedId)) : undefined,
+    [newsRepository, feedId],
+  );
   // The reader is read again only when the issues granted change.
   const user = useAppSelector(
     (state) => state.app.user,
     (previous, next) => previous.issuesByEdition === next.issuesByEdition,
   );
 
-  const actionData = route.params?.blockAction?.actionData;
-  const feedId = actionData?.link ?? '';
   const label = actionData?.label ?? undefined;
   useVisitReport(label);
 

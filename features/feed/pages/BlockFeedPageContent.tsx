@@ -72,16 +72,26 @@ export function BlockFeedPageContent({
 
   const selector = useMemo(() => blockFeedSelector(feedId), [feedId]);
 
-  const refresh = useCallback(() => {
-    void dispatch(feedRefreshRequested(selector));
+  const askSecondaryNavigation = useCallback(() => {
     void navigationDispatch(
       fetchSecondaryNavigation({ fileName: feedId, siteCode: config.siteCode, deviceType: 'mobile', versionCode: 0 }),
     );
-  }, [dispatch, navigationDispatch, selector, feedId]);
+  }, [navigationDispatch, feedId]);
+  const refresh = useCallback(() => {
+    void dispatch(feedRefreshRequested(selector));
+    askSecondaryNavigation();
+  }, [dispatch, selector, askSecondaryNavigation]);
 
+  // A store that came with its first page does not ask for it again on the first draw.
+  const arrivedWithFirstPage = useRef(status === StateStatus.succeeded);
   useEffect(() => {
+    if (arrivedWithFirstPage.current) {
+      arrivedWithFirstPage.current = false;
+      askSecondaryNavigation();
+      return;
+    }
     refresh();
-  }, [refresh]);
+  }, [refresh, askSecondaryNavigation]);
 
   const nextPage = useCallback(() => {
     void dispatch(feedRequested(selector));

@@ -1,16 +1,28 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { feedSlice, type FeedStoreExtra } from './feedSlice';
+import type { FeedResponse } from '../../../data/responses';
+import type { FeedSelector } from '../../../data/repositories';
+import { feedRefreshRequested, feedSlice, type FeedStoreExtra } from './feedSlice';
 
-/** One store per block feed page; it lives and dies with the page. */
-export function configureFeedStore({ newsRepository }: FeedStoreExtra) {
+export interface ArrivedFirstPage {
+  readonly selector: FeedSelector;
+  readonly reply: FeedResponse;
+}
+
+/**
+ * One store per block feed page; it lives and dies with the page. A first
+ * page already in goes in as its own request's reply would.
+ */
+export function configureFeedStore({ newsRepository }: FeedStoreExtra, firstPage?: ArrivedFirstPage) {
   const extra: FeedStoreExtra = { newsRepository };
-  return configureStore({
+  const store = configureStore({
     reducer: { feed: feedSlice.reducer },
     // Blocks are class instances with dates.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ thunk: { extraArgument: extra }, serializableCheck: false }),
   });
+  if (firstPage) store.dispatch(feedRefreshRequested.fulfilled(firstPage.reply, 'arrived', firstPage.selector));
+  return store;
 }
 
 export type FeedStore = ReturnType<typeof configureFeedStore>;

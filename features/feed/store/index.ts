@@ -1,4 +1,10 @@
-export { configureFeedStore, type FeedDispatch, type FeedStore, type FeedStoreState } from './configureFeedStore';
+export {
+  configureFeedStore,
+  type ArrivedFirstPage,
+  type FeedDispatch,
+  type FeedStore,
+  type FeedStoreState,
+} from './configureFeedStore';
 export { FeedContext, useFeedDispatch, useFeedSelector } from './FeedContext';
 export {
   feedPageSize,
@@ -10,4 +16,4 @@ export {
   type FeedStoreExtra,
 } from './feedSlice';
 export type { FeedFailure } from './feedFailure';
-export { blockFeedSelector, prefetchBlockFeed } from './firstPage';
+export { arrivedFirstPage, blockFeedSelector, prefetchBlockFeed } from './firstPage';
