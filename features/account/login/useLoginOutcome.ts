@@ -13,10 +13,11 @@ import { useLoginSelector, type ProviderAccount } from './store';
 
 /**
  * Turns the page store's outcome into words: a failure's text in the
- * snackbar, or the account-linking page for an existing account. Runs after
- * the first drawing and whenever the status or the provider account changes.
+ * snackbar, or the account-linking page for an existing account (on the pages
+ * that sign in through a provider). Runs after the first drawing and whenever
+ * the status or the provider account changes.
  */
-export function useLoginOutcome(handleAccountAlreadyExists: (account: ProviderAccount) => void) {
+export function useLoginOutcome(handleAccountAlreadyExists?: (account: ProviderAccount) => void) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
   const status = useLoginSelector((state) => state.status);
@@ -42,7 +43,7 @@ export function useLoginOutcome(handleAccountAlreadyExists: (account: ProviderAc
       }
       shownFailure.current = undefined;
     } else if (status === LoginStateStatus.userAlreadyExists && providerAccount !== undefined) {
-      handleAccountAlreadyExists(providerAccount);
+      handleAccountAlreadyExists?.(providerAccount);
     }
     // The message and the handler are read as they are when the outcome changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { backIcon } from '../shared/topBarIcons';
-import { AccountSwitch } from './AccountSwitch';
+import { AccountSwitch } from '../shared/AccountSwitch';
 import {
   profileValuesOf,
   writtenBirthdate,
