@@ -6,6 +6,7 @@ import { StateStatus } from '../../../../app/store';
 import { useThemedStyles, type AppThemeType } from '../../../../ui';
 import { EMPTY_STRING_REGEX } from '../../formPatterns';
 import { AccountSwitch } from '../../shared/AccountSwitch';
+import { EmailOptInSwitches } from '../../shared/EmailOptInSwitches';
 import { FieldError } from '../../shared/FieldError';
 import { FormTextField, type Focusable } from '../../shared/FormTextField';
 import { EmailField } from '../components/EmailField';
@@ -143,22 +144,12 @@ export function SignUpPageContent({
           </View>
         )}
       />
-      <AccountSwitch
-        value={acceptEmailPromo}
-        onValueChange={setAcceptEmailPromo}
-        accessibilityLabel="Recevoir les informations du Groupe Tolvane"
-      >
-        <Text style={styles.switchLabel}>Je souhaite recevoir les informations du Groupe Tolvane</Text>
-      </AccountSwitch>
-      <AccountSwitch
-        value={acceptEmailPartner}
-        onValueChange={setAcceptEmailPartner}
-        accessibilityLabel="Recevoir les offres des partenaires du Groupe Tolvane"
-      >
-        <Text style={styles.switchLabel}>
-          Je souhaite recevoir les offres promotionnelles des partenaires du Groupe Tolvane
-        </Text>
-      </AccountSwitch>
+      <EmailOptInSwitches
+        acceptEmailPromo={acceptEmailPromo}
+        onAcceptEmailPromoChange={setAcceptEmailPromo}
+        acceptEmailPartner={acceptEmailPartner}
+        onAcceptEmailPartnerChange={setAcceptEmailPartner}
+      />
     </LoginPageFrame>
   );
 }
