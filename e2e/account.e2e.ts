@@ -80,6 +80,7 @@ test('a reader signs in by password from the account tab, after a refused passwo
   await page.getByLabel('Mon mot de passe', { exact: true }).filter({ visible: true }).fill(reader.password);
   await button(page, 'Se connecter').click();
   await expectSignedIn(page);
+  assert.equal(await shown(page, refusal).count(), 0, 'the refusal is not carried onto the hub');
   await saveScreenshot(page, 'account-hub-signed-in');
   await signOut(page);
   await saveScreenshot(page, 'account-hub-anonymous');

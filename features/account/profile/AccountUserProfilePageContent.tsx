@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { backIcon } from '../shared/topBarIcons';
-import { AccountSwitch } from './AccountSwitch';
+import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';
 import {
   profileValuesOf,
   writtenBirthdate,
@@ -96,22 +96,12 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
             </Pressable>
           </View>
         ))}
-        <AccountSwitch
-          value={values.acceptEmailPromo ?? false}
-          onValueChange={switchPromo}
-          accessibilityLabel="Recevoir les informations du Groupe Tolvane"
-        >
-          <Text style={styles.switchLabel}>Je souhaite recevoir les informations du Groupe Tolvane</Text>
-        </AccountSwitch>
-        <AccountSwitch
-          value={values.acceptEmailPartner ?? false}
-          onValueChange={switchPartner}
-          accessibilityLabel="Recevoir les offres des partenaires du Groupe Tolvane"
-        >
-          <Text style={styles.switchLabel}>
-            Je souhaite recevoir les offres promotionnelles des partenaires du Groupe Tolvane
-          </Text>
-        </AccountSwitch>
+        <EmailOptInSwitches
+          acceptEmailPromo={values.acceptEmailPromo ?? false}
+          onAcceptEmailPromoChange={switchPromo}
+          acceptEmailPartner={values.acceptEmailPartner ?? false}
+          onAcceptEmailPartnerChange={switchPartner}
+        />
       </ScrollView>
       {status === StateStatus.loading ? <PageLoader /> : null}
     </View>
@@ -123,5 +113,4 @@ const createStyles = (theme: AppThemeType) =>
     page: { flex: 1, backgroundColor: theme.colors.background },
     body: { padding: AppSpacing.lg, gap: AppSpacing.md },
     label: { ...theme.fonts.body2, color: theme.colors.text, fontWeight: '600', marginBottom: AppSpacing.xs },
-    switchLabel: { ...theme.fonts.body2, color: theme.colors.text },
   });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { AppSpacing, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import { FieldError } from './FieldError';
 
 // Named from the component: a type name imported from the kit would make the
 // build evaluate every one of its components.
@@ -64,11 +65,7 @@ export function FormTextField<Values extends FieldValues>({
             onBlur={field.onBlur}
             error={fieldState.error !== undefined}
           />
-          {fieldState.error?.message ? (
-            <Text style={styles.error} accessibilityRole="alert">
-              {fieldState.error.message}
-            </Text>
-          ) : null}
+          <FieldError message={fieldState.error?.message} />
         </View>
       )}
     />
@@ -86,5 +83,4 @@ const createStyles = (theme: AppThemeType) =>
     },
     label: { ...theme.fonts.body2, color: theme.colors.text, fontWeight: '600' },
     hint: { ...theme.fonts.body3, color: theme.colors.textSecondary },
-    error: { ...theme.fonts.body3, color: theme.colors.error, marginTop: AppSpacing.xs },
   });

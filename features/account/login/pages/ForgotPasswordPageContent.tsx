@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { messageAdded, StateStatus, useAppDispatch } from '../../../../app/store';
+import { StateStatus } from '../../../../app/store';
 import { AppButton, AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { EMAIL_REGEX } from '../../formPatterns';
-import { emailHint } from '../../shared/emailExample';
-import { FormTextField } from '../../shared/FormTextField';
 import { backIcon } from '../../shared/topBarIcons';
-import { forgotPassword, useLoginDispatch, useLoginSelector } from '../store';
+import { EmailField } from '../components/EmailField';
+import { forgotPassword, useLoginDispatch } from '../store';
+import { useLoginOutcome } from '../useLoginOutcome';
 
 export interface ForgotPasswordPageContentProps {
   readonly onBackButtonPressed: () => void;
@@ -17,22 +15,12 @@ export interface ForgotPasswordPageContentProps {
 export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswordPageContentProps) {
   const styles = useThemedStyles(createStyles);
   const dispatch = useLoginDispatch();
-  const appDispatch = useAppDispatch();
-  const status = useLoginSelector((state) => state.status);
-  const errorMessage = useLoginSelector((state) => state.errorMessage);
+  const { status } = useLoginOutcome();
   const { control, handleSubmit } = useForm<{ username: string }>({
     defaultValues: { username: '' },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-
-  useEffect(() => {
-    if (status === StateStatus.failed && errorMessage !== undefined) {
-      appDispatch(messageAdded({ text: errorMessage, displayImmediately: true }));
-    }
-    // Only a change of status tells something new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
 
   const loading = status === StateStatus.loading;
   const submit = handleSubmit(({ username }) => {
@@ -47,21 +35,7 @@ export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswor
           Indiquez votre adresse email ci-dessous. Vous recevrez alors la marche à suivre pour créer un nouveau mot de
           passe.
         </Text>
-        <FormTextField
-          control={control}
-          name="username"
-          label="Mon email"
-          labelAccessory={emailHint}
-          rules={{
-            required: "L'email doit être saisi.",
-            pattern: { value: EMAIL_REGEX, message: "L'adresse email est invalide." },
-          }}
-          placeholder="Veuillez renseigner votre adresse email"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          clearButtonMode="while-editing"
-        />
+        <EmailField control={control} name="username" />
         <View style={styles.centred}>
           <AppButton.Fill loading={loading} onPress={() => void submit()}>
             Valider

@@ -11,6 +11,12 @@ import { SignInPage } from './SignInPage';
 
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Se connecter' }));
+const signInAs = async (password: string) => {
+  await typeInto('Mon email', 'lecteur@exemple.fr');
+  await typeInto('Mon mot de passe', password);
+  await submit();
+};
+const wrongPassword = () => new LogInWithCredentialUnauthorized(authenticationMessages.credentialUnauthorized);
 
 describe('SignInPage', () => {
   it('tests both fields when submitted empty, and sends nothing', async () => {
@@ -35,18 +41,27 @@ describe('SignInPage', () => {
 
   it('shows the refusal of a wrong password in the snackbar', async () => {
     const repository = fakeUserRepository();
-    repository.logInWithCredential.mockRejectedValue(
-      new LogInWithCredentialUnauthorized(authenticationMessages.credentialUnauthorized),
-    );
+    repository.logInWithCredential.mockRejectedValue(wrongPassword());
     const { currentMessage } = await renderAccountScreen('SignIn', SignInPage, { repository });
-    await typeInto('Mon email', 'lecteur@exemple.fr');
-    await typeInto('Mon mot de passe', 'pas-le-bon');
-    await submit();
+    await signInAs('pas-le-bon');
     await waitFor(() => expect(currentMessage()).toBe(authenticationMessages.credentialUnauthorized));
     expect(repository.logInWithCredential).toHaveBeenCalledWith({
       username: 'lecteur@exemple.fr',
       password: 'pas-le-bon',
     });
+  });
+
+  it('takes the refusal down when the next attempt signs in', async () => {
+    const repository = fakeUserRepository();
+    repository.logInWithCredential.mockRejectedValueOnce(wrongPassword());
+    const { currentMessage } = await renderAccountScreen('SignIn', SignInPage, { repository });
+    await signInAs('pas-le-bon');
+    await waitFor(() => expect(currentMessage()).toBe(authenticationMessages.credentialUnauthorized));
+    await signInAs('demo-lecteur');
+    await waitFor(() => expect(repository.logInWithCredential).toHaveBeenCalledTimes(2));
+    // The accepted attempt has settled: the page now only waits for its reader.
+    await act(async () => undefined);
+    expect(currentMessage()).toBeUndefined();
   });
 
   it('opens the account-linking page with the identity of a refused social sign-in', async () => {
@@ -73,9 +88,7 @@ describe('SignInPage', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     try {
       const { currentMessage } = await renderAccountScreen('SignIn', SignInPage);
-      await typeInto('Mon email', 'lecteur@exemple.fr');
-      await typeInto('Mon mot de passe', 'demo-lecteur');
-      await submit();
+      await signInAs('demo-lecteur');
       await waitFor(() => expect(screen.queryAllByLabelText('Chargement en cours')).toHaveLength(1));
       await act(async () => {
         jest.advanceTimersByTime(readerArrivalTimeout);

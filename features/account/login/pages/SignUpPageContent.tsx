@@ -1,29 +1,18 @@
 import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { StateStatus } from '../../../../app/store';
-import { AppButton, AppTopBar, PageLoader, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { EMAIL_REGEX, EMPTY_STRING_REGEX } from '../../formPatterns';
-import { emailHint } from '../../shared/emailExample';
+import { useThemedStyles, type AppThemeType } from '../../../../ui';
+import { EMPTY_STRING_REGEX } from '../../formPatterns';
+import { AccountSwitch } from '../../shared/AccountSwitch';
+import { EmailOptInSwitches } from '../../shared/EmailOptInSwitches';
 import { FieldError } from '../../shared/FieldError';
 import { FormTextField, type Focusable } from '../../shared/FormTextField';
-import { backIcon } from '../../shared/topBarIcons';
-import { LoginDivider } from '../components/LoginDivider';
-import { LoginSocialAuthenticationForm } from '../components/LoginSocialAuthenticationForm';
-import { LoginSwitch } from '../components/LoginSwitch';
-import { LoginTitle } from '../components/LoginTitle';
-import {
-  loginAppleSubmitted,
-  loginFacebookSubmitted,
-  loginGoogleSubmitted,
-  loginMicrosoftSubmitted,
-  signUpWithCredentials,
-  useLoginDispatch,
-  type ProviderAccount,
-} from '../store';
+import { EmailField } from '../components/EmailField';
+import { LoginPageFrame } from '../components/LoginPageFrame';
+import { signUpWithCredentials, useLoginDispatch, type ProviderAccount } from '../store';
 import { useLoginOutcome } from '../useLoginOutcome';
-import { createLoginPageStyles } from './SignInPageContent';
 
 export interface SignUpPageContentProps {
   readonly onSignInPressed: () => void;
@@ -77,137 +66,95 @@ export function SignUpPageContent({
   });
 
   return (
-    <View style={styles.page}>
-      <AppTopBar isModal title="Créer mon compte" backIcon={backIcon} onBackButtonPress={onBackButtonPressed} />
-      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.panel}>
-            <LoginSocialAuthenticationForm
-              title="Inscription rapide"
-              onAuthWithGooglePress={() => void dispatch(loginGoogleSubmitted())}
-              onAuthWithFacebookPress={() => void dispatch(loginFacebookSubmitted())}
-              onAuthWithApplePress={() => void dispatch(loginAppleSubmitted())}
-              onAuthWithMicrosoftPress={() => void dispatch(loginMicrosoftSubmitted())}
-            />
-          </View>
-          <LoginDivider />
-          <View style={styles.panel}>
-            <LoginTitle title="Inscription classique" />
-            <FormTextField
-              control={control}
-              name="firstname"
-              label="Mon prénom"
-              labelAccessory="(ex : John)"
-              rules={nameRules('Le prénom doit être renseigné.')}
-              placeholder="Veuillez renseigner votre prénom"
-              autoCapitalize="words"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              autoComplete="given-name"
-              textContentType="givenName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => lastnameRef.current?.focus()}
-            />
-            <FormTextField
-              control={control}
-              name="lastname"
-              inputRef={lastnameRef}
-              label="Mon nom"
-              labelAccessory="(ex : Doe)"
-              rules={nameRules('Le nom de famille doit être renseigné.')}
-              placeholder="Veuillez renseigner votre nom"
-              autoCapitalize="words"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              autoComplete="family-name"
-              textContentType="familyName"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => usernameRef.current?.focus()}
-            />
-            <FormTextField
-              control={control}
-              name="username"
-              inputRef={usernameRef}
-              label="Mon email"
-              labelAccessory={emailHint}
-              rules={{
-                required: "L'email doit être renseigné.",
-                pattern: { value: EMAIL_REGEX, message: "L'adresse email est invalide." },
-              }}
-              placeholder="Veuillez renseigner votre adresse email"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="done"
-            />
-            <Controller
-              control={control}
-              name="cguAccepted"
-              rules={{
-                validate: (value) =>
-                  value === true || "Vous devez accepter les conditions générales d'utilisation pour continuer.",
-              }}
-              render={({ field, fieldState }) => (
-                <View>
-                  <LoginSwitch
-                    value={field.value === true}
-                    onValueChange={field.onChange}
-                    accessibilityLabel="Accepter les conditions générales d'utilisation"
-                  >
-                    <Text style={styles.switchLabel}>
-                      J'accepte les{' '}
-                      <Text style={styles.link} accessibilityRole="link" onPress={onGCUButtonPressed}>
-                        Conditions Générales d'utilisation
-                      </Text>{' '}
-                      (obligatoire)
-                    </Text>
-                  </LoginSwitch>
-                  <FieldError message={fieldState.error?.message} />
-                </View>
-              )}
-            />
-            <LoginSwitch
-              value={acceptEmailPromo}
-              onValueChange={setAcceptEmailPromo}
-              accessibilityLabel="Recevoir les informations du Groupe Tolvane"
-            >
-              <Text style={styles.switchLabel}>Je souhaite recevoir les informations du Groupe Tolvane</Text>
-            </LoginSwitch>
-            <LoginSwitch
-              value={acceptEmailPartner}
-              onValueChange={setAcceptEmailPartner}
-              accessibilityLabel="Recevoir les offres des partenaires du Groupe Tolvane"
+    <LoginPageFrame
+      title="Créer mon compte"
+      onBackButtonPressed={onBackButtonPressed}
+      socialTitle="Inscription rapide"
+      formTitle="Inscription classique"
+      submitLabel="Créer mon compte"
+      onSubmit={() => void submit()}
+      otherPage={{ title: "J'ai déjà un compte", buttonLabel: 'Je me connecte', onPress: onSignInPressed }}
+      loaderShown={status === StateStatus.loading}
+    >
+      <FormTextField
+        control={control}
+        name="firstname"
+        label="Mon prénom"
+        labelAccessory="(ex : John)"
+        rules={nameRules('Le prénom doit être renseigné.')}
+        placeholder="Veuillez renseigner votre prénom"
+        autoCapitalize="words"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        autoComplete="given-name"
+        textContentType="givenName"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => lastnameRef.current?.focus()}
+      />
+      <FormTextField
+        control={control}
+        name="lastname"
+        inputRef={lastnameRef}
+        label="Mon nom"
+        labelAccessory="(ex : Doe)"
+        rules={nameRules('Le nom de famille doit être renseigné.')}
+        placeholder="Veuillez renseigner votre nom"
+        autoCapitalize="words"
+        autoCorrect={false}
+        clearButtonMode="while-editing"
+        autoComplete="family-name"
+        textContentType="familyName"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => usernameRef.current?.focus()}
+      />
+      <EmailField
+        control={control}
+        name="username"
+        inputRef={usernameRef}
+        requiredMessage="L'email doit être renseigné."
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="done"
+      />
+      <Controller
+        control={control}
+        name="cguAccepted"
+        rules={{
+          validate: (value) =>
+            value === true || "Vous devez accepter les conditions générales d'utilisation pour continuer.",
+        }}
+        render={({ field, fieldState }) => (
+          <View>
+            <AccountSwitch
+              value={field.value === true}
+              onValueChange={field.onChange}
+              accessibilityLabel="Accepter les conditions générales d'utilisation"
             >
               <Text style={styles.switchLabel}>
-                Je souhaite recevoir les offres promotionnelles des partenaires du Groupe Tolvane
+                J'accepte les{' '}
+                <Text style={styles.link} accessibilityRole="link" onPress={onGCUButtonPressed}>
+                  Conditions Générales d'utilisation
+                </Text>{' '}
+                (obligatoire)
               </Text>
-            </LoginSwitch>
-            <View style={styles.centred}>
-              <AppButton.Fill style={styles.submit} onPress={() => void submit()}>
-                Créer mon compte
-              </AppButton.Fill>
-            </View>
+            </AccountSwitch>
+            <FieldError message={fieldState.error?.message} />
           </View>
-          <View style={styles.section}>
-            <LoginTitle title="J'ai déjà un compte" titleStyle={styles.sectionTitle} />
-            <View style={styles.centred}>
-              <AppButton.Outlined onPress={onSignInPressed}>Je me connecte</AppButton.Outlined>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {status === StateStatus.loading ? <PageLoader /> : null}
-    </View>
+        )}
+      />
+      <EmailOptInSwitches
+        acceptEmailPromo={acceptEmailPromo}
+        onAcceptEmailPromoChange={setAcceptEmailPromo}
+        acceptEmailPartner={acceptEmailPartner}
+        onAcceptEmailPartnerChange={setAcceptEmailPartner}
+      />
+    </LoginPageFrame>
   );
 }
 
 const createStyles = (theme: AppThemeType) => ({
-  ...createLoginPageStyles(theme),
   switchLabel: { ...theme.fonts.body2, color: theme.colors.text },
   link: { ...theme.fonts.body2, color: theme.colors.primary },
 });

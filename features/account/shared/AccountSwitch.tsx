@@ -12,6 +12,7 @@ export interface AccountSwitchProps {
   readonly accessibilityLabel?: string;
 }
 
+/** A yes-or-no question of an account form: its label at the left, the switch at the right. */
 export function AccountSwitch({
   children,
   value,
