@@ -198,6 +198,8 @@ test('a commune followed is among the favourites after a reload, and undoing its
   await page.getByRole('tab', { name: 'Vie locale' }).click();
   await shown(page, 'Communes favorites').waitFor();
   const removes = page.getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true });
+  // The favourites come from the device and can be drawn before the list of communes has answered.
+  await removes.nth(1).waitFor();
   assert.equal(await removes.count(), 2, 'a favourite is starred in both sections');
   await removes.first().click();
   await shown(page, `${first.name} retiré de vos favoris`).waitFor();

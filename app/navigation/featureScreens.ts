@@ -119,7 +119,6 @@ export const FuneralServicePage = lazyScreen(
   'FuneralServicePage',
 );
 
-// E-paper: its tab's page stays in the bundle for now. Loaded on first use,
-// the page showed no issue of the day (its first request never left), and the
-// cause is not found yet.
-export { NewspaperPage } from '../../features/epaper';
+// E-paper
+const epaper = () => import('../../features/epaper');
+export const NewspaperPage = lazyScreen(() => epaper().then((module) => module.NewspaperPage), 'NewspaperPage');
