@@ -1,7 +1,7 @@
 import { type BlockStatus, BlockStatusType, SpacerBlock } from '../../model';
 import type { AudienceReader } from '../../model/AudienceReader';
 import { isBlockShown } from './isBlockShown';
-import { readers } from './test/readers';
+import { readers } from '../../test/readers';
 
 const now = new Date('2026-12-10T10:00:00+01:00');
 const inHours = (hours: number) => new Date(now.getTime() + hours * 3_600_000);

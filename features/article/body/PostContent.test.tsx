@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PostContentBlock } from '../../../model';
-import { readers } from '../test/readers';
+import { readers } from '../../../test/readers';
 import { renderArticleScreen } from '../test/renderArticleScreen';
 import { PostContent } from './PostContent';
 

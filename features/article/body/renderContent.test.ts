@@ -1,5 +1,5 @@
 import { BlockCondition, NewsBlock, ParagraphBlock, PostContentFactory, UnknownBlock } from '../../../model';
-import { readers } from '../test/readers';
+import { readers } from '../../../test/readers';
 import { drawFor, renderContent } from './renderContent';
 
 describe('the body dispatcher', () => {

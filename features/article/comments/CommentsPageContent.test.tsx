@@ -5,7 +5,7 @@ import { Comment } from '../../../data/records';
 import { CommentsResponse } from '../../../data/responses';
 import type { User } from '../../../data/user';
 import { crashReporterBinding } from '../../../platform/crashReporter';
-import { readers } from '../test/readers';
+import { readers } from '../../../test/readers';
 import { renderArticleScreen } from '../test/renderArticleScreen';
 import { CommentsPageContent } from './components/CommentsPageContent';
 import { CommentContext, commentsRequested, configureCommentStore } from './store';

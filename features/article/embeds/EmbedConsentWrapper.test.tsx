@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { NewsBlock } from '../../../model';
 import { renderContent } from '../body/renderContent';
-import { readers } from '../test/readers';
+import { readers } from '../../../test/readers';
 import { renderArticleScreen } from '../test/renderArticleScreen';
 import { EmbedConsentWrapper } from './EmbedConsentWrapper';
 import { EMBED_CONSENT_VENDORS } from './embedVendors';

@@ -10,7 +10,7 @@ import { User } from '../../../data/user';
 import { clearKitCalls, kitCalls } from '../../../platform/kitCalls';
 import { createMemoryEpaperReader, epaperReaderBinding } from '../../../platform/epaperReader';
 import { prefetchBlockFeed } from '../store';
-import { readers } from '../test/readers';
+import { readers } from '../../../test/readers';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BlockFeedPage } from './BlockFeedPage';
 

@@ -1,5 +1,5 @@
-import { ProductFeatures } from '../../../data/records';
-import { User } from '../../../data/user';
+import { ProductFeatures } from '../data/records';
+import { User } from '../data/user';
 
 /** Readers of the demo title (site code "KX"). */
 export const readers = {
