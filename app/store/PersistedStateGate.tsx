@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Persistor } from 'redux-persist';
 
 export interface PersistedStateGateProps {
@@ -14,7 +14,9 @@ export interface PersistedStateGateProps {
  */
 export function PersistedStateGate({ persistor, children }: PersistedStateGateProps) {
   const [ready, setReady] = useState(() => persistor.getState().bootstrapped);
-  useEffect(() => {
+  // Listening from the commit itself: the state comes back within the task
+  // that drew the gate, before a passive effect would have run.
+  useLayoutEffect(() => {
     if (ready) return undefined;
     const lift = () => {
       if (persistor.getState().bootstrapped) startTransition(() => setReady(true));
