@@ -17,7 +17,11 @@ type Repository<Extra extends { localCommunityRepository: unknown }> = Pick<Extr
 
 /** One store per page that lists communes; it lives and dies with the page. */
 export function configureMunicipalityStore({ localCommunityRepository }: Repository<MunicipalityStoreExtra>) {
-  const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Municipality>() };
+  const favourites = new FavouritesQueue<Municipality>({
+    load: () => localCommunityRepository.getFavoriteMunicipalities(),
+    save: (list) => localCommunityRepository.setFavoriteMunicipalities(list),
+  });
+  const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites };
   return configureStore({
     reducer: { municipality: municipalitySlice.reducer },
     // Communes are class instances.
@@ -27,7 +31,11 @@ export function configureMunicipalityStore({ localCommunityRepository }: Reposit
 
 /** One store per page that shows the departments. */
 export function configureDepartmentStore({ localCommunityRepository }: Repository<DepartmentStoreExtra>) {
-  const extra: DepartmentStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Department>() };
+  const favourites = new FavouritesQueue<Department>({
+    load: () => localCommunityRepository.getFavoriteDepartments(),
+    save: (list) => localCommunityRepository.setFavoriteDepartments(list),
+  });
+  const extra: DepartmentStoreExtra = { localCommunityRepository, favourites };
   return configureStore({
     reducer: { department: departmentSlice.reducer },
     middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
