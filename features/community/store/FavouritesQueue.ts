@@ -13,6 +13,21 @@ export interface FavouritesStorage<T> {
 }
 
 /**
+ * The line in which the reads and writes of one stored list run, one after
+ * the other. Every page's store over that list joins the same line, so that
+ * no change of one page falls between the read and the write of another's.
+ */
+export class FavouritesLine {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  run<R>(task: () => Promise<R>): Promise<R> {
+    const run = this.tail.then(task, task);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}
+
+/**
  * Runs the reads and writes of one favourites list one after the other. Every
  * change is applied to the list as stored at that moment, read again just
  * before it is written: another page may have saved the list since this one
@@ -21,14 +36,16 @@ export interface FavouritesStorage<T> {
  * written: a write could replace a stored list nobody has seen.
  */
 export class FavouritesQueue<T> {
-  private tail: Promise<unknown> = Promise.resolve();
   private readOnce = false;
 
-  constructor(private readonly storage: FavouritesStorage<T>) {}
+  constructor(
+    private readonly storage: FavouritesStorage<T>,
+    private readonly line = new FavouritesLine(),
+  ) {}
 
   /** Reads the stored list; a failure leaves writes refused until a read succeeds. */
   read(): Promise<T[]> {
-    return this.enqueue(async () => {
+    return this.line.run(async () => {
       this.readOnce = false;
       const list = await this.storage.load();
       this.readOnce = true;
@@ -41,7 +58,7 @@ export class FavouritesQueue<T> {
    * one, or the same list when nothing changes (then nothing is written).
    */
   write(change: (list: readonly T[]) => readonly T[]): Promise<T[]> {
-    return this.enqueue(async () => {
+    return this.line.run(async () => {
       if (!this.readOnce) throw new FavouritesUnreadableFailure();
       let current: T[];
       try {
@@ -54,12 +71,6 @@ export class FavouritesQueue<T> {
       await this.storage.save([...next]);
       return [...next];
     });
-  }
-
-  private enqueue<R>(task: () => Promise<R>): Promise<R> {
-    const run = this.tail.then(task, task);
-    this.tail = run.catch(() => undefined);
-    return run;
   }
 }
 

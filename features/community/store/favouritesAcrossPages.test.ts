@@ -13,27 +13,32 @@ const [verane, sorvel] = departmentList as [Department, Department];
 const orvalle = new Municipality({ id: '11001', name: 'Orvalle', slug: null, postalCodes: [] });
 const bremontier = new Municipality({ id: '11002', name: 'Brémontier', slug: null, postalCodes: [] });
 
-/** One list kept as device storage keeps it: text, read back into new records every time. */
+/**
+ * One list kept as device storage keeps it (text, read back into new records
+ * every time), behind the one repository every page is given.
+ */
 function storedText(initial: readonly unknown[]) {
   let text = JSON.stringify(initial);
+  const load = async () => JSON.parse(text) as unknown[];
+  const save = async (list: unknown[]) => void (text = JSON.stringify(list));
   return {
     names: () => (JSON.parse(text) as Array<{ name: string }>).map((entry) => entry.name),
-    load: async () => JSON.parse(text),
-    save: async (list: unknown[]) => void (text = JSON.stringify(list)),
+    repository: {
+      getMunicipalities: jest.fn(),
+      getFavoriteMunicipalities: async () => (await load()).map((fields) => new Municipality(fields as Municipality)),
+      setFavoriteMunicipalities: save,
+      getDepartments: jest.fn(),
+      getFavoriteDepartments: load as () => Promise<Department[]>,
+      setFavoriteDepartments: save,
+    },
   };
 }
 
 type Change = 'add' | 'remove';
 
 /** A page's store over the stored list, seen through its favourites only. */
-function communesPage(storage: ReturnType<typeof storedText>) {
-  const store = configureMunicipalityStore({
-    localCommunityRepository: {
-      getMunicipalities: jest.fn(),
-      getFavoriteMunicipalities: async () => ((await storage.load()) as Municipality[]).map((m) => new Municipality(m)),
-      setFavoriteMunicipalities: storage.save,
-    },
-  });
+function communesPage({ repository }: ReturnType<typeof storedText>) {
+  const store = configureMunicipalityStore({ localCommunityRepository: repository });
   return {
     read: () => store.dispatch(favoritesMunicipalitiesRequested()),
     change: (change: Change, town: Municipality | Department) =>
@@ -42,14 +47,8 @@ function communesPage(storage: ReturnType<typeof storedText>) {
   };
 }
 
-function departmentsPage(storage: ReturnType<typeof storedText>) {
-  const store = configureDepartmentStore({
-    localCommunityRepository: {
-      getDepartments: jest.fn(),
-      getFavoriteDepartments: storage.load,
-      setFavoriteDepartments: storage.save,
-    },
-  });
+function departmentsPage({ repository }: ReturnType<typeof storedText>) {
+  const store = configureDepartmentStore({ localCommunityRepository: repository });
   return {
     read: () => store.dispatch(favoritesDepartmentsRequested()),
     change: (change: Change, department: Municipality | Department) =>
@@ -62,13 +61,23 @@ const communes = { list: 'communes', open: communesPage, kept: orvalle, other: b
 const departments = { list: 'departments', open: departmentsPage, kept: verane, other: sorvel };
 
 describe('a favourite changed on a page left open while another page changed the list', () => {
-  // The list holds `kept`. Page A reads it, then page B reads it and makes its change, then page A makes its own.
+  // The list holds `kept`. Page A reads it, then page B; B makes its change, then A, or both at once.
   it.each([
     { ...communes, story: 'B stars, A unstars', inB: 'add', inA: 'remove', stored: ['Brémontier'] },
     { ...communes, story: 'B unstars, A stars', inB: 'remove', inA: 'add', stored: ['Brémontier'] },
+    { ...communes, story: 'B stars as A unstars', inB: 'add', inA: 'remove', stored: ['Brémontier'], together: true },
     { ...departments, story: 'B follows, A unfollows', inB: 'add', inA: 'remove', stored: ['Sorvel'] },
     { ...departments, story: 'B unfollows, A follows', inB: 'remove', inA: 'add', stored: ['Sorvel'] },
-  ] as const)('keeps what page B saved in the $list: $story', async ({ open, kept, other, inB, inA, stored }) => {
+    {
+      ...departments,
+      story: 'B unfollows as A follows',
+      inB: 'remove',
+      inA: 'add',
+      stored: ['Sorvel'],
+      together: true,
+    },
+  ] as const)('keeps what page B saved in the $list: $story', async (row) => {
+    const { open, kept, other, inB, inA, stored } = row;
     const storage = storedText([kept]);
     const pageA = open(storage);
     await pageA.read();
@@ -76,8 +85,9 @@ describe('a favourite changed on a page left open while another page changed the
     await pageB.read();
 
     const target = (change: Change) => (change === 'add' ? other : kept);
-    await pageB.change(inB, target(inB));
-    await pageA.change(inA, target(inA));
+    const changes = [() => pageB.change(inB, target(inB)), () => pageA.change(inA, target(inA))];
+    if ('together' in row) await Promise.all(changes.map((change) => change()));
+    else for (const change of changes) await change();
     expect(storage.names()).toEqual(stored);
     expect(pageA.shown()).toEqual(stored);
   });
