@@ -48,16 +48,21 @@ describe('the star of a commune', () => {
     ]);
   });
 
-  it('leaves the star as it was when the stored favourites could not be read', async () => {
+  it('leaves the star as it was when the stored favourites could not be read, and says so', async () => {
     const repository = memoryCommunityRepository();
     repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('not JSON'));
-    const { municipalityStore } = await renderWithCommunityStores(<Row />, repository);
+    const { appStore, analytics, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
     });
     expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
     expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
+    const { currentMessage, queue } = appStore.getState().messages;
+    expect([currentMessage, ...queue].map((message) => message?.text)).toEqual([
+      'Vos favoris n’ont pas pu être modifiés.',
+    ]);
+    expect(analytics.events()).toEqual([]);
   });
 
   it('undoes a removal over the list another page saved since, keeping what that page changed', async () => {

@@ -18,7 +18,12 @@ export interface MunicipalityItemContentProps {
   readonly onItemPress: (item: Municipality) => void;
 }
 
-export const favoriteTexts = { removed: ' retiré de vos favoris', added: ' ajouté à vos favoris', undo: 'Annuler' };
+export const favoriteTexts = {
+  removed: ' retiré de vos favoris',
+  added: ' ajouté à vos favoris',
+  undo: 'Annuler',
+  failed: 'Vos favoris n’ont pas pu être modifiés.',
+};
 
 /** One commune: its name and postal code, and the star that makes it a favourite. */
 export function MunicipalityItemContent({ item, isFavorite, onItemPress }: MunicipalityItemContentProps) {
@@ -29,9 +34,12 @@ export function MunicipalityItemContent({ item, isFavorite, onItemPress }: Munic
   const analytics = useAnalytics();
   const name = item.name ?? '';
 
-  const toggle = () => {
-    if (isFavorite) {
-      void dispatch(removeMunicipalityRequested(item));
+  const toggle = async () => {
+    const change = await dispatch(isFavorite ? removeMunicipalityRequested(item) : addMunicipalityRequested(item));
+    // A change refused (the stored list unreadable, or not saved) is told as such, never as made.
+    if (change.meta.requestStatus === 'rejected') {
+      appDispatch(messageAdded({ text: favoriteTexts.failed, action: { label: 'Ok' } }));
+    } else if (isFavorite) {
       // "Annuler" restores the commune in this page's own store, which only this page can name.
       appDispatch(
         messageAdded({
@@ -45,7 +53,6 @@ export function MunicipalityItemContent({ item, isFavorite, onItemPress }: Munic
       );
       analytics.trackMunicipalityRemovedFromFavoritesEvent(name);
     } else {
-      void dispatch(addMunicipalityRequested(item));
       appDispatch(messageAdded({ text: `${name}${favoriteTexts.added}`, action: { label: 'Ok' } }));
       analytics.trackMunicipalityAddedToFavoritesEvent(name);
     }
@@ -59,7 +66,7 @@ export function MunicipalityItemContent({ item, isFavorite, onItemPress }: Munic
       </Pressable>
       <IconButton
         size={24}
-        onPress={toggle}
+        onPress={() => void toggle()}
         accessibilityLabel={isFavorite ? `Retirer ${name} des favoris` : `Ajouter ${name} aux favoris`}
         icon={({ color }) =>
           isFavorite ? (

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavigator';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RouteBlockAction } from '../../../app/navigation';
@@ -45,10 +46,15 @@ export function LocalCommunityPage({ route, navigation }: LocalCommunityPageProp
   );
 
   useEffect(() => {
-    void municipalityStore.dispatch(favoritesMunicipalitiesRequested());
-    void departmentStore.dispatch(favoritesDepartmentsRequested());
     void departmentStore.dispatch(departmentsRequested());
-  });
+  }, [departmentStore]);
+  // Another page may have changed the favourites while the reader was away: read them at every return.
+  useFocusEffect(
+    useCallback(() => {
+      void municipalityStore.dispatch(favoritesMunicipalitiesRequested());
+      void departmentStore.dispatch(favoritesDepartmentsRequested());
+    }, [municipalityStore, departmentStore]),
+  );
 
   const title = route.params?.blockAction?.actionData?.label ?? undefined;
   const municipalityParams = useMemo(

@@ -37,7 +37,7 @@ export const favoritesDepartmentsRequested = createAsyncThunk<Department[], void
   'department/favoritesDepartmentsRequested',
   async (_, { extra }) => {
     try {
-      return await extra.favourites.read(() => extra.localCommunityRepository.getFavoriteDepartments());
+      return await extra.favourites.read();
     } catch {
       return [];
     }
@@ -50,19 +50,14 @@ const storedForm = ({ key, name, keyword }: Department): Department => ({ key, n
 export const addDepartmentRequested = createAsyncThunk<Department[], Department, ThunkConfig>(
   'department/addDepartmentRequested',
   (department, { extra }) =>
-    extra.favourites.write(
-      (list) => (list.some((entry) => entry.key === department.key) ? list : [...list, storedForm(department)]),
-      (next) => extra.localCommunityRepository.setFavoriteDepartments(next),
+    extra.favourites.write((list) =>
+      list.some((entry) => entry.key === department.key) ? list : [...list, storedForm(department)],
     ),
 );
 
 export const removeDepartmentRequested = createAsyncThunk<Department[], Department, ThunkConfig>(
   'department/removeDepartmentRequested',
-  (department, { extra }) =>
-    extra.favourites.write(
-      (list) => list.filter((entry) => entry.key !== department.key),
-      (next) => extra.localCommunityRepository.setFavoriteDepartments(next),
-    ),
+  (department, { extra }) => extra.favourites.write((list) => list.filter((entry) => entry.key !== department.key)),
 );
 
 export const departmentSlice = createSlice({

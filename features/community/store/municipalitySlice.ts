@@ -84,7 +84,7 @@ export const favoritesMunicipalitiesRequested = createAsyncThunk<Municipality[],
   'municipality/favoritesMunicipalitiesRequested',
   async (_, { extra }) => {
     try {
-      return await extra.favourites.read(() => extra.localCommunityRepository.getFavoriteMunicipalities());
+      return await extra.favourites.read();
     } catch {
       return [];
     }
@@ -100,36 +100,24 @@ const adding =
 
 export const addMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/addMunicipalityRequested',
-  (municipality, { extra }) =>
-    extra.favourites.write(adding(municipality), (next) =>
-      extra.localCommunityRepository.setFavoriteMunicipalities(next),
-    ),
+  (municipality, { extra }) => extra.favourites.write(adding(municipality)),
 );
 
 /**
  * Puts back a commune this page removed. The snackbar that offers it outlives
- * the page, and another page may have saved the favourites since: the commune
- * goes back into the list as stored now, never into the older one this page
- * last knew, which would drop that page's changes.
+ * the page; like every change, it goes into the list as stored when it is
+ * pressed, which keeps what other pages saved meanwhile.
  */
 export const removeMunicipalityUndone = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/removeMunicipalityUndone',
-  async (municipality, { extra }) => {
-    await extra.favourites.read(() => extra.localCommunityRepository.getFavoriteMunicipalities());
-    return extra.favourites.write(adding(municipality), (next) =>
-      extra.localCommunityRepository.setFavoriteMunicipalities(next),
-    );
-  },
+  (municipality, { extra }) => extra.favourites.write(adding(municipality)),
 );
 
 export const removeMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/removeMunicipalityRequested',
   (municipality, { extra }) =>
-    extra.favourites.write(
-      // A new list even when nothing was removed: the list is written back all the same.
-      (list) => list.filter((entry) => entry.id !== municipality.id),
-      (next) => extra.localCommunityRepository.setFavoriteMunicipalities(next),
-    ),
+    // A new list even when nothing was removed: the list is written back all the same.
+    extra.favourites.write((list) => list.filter((entry) => entry.id !== municipality.id)),
 );
 
 const messageOf = (error: { message?: string }) => error.message ?? '';

@@ -145,6 +145,17 @@ describe('the favourite communes', () => {
     expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
   });
 
+  it('are not written when the stored list can no longer be read back at the change', async () => {
+    const text = JSON.stringify([town('11001', 'Orvalle')]);
+    const { store, repository, stored } = setup(text);
+    await store.dispatch(favoritesMunicipalitiesRequested());
+    repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('unreadable'));
+    const added = await store.dispatch(addMunicipalityRequested(town('11002', 'Brémontier')));
+    expect(added.type).toMatch(/rejected$/);
+    expect(stored()).toBe(text);
+    expect(names(store.getState().municipality.favoriteMunicipalities)).toEqual(['Orvalle']);
+  });
+
   it('are written only once the stored list has been read', async () => {
     const { store, repository } = setup(JSON.stringify([town('11001', 'Orvalle')]));
     const early = await store.dispatch(addMunicipalityRequested(town('11002', 'Brémontier')));

@@ -10,14 +10,33 @@ import {
 import type { Municipality } from '../../../data/records';
 import type { Department } from '../../../data/responses';
 import { departmentSlice, type DepartmentStoreExtra } from './departmentSlice';
-import { FavouritesQueue } from './FavouritesQueue';
+import { FavouritesLine, FavouritesQueue } from './FavouritesQueue';
 import { municipalitySlice, type MunicipalityStoreExtra } from './municipalitySlice';
 
 type Repository<Extra extends { localCommunityRepository: unknown }> = Pick<Extra, 'localCommunityRepository'>;
 
+const lines = new WeakMap<object, { municipalities: FavouritesLine; departments: FavouritesLine }>();
+
+/** The lines of the two lists a repository keeps, shared by every page's store over it. */
+function linesOf(repository: object) {
+  let found = lines.get(repository);
+  if (!found) {
+    found = { municipalities: new FavouritesLine(), departments: new FavouritesLine() };
+    lines.set(repository, found);
+  }
+  return found;
+}
+
 /** One store per page that lists communes; it lives and dies with the page. */
 export function configureMunicipalityStore({ localCommunityRepository }: Repository<MunicipalityStoreExtra>) {
-  const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Municipality>() };
+  const favourites = new FavouritesQueue<Municipality>(
+    {
+      load: () => localCommunityRepository.getFavoriteMunicipalities(),
+      save: (list) => localCommunityRepository.setFavoriteMunicipalities(list),
+    },
+    linesOf(localCommunityRepository).municipalities,
+  );
+  const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites };
   return configureStore({
     reducer: { municipality: municipalitySlice.reducer },
     // Communes are class instances.
@@ -27,7 +46,14 @@ export function configureMunicipalityStore({ localCommunityRepository }: Reposit
 
 /** One store per page that shows the departments. */
 export function configureDepartmentStore({ localCommunityRepository }: Repository<DepartmentStoreExtra>) {
-  const extra: DepartmentStoreExtra = { localCommunityRepository, favourites: new FavouritesQueue<Department>() };
+  const favourites = new FavouritesQueue<Department>(
+    {
+      load: () => localCommunityRepository.getFavoriteDepartments(),
+      save: (list) => localCommunityRepository.setFavoriteDepartments(list),
+    },
+    linesOf(localCommunityRepository).departments,
+  );
+  const extra: DepartmentStoreExtra = { localCommunityRepository, favourites };
   return configureStore({
     reducer: { department: departmentSlice.reducer },
     middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra } }),
