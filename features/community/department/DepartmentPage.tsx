@@ -1,4 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RouteBlockAction } from '../../../app/navigation';
@@ -16,9 +17,14 @@ export function DepartmentPage({
   const localCommunityRepository = useCommunityRepository();
   const store = useMemo(() => configureDepartmentStore({ localCommunityRepository }), [localCommunityRepository]);
   useEffect(() => {
-    void store.dispatch(favoritesDepartmentsRequested());
     void store.dispatch(departmentsRequested());
-  });
+  }, [store]);
+  // Another page may have changed the favourites while the reader was away: read them at every return.
+  useFocusEffect(
+    useCallback(() => {
+      void store.dispatch(favoritesDepartmentsRequested());
+    }, [store]),
+  );
   return (
     <Provider store={store} context={DepartmentContext}>
       <DepartmentPageContent title={route.params?.blockAction?.actionData?.label ?? undefined} />

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import type { RouteBlockAction } from '../../../app/navigation';
@@ -19,10 +20,12 @@ export function MunicipalityPage({ route, navigation }: MunicipalityPageProps) {
   const localCommunityRepository = useCommunityRepository();
   const store = useMemo(() => configureMunicipalityStore({ localCommunityRepository }), [localCommunityRepository]);
 
-  // Read at every draw: another page may have changed the favourites since.
-  useEffect(() => {
-    void store.dispatch(favoritesMunicipalitiesRequested());
-  });
+  // Another page may have changed the favourites while the reader was away: read them at every return.
+  useFocusEffect(
+    useCallback(() => {
+      void store.dispatch(favoritesMunicipalitiesRequested());
+    }, [store]),
+  );
 
   const onItemPress = useCallback((item: Municipality) => openCommuneFeed(navigation, item), [navigation]);
   return (
