@@ -31,7 +31,7 @@ const viewport = { width: 390, height: 844 };
 
 /**
  * A browser profile kept on disk across rounds, as a reader's browser keeps
- * its cache between visits; the first visit fills it (and answers the
+ * its cache between visits; the first visits fill it (and answer the
  * consent notice, which a returning reader no longer sees).
  */
 async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
@@ -42,12 +42,18 @@ async function warmProfile(url: string, accept: boolean): Promise<BrowserContext
     viewport,
   });
   const page = await context.newPage();
+  const drawn = () =>
+    accept
+      ? page.getByText(firstTitle, { exact: true }).first().waitFor()
+      : page.waitForFunction("document.getElementById('root').textContent.trim() !== ''");
   await page.goto(url);
-  if (accept) {
-    await page.getByText('Tout accepter').click();
-    await page.getByText(firstTitle, { exact: true }).first().waitFor();
-  } else {
-    await page.waitForFunction("document.getElementById('root').textContent.trim() !== ''");
+  if (accept) await page.getByText('Tout accepter').click();
+  await drawn();
+  // The browser keeps a script's compiled code only from its second load on:
+  // a returning reader has been here more than once.
+  for (let visit = 0; visit < 2; visit += 1) {
+    await page.reload();
+    await drawn();
   }
   await page.close();
   return context;
