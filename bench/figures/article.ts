@@ -10,6 +10,7 @@ import { longArticleIds, longArticleOpening } from '../../demo/content/longArtic
 import { startDemoServer } from '../../demo/server';
 import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
+import { domNodes, scrollListToEnd, settle, type ListScroll } from '../pageTools';
 import { benchBuildRoot, exportAppBuild } from '../webBuilds';
 
 const rounds = 11;
@@ -135,24 +136,6 @@ async function openInApp(page: Page, id: string, opening: string): Promise<numbe
   return (await page.evaluate('window.__firstParagraph - window.__start')) as number;
 }
 
-const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
-
-const scrollToEnd = `(() => {
-  const boxes = [...document.querySelectorAll('div')].filter((d) => {
-    const style = getComputedStyle(d);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
-  });
-  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  const box = boxes[0];
-  box.scrollTop = box.scrollHeight;
-  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-})()`;
-
-async function settle(page: Page) {
-  await page.waitForTimeout(400);
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-}
-
 async function longArticleFigures(browser: Browser, url: string): Promise<Figure[]> {
   const context = await warmContext(browser, url);
   let page = await context.newPage();
@@ -172,21 +155,21 @@ async function longArticleFigures(browser: Browser, url: string): Promise<Figure
     page = await context.newPage();
     await page.goto(`${url}/article/${longArticleIds.long}`);
     await page.getByText(longArticleOpening(5000)).first().waitFor();
-    await settle(page);
+    await settle(page, 400);
     const atFirstPaint = await domNodes(page);
     let atEnd = false;
     for (let step = 0; step < 2000; step += 1) {
-      const reached = (await page.evaluate(scrollToEnd)) as boolean;
-      if (reached) {
-        await settle(page);
-        if ((await page.evaluate(scrollToEnd)) as boolean) {
+      const reached = (await page.evaluate(scrollListToEnd)) as ListScroll;
+      if (reached.end) {
+        await settle(page, 400);
+        if (((await page.evaluate(scrollListToEnd)) as ListScroll).end) {
           atEnd = true;
           break;
         }
       }
       await page.waitForTimeout(30);
     }
-    await settle(page);
+    await settle(page, 400);
     const scrolled = await domNodes(page);
     const a = median(long);
     const b = median(short);

@@ -7,13 +7,10 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
-import { startDemoServer } from '../../demo/server';
-import { findChromium, launchBrowser, quietFlags } from '../../e2e/harness';
+import { findChromium, quietFlags } from '../../e2e/harness';
 import { median, withSpread, type Figure } from '../figure';
+import { domNodes, scrollListToEnd, settle, withAppAndBarePage, type ListScroll } from '../pageTools';
 import {
-  benchBuildRoot,
-  exportAppBuild,
-  exportBarePage,
   countModules,
   countRenders,
   firstOperationAt,
@@ -256,35 +253,14 @@ function expectPages(served: readonly number[], count: number) {
   }
 }
 
-const scrollToEnd = `(() => {
-  const boxes = [...document.querySelectorAll('div')].filter((d) => {
-    const style = getComputedStyle(d);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0;
-  });
-  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  const box = boxes[0];
-  box.scrollTop = box.scrollHeight;
-  return {
-    end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2,
-    loading: box.querySelector('[data-testid=list-footer-loader]') !== null,
-  };
-})()`;
-
-const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
-
 /** Scrolls until `done` holds, or until the list has been at its end, with nothing loading, for a while. */
 async function scrollUntil(page: Page, done: () => boolean) {
   let still = 0;
   for (let step = 0; step < 600 && still < 10 && !done(); step += 1) {
-    const at = (await page.evaluate(scrollToEnd)) as { end: boolean; loading: boolean };
+    const at = (await page.evaluate(scrollListToEnd)) as ListScroll;
     still = at.end && !at.loading ? still + 1 : 0;
     await page.waitForTimeout(50);
   }
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
 }
 
 async function openLongFeed(browser: Browser, url: string, holdFrom?: number) {
@@ -351,24 +327,10 @@ async function heapFigure(browser: Browser, url: string): Promise<Figure> {
   }
 }
 
-export default async function feeds(): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, 'feeds-app');
-  const bareRoot = join(benchBuildRoot, 'bare');
-  await exportAppBuild(appRoot, benchPort);
-  await exportBarePage(bareRoot);
-
-  const appServer = await startDemoServer({ port: benchPort, webRoot: appRoot });
-  const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
-  const browser = await launchBrowser();
-  try {
-    return [
-      ...(await firstCardFigures(browser, appServer.url, bareServer.url)),
-      await domFigure(browser, appServer.url),
-      await heapFigure(browser, appServer.url),
-    ];
-  } finally {
-    await browser.close();
-    await appServer.close();
-    await bareServer.close();
-  }
+export default function feeds(): Promise<Figure[]> {
+  return withAppAndBarePage('feeds-app', benchPort, async (browser, appUrl, bareUrl) => [
+    ...(await firstCardFigures(browser, appUrl, bareUrl)),
+    await domFigure(browser, appUrl),
+    await heapFigure(browser, appUrl),
+  ]);
 }

@@ -1,13 +1,10 @@
 // The app's first render in Chromium against a bare react-native-web page
 // built by the same toolchain: how much the app adds to the framework's floor.
-import { join } from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/harness';
 import { median, withSpread, type Figure } from '../figure';
-import { benchBuildRoot, exportAppBuild, exportBarePage, observeFirstRender, timeToMark } from '../webBuilds';
+import { withAppAndBarePage } from '../pageTools';
+import { observeFirstRender, timeToMark } from '../webBuilds';
 
 const rounds = 15;
 const benchPort = Number(process.env.BENCH_PORT ?? 4150);
@@ -21,22 +18,14 @@ async function timeFirstRender(browser: Browser, url: string): Promise<number> {
   }
 }
 
-export default async function firstRender(): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, 'app');
-  const bareRoot = join(benchBuildRoot, 'bare');
-  await exportAppBuild(appRoot, benchPort);
-  await exportBarePage(bareRoot);
-
-  const appServer = await startDemoServer({ port: benchPort, webRoot: appRoot });
-  const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
-  const browser = await launchBrowser();
-  try {
+export default function firstRender(): Promise<Figure[]> {
+  return withAppAndBarePage('app', benchPort, async (browser, appUrl, bareUrl) => {
     const app: number[] = [];
     const floor: number[] = [];
     // Interleaved, so that a slow moment of the machine hits both alike.
     for (let i = 0; i < rounds; i += 1) {
-      app.push(await timeFirstRender(browser, appServer.url));
-      floor.push(await timeFirstRender(browser, bareServer.url));
+      app.push(await timeFirstRender(browser, appUrl));
+      floor.push(await timeFirstRender(browser, bareUrl));
     }
     const a = median(app);
     const b = median(floor);
@@ -47,9 +36,5 @@ export default async function firstRender(): Promise<Figure[]> {
         detail: `median (spread) of ${rounds}, cold: app ${withSpread(app)}, bare ${withSpread(floor)} from navigation start`,
       },
     ];
-  } finally {
-    await browser.close();
-    await appServer.close();
-    await bareServer.close();
-  }
+  });
 }

@@ -2,21 +2,11 @@
 // web build: the list's first screen against the framework's floor, and what
 // a thousand notices cost in DOM nodes once scrolled through, against the
 // first screen.
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
-import {
-  benchBuildRoot,
-  exportAppBuild,
-  exportBarePage,
-  observeFirstRender,
-  observeText,
-  timeToMark,
-} from '../webBuilds';
+import { domNodes, scrollListToEnd, settle, withAppAndBarePage } from '../pageTools';
+import { observeFirstRender, observeText, timeToMark } from '../webBuilds';
 
 const rounds = 7;
 const benchPort = Number(process.env.BENCH_LISTINGS_PORT ?? 4171);
@@ -143,24 +133,6 @@ async function openNotices(context: BrowserContext, url: string) {
   return { page, served, elapsed };
 }
 
-const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
-
-const scrollToEnd = `(() => {
-  const boxes = [...document.querySelectorAll('div')].filter((d) => {
-    const style = getComputedStyle(d);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
-  });
-  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  const box = boxes[0];
-  box.scrollTop = box.scrollHeight;
-  return box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
-})()`;
-
-async function settle(page: Page) {
-  await page.waitForTimeout(500);
-  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
-}
-
 async function firstScreenFigure(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure> {
   const app = await warmContext(browser, appUrl, true);
   const bare = await warmContext(browser, bareUrl, false);
@@ -196,12 +168,12 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
     const lastName = `${noticeCount % 2 === 0 ? 'M.' : 'Mme.'} ${firstnames[(noticeCount - 1) % firstnames.length]} ${lastnames[(noticeCount - 1) % lastnames.length]} ${noticeCount - 1}`;
     const last = page.getByText(lastName, { exact: true });
     for (let step = 0; step < 2000 && (await last.count()) === 0; step += 1) {
-      await page.evaluate(scrollToEnd);
+      await page.evaluate(scrollListToEnd);
       await page.waitForTimeout(30);
       if ((await more.count()) > 0 && (await more.first().isVisible())) await more.first().click();
     }
     for (let step = 0; step < 20; step += 1) {
-      await page.evaluate(scrollToEnd);
+      await page.evaluate(scrollListToEnd);
       await page.waitForTimeout(50);
     }
     await settle(page);
@@ -216,20 +188,9 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
   }
 }
 
-export default async function listings(): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, 'listings-app');
-  const bareRoot = join(benchBuildRoot, 'bare');
-  await exportAppBuild(appRoot, benchPort);
-  await exportBarePage(bareRoot);
-
-  const appServer = await startDemoServer({ port: benchPort, webRoot: appRoot });
-  const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
-  const browser = await launchBrowser();
-  try {
-    return [await firstScreenFigure(browser, appServer.url, bareServer.url), await domFigure(browser, appServer.url)];
-  } finally {
-    await browser.close();
-    await appServer.close();
-    await bareServer.close();
-  }
+export default function listings(): Promise<Figure[]> {
+  return withAppAndBarePage('listings-app', benchPort, async (browser, appUrl, bareUrl) => [
+    await firstScreenFigure(browser, appUrl, bareUrl),
+    await domFigure(browser, appUrl),
+  ]);
 }

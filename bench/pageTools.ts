@@ -1,0 +1,66 @@
+// What the browser figures do to a page and around it: count its nodes, scroll
+// its list, let it settle, and serve the app beside the bare page.
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startDemoServer } from '../demo/server';
+import { launchBrowser } from '../e2e/harness';
+import type { Figure } from './figure';
+import { benchBuildRoot, exportAppBuild, exportBarePage } from './webBuilds';
+
+export const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+
+export interface ListScroll {
+  /** The list stands at its end. */
+  readonly end: boolean;
+  /** The list's footer loader is showing: a page is on its way. */
+  readonly loading: boolean;
+}
+
+/** Scrolls the page's tallest visible scrolling box to its end; answers a `ListScroll`. */
+export const scrollListToEnd = `(() => {
+  const boxes = [...document.querySelectorAll('div')].filter((d) => {
+    const style = getComputedStyle(d);
+    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
+  });
+  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
+  const box = boxes[0];
+  box.scrollTop = box.scrollHeight;
+  return {
+    end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2,
+    loading: box.querySelector('[data-testid=list-footer-loader]') !== null,
+  };
+})()`;
+
+/** Waits `ms`, then two frames, so that what the last change started is drawn. */
+export async function settle(page: Page, ms = 500): Promise<void> {
+  await page.waitForTimeout(ms);
+  await page.evaluate('new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))');
+}
+
+/**
+ * Exports the app for `port` into `name` and the bare page, serves both, and
+ * hands `measure` a browser and their addresses; everything is closed after.
+ */
+export async function withAppAndBarePage(
+  name: string,
+  port: number,
+  measure: (browser: Browser, appUrl: string, bareUrl: string) => Promise<Figure[]>,
+): Promise<Figure[]> {
+  const appRoot = join(benchBuildRoot, name);
+  const bareRoot = join(benchBuildRoot, 'bare');
+  await exportAppBuild(appRoot, port);
+  await exportBarePage(bareRoot);
+
+  const appServer = await startDemoServer({ port, webRoot: appRoot });
+  const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
+  const browser = await launchBrowser();
+  try {
+    return await measure(browser, appServer.url, bareServer.url);
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await bareServer.close();
+  }
+}
