@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
+import { readArticle, scrollArticle } from './articleScroll';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -60,32 +61,6 @@ async function openFromFront(page: Page, title: string) {
   await page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).waitFor();
 }
 
-// Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
-const scrollArticle = (to: 'end' | number) => `(() => {
-  const boxes = [...document.querySelectorAll('div')].filter((d) => {
-    const style = getComputedStyle(d);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
-  });
-  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  const box = boxes[0];
-  box.scrollTop = ${to === 'end' ? 'box.scrollHeight' : `box.scrollTop + ${to}`};
-  const labels = [...box.querySelectorAll('[aria-label]')].map((n) => n.getAttribute('aria-label'));
-  return { text: [box.innerText, ...labels].join(String.fromCharCode(10)), end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2 };
-})()`;
-
-/** Scrolls the article to its end a screen at a time and answers every line it showed. */
-async function readArticle(page: Page): Promise<Set<string>> {
-  const lines = new Set<string>();
-  let atEnd = 0;
-  for (let step = 0; step < 120 && atEnd < 3; step += 1) {
-    const view = (await page.evaluate(scrollArticle(600))) as { text: string; end: boolean };
-    view.text.split('\n').forEach((line) => lines.add(line.trim()));
-    atEnd = view.end ? atEnd + 1 : 0;
-    await page.waitForTimeout(80);
-  }
-  return lines;
-}
-
 async function frameShowing(page: Page, text: string): Promise<Frame> {
   for (let attempt = 0; attempt < 150; attempt += 1) {
     for (const frame of page.frames()) if ((await frame.getByText(text).count()) > 0) return frame;
@@ -99,11 +74,11 @@ test('a card of the front page opens the article, whose every node is drawn', as
   await openFromFront(page, showcaseTitle);
   await button(page, 'Agrandir la photo').waitFor();
   await saveScreenshot(page, 'article-top');
-  const lines = await readArticle(page);
+  const lines = await readArticle(page, showcaseTitle, 600);
   // The body's embeds draw web views too: the video widget is the one that names its videos.
   const widget = await frameShowing(page, 'Ailleurs en vidéo');
   await widget.getByText('▶ La fête du pain en images').waitFor();
-  await page.evaluate(scrollArticle('end'));
+  await page.evaluate(scrollArticle(showcaseTitle, 'end'));
   await saveScreenshot(page, 'article-end');
   const expected = [
     'Les listes',
@@ -224,7 +199,7 @@ test('a deep link opens the premium article, whose reserved part an anonymous re
   await heading.waitFor();
   await shown(page, 'Pour nous soutenir, acceptez les cookies').waitFor();
   await saveScreenshot(page, 'article-premium-banner');
-  const lines = [...(await readArticle(page))].join('\n');
+  const lines = [...(await readArticle(page, await heading.innerText(), 600))].join('\n');
   assert.ok(!lines.includes('Ce qu’il faut retenir'), 'the reserved heading is not drawn');
   assert.ok(!lines.includes('À lire aussi'), 'nor the rest of the reserved part');
   await page.getByText('Accepter et continuer').click();

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { readArticle, scrollArticle, scrollArticleUntilShown } from './articleScroll';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -81,38 +82,19 @@ async function openShowcase(): Promise<{ context: BrowserContext; page: Page }> 
   return { context, page };
 }
 
-// Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
-const scrollArticle = (by: number) => `(() => {
-  const boxes = [...document.querySelectorAll('div')].filter((d) => {
-    const style = getComputedStyle(d);
-    return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
-  });
-  boxes.sort((a, b) => b.scrollHeight - a.scrollHeight);
-  const box = boxes[0];
-  box.scrollTop = box.scrollTop + ${by};
-  return { text: box.innerText, end: box.scrollTop + box.clientHeight >= box.scrollHeight - 2 };
-})()`;
+const scroll = (to: 'end' | number) => scrollArticle(showcaseTitle, to);
 
 const accept = (page: Page) =>
   page.getByRole('button', { name: 'Accepter et afficher', exact: true }).filter({ visible: true });
 
 test('every embed waits for its vendor, then loads its party’s page once the reader accepts it', async () => {
   const { context, page } = await openShowcase();
-  const lines = new Set<string>();
-  let shot = false;
-  for (let step = 0, atEnd = 0; step < 120 && atEnd < 3; step += 1) {
-    const view = (await page.evaluate(scrollArticle(500))) as { text: string; end: boolean };
-    view.text.split('\n').forEach((line) => lines.add(line.trim()));
-    atEnd = view.end ? atEnd + 1 : 0;
-    if (!shot && view.text.includes(gateTitle('Dailymotion'))) {
-      shot = true;
-      await page
-        .getByText(gateTitle('YouTube'), { exact: true })
-        .first()
-        .evaluate((node) => node.scrollIntoView({ block: 'start' }));
-      await saveScreenshot(page, 'embeds-before-consent');
-    }
-  }
+  const youtubeGate = page.getByText(gateTitle('YouTube'), { exact: true }).filter({ visible: true });
+  await scrollArticleUntilShown(page, showcaseTitle, youtubeGate);
+  await youtubeGate.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await saveScreenshot(page, 'embeds-before-consent');
+  await page.evaluate(scroll(-100_000));
+  const lines = await readArticle(page, showcaseTitle, 500);
   assert.deepEqual(
     vendors.filter((vendor) => !lines.has(gateTitle(vendor))),
     [],
@@ -120,25 +102,21 @@ test('every embed waits for its vendor, then loads its party’s page once the r
   );
   assert.deepEqual(await hostRequests(), [], 'nothing of an outside party loads before consent');
 
-  await page.evaluate(scrollArticle(-100_000));
-  for (let step = 0, atEnd = 0; step < 200 && atEnd < 3; step += 1) {
+  await page.evaluate(scroll(-100_000));
+  await readArticle(page, showcaseTitle, 400, async () => {
     const waiting = await accept(page).count();
-    if (waiting > 0) {
-      const next = accept(page).first();
-      // Clear of the cookie banner pinned at the bottom.
-      await next.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-      await next.click();
-      // The embed starts loading once the consent comes back from the kit.
-      for (let wait = 0; wait < 40 && (await accept(page).count()) >= waiting; wait += 1) await page.waitForTimeout(50);
-      await page.waitForTimeout(300);
-      continue;
-    }
-    const view = (await page.evaluate(scrollArticle(400))) as { end: boolean };
-    atEnd = view.end ? atEnd + 1 : 0;
-    await page.waitForTimeout(60);
-  }
-  await page.evaluate(scrollArticle(-100_000));
-  await page.evaluate(scrollArticle(3000));
+    if (waiting === 0) return false;
+    const next = accept(page).first();
+    // Clear of the cookie banner pinned at the bottom.
+    await next.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await next.click();
+    // The embed starts loading once the consent comes back from the kit.
+    for (let wait = 0; wait < 40 && (await accept(page).count()) >= waiting; wait += 1) await page.waitForTimeout(50);
+    await page.waitForTimeout(300);
+    return true;
+  });
+  await page.evaluate(scroll(-100_000));
+  await page.evaluate(scroll(3000));
   await page.waitForTimeout(800);
   await saveScreenshot(page, 'embeds-after-consent');
   const loaded = await hostRequests();
@@ -159,10 +137,7 @@ test('every embed waits for its vendor, then loads its party’s page once the r
 test('an embed sizes itself to its page, and its link opens outside only when tapped', async () => {
   const { context, page } = await openShowcase();
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
-  for (let step = 0; step < 60 && (await twitterGate.count()) === 0; step += 1) {
-    await page.evaluate(scrollArticle(400));
-    await page.waitForTimeout(60);
-  }
+  await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
   const acceptButton = page.getByRole('button', { name: 'Accepter et afficher', exact: true });
   const card = page.locator('div').filter({ has: twitterGate }).filter({ has: acceptButton }).last();
   await card.getByRole('button', { name: 'Accepter et afficher', exact: true }).click();
