@@ -31,6 +31,7 @@ import {
   microsoftOAuthKit,
 } from '../../platform/signIn';
 import { buildSettings, config } from '../config';
+import { whenIdle } from '../startup/whenIdle';
 
 /** The single instance of each repository, handed to the screens. */
 export interface Repositories {
@@ -101,7 +102,9 @@ export function buildServices(os: string = Platform.OS): Repositories {
     firebase: firebaseAnalyticsKit,
     facebook: facebookAppEventsKit,
   });
-  reportDevice(analyticsRepository, deviceKit, os).catch(() => undefined);
+  // Reading the device's model parses the browser's user agent, about 15 ms of
+  // script on the web: it waits until the first screen is drawn, and events wait for it.
+  analyticsRepository.awaitDeviceReport(whenIdle().then(() => reportDevice(analyticsRepository, deviceKit, os)));
 
   const { client } = Client.getInstance();
 

@@ -234,6 +234,29 @@ describe('AnalyticsRepository identity', () => {
     expect(firebase.userProperties()).toEqual({ user_category: 'Logué (pas abonné)' });
   });
 
+  it.each([
+    ['carry the device once its report is in', true, androidProperties],
+    ['go without the device when its report fails', false, {}],
+  ])('holds events sent during a device report, which then %s', async (_case, succeeds, expected) => {
+    const { piano, repository } = setUp();
+    let finish: () => void = () => undefined;
+    const report = new Promise<void>((resolve, reject) => {
+      finish = () => (succeeds ? repository.setDeviceInfo('device-1', android).then(resolve) : reject(new Error('no')));
+    });
+    repository.awaitDeviceReport(report);
+    const first = repository.track(new AnalyticsDisplayEvent({ pageName: 'first' }));
+    const second = repository.track(new AnalyticsDisplayEvent({ pageName: 'second' }));
+    await Promise.resolve();
+    expect(piano.events()).toEqual([]);
+    finish();
+    await Promise.all([first, second]);
+    expect(piano.events().map((event) => event.properties.page_tracking_name)).toEqual(['first', 'second']);
+    for (const event of piano.events()) {
+      expect(event.properties).toEqual(expect.objectContaining(expected));
+      if (!succeeds) expect(event.properties).not.toHaveProperty('device_name');
+    }
+  });
+
   it('keeps the device for later events when the visitor id is refused', async () => {
     const { piano, repository } = setUp();
     piano.failWith('setVisitorId', new Error('refused'));

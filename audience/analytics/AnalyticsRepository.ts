@@ -38,6 +38,7 @@ export class AnalyticsRepository {
   private readonly firebase: FirebaseAnalyticsKit;
   private readonly facebook: FacebookAppEventsKit;
   private deviceInfo: DeviceInfo | undefined;
+  private deviceReport: Promise<unknown> = Promise.resolve();
 
   constructor({ piano, firebase, facebook }: AnalyticsKits) {
     this.piano = piano;
@@ -45,7 +46,16 @@ export class AnalyticsRepository {
     this.facebook = facebook;
   }
 
+  /**
+   * Events wait for the device's report under way, so that each one carries
+   * it even when the report is put off; a report that fails lets them go without.
+   */
+  awaitDeviceReport(report: Promise<unknown>): void {
+    this.deviceReport = report.catch(() => undefined);
+  }
+
   async track(event: AnalyticsEvent): Promise<void> {
+    await this.deviceReport;
     if (this.deviceInfo) event.appendDeviceInfo(this.deviceInfo);
     const calls: KitCall[] = [];
     if (event instanceof AnalyticsDisplayEvent) {

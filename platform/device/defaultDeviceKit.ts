@@ -1,8 +1,8 @@
-import * as Application from 'expo-application';
+import { getAndroidId, getIosIdForVendorAsync } from 'expo-application';
 
 import { createExpoDeviceKit } from './expoDeviceKit';
 
 export const defaultDeviceKit = createExpoDeviceKit({
-  uniqueId: async () => (await Application.getIosIdForVendorAsync()) ?? '',
-  androidId: async () => Application.getAndroidId(),
+  uniqueId: async () => (await getIosIdForVendorAsync()) ?? '',
+  androidId: async () => getAndroidId(),
 });

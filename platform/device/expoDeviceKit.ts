@@ -1,7 +1,9 @@
-import * as Application from 'expo-application';
-import * as Device from 'expo-device';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import * as SplashScreen from 'expo-splash-screen';
+// Named imports, not namespaces: the bundler defers a named import to its
+// first use, and reading the device's model on the web parses the user agent.
+import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
+import { DeviceType, deviceType, manufacturer, modelName, osName, osVersion } from 'expo-device';
+import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { buildSettings } from '../../app/config';
 import type { DeviceKit } from './DeviceKit';
@@ -14,19 +16,19 @@ export interface DeviceIds {
 /** The device kit over the platform's own modules; ids differ per platform. */
 export function createExpoDeviceKit(ids: DeviceIds): DeviceKit {
   return {
-    isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+    isTablet: () => deviceType === DeviceType.TABLET,
     // Web builds have no native build record; the title's settings carry it.
-    getBuildNumber: () => Application.nativeBuildVersion ?? buildSettings.BUILD_NUMBER ?? '0',
-    getVersion: () => Application.nativeApplicationVersion ?? buildSettings.APP_VERSION ?? '0',
+    getBuildNumber: () => nativeBuildVersion ?? buildSettings.BUILD_NUMBER ?? '0',
+    getVersion: () => nativeApplicationVersion ?? buildSettings.APP_VERSION ?? '0',
     getUniqueId: ids.uniqueId,
     getAndroidId: ids.androidId,
-    getSystemName: () => Device.osName ?? '',
-    getSystemVersion: () => Device.osVersion ?? '',
-    getManufacturer: () => Promise.resolve(Device.manufacturer ?? ''),
-    getModel: () => Device.modelName ?? '',
-    lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-    allowAllOrientations: () => ScreenOrientation.unlockAsync(),
-    keepSplashVisible: () => SplashScreen.preventAutoHideAsync().then(() => undefined),
-    hideSplash: () => SplashScreen.hideAsync(),
+    getSystemName: () => osName ?? '',
+    getSystemVersion: () => osVersion ?? '',
+    getManufacturer: () => Promise.resolve(manufacturer ?? ''),
+    getModel: () => modelName ?? '',
+    lockPortrait: () => lockAsync(OrientationLock.PORTRAIT_UP),
+    allowAllOrientations: () => unlockAsync(),
+    keepSplashVisible: () => preventAutoHideAsync().then(() => undefined),
+    hideSplash: () => hideAsync(),
   };
 }
