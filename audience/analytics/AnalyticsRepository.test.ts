@@ -246,10 +246,13 @@ describe('AnalyticsRepository identity', () => {
     repository.awaitDeviceReport(report);
     const first = repository.track(new AnalyticsDisplayEvent({ pageName: 'first' }));
     const second = repository.track(new AnalyticsDisplayEvent({ pageName: 'second' }));
+    const identity = repository.setUser({ id: 'u-1', type: UserCategory.subscribe });
     await Promise.resolve();
     expect(piano.events()).toEqual([]);
+    expect(piano.user()).toBeNull();
     finish();
-    await Promise.all([first, second]);
+    await Promise.all([first, second, identity]);
+    expect(piano.user()).toMatchObject({ id: 'u-1' });
     expect(piano.events().map((event) => event.properties.page_tracking_name)).toEqual(['first', 'second']);
     for (const event of piano.events()) {
       expect(event.properties).toEqual(expect.objectContaining(expected));

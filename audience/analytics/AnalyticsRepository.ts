@@ -47,8 +47,9 @@ export class AnalyticsRepository {
   }
 
   /**
-   * Events wait for the device's report under way, so that each one carries
-   * it even when the report is put off; a report that fails lets them go without.
+   * Events and the reader's identity wait for the device's report under way,
+   * so that each event carries it and the kits learn the device first, even
+   * when the report is put off; a report that fails lets them go without.
    */
   awaitDeviceReport(report: Promise<unknown>): void {
     this.deviceReport = report.catch(() => undefined);
@@ -75,6 +76,8 @@ export class AnalyticsRepository {
   }
 
   async setUser(user: UserProps | null): Promise<void> {
+    // After the device's visitor id, as the kits have always been told.
+    await this.deviceReport;
     const calls: KitCall[] = user
       ? [
           () => this.firebase.setUserId(user.id),
