@@ -63,7 +63,14 @@ async function openFromFront(page: Page, title: string) {
 
 async function frameShowing(page: Page, text: string): Promise<Frame> {
   for (let attempt = 0; attempt < 150; attempt += 1) {
-    for (const frame of page.frames()) if ((await frame.getByText(text).count()) > 0) return frame;
+    for (const frame of page.frames()) {
+      // The list lets go of the web views far from the view, so a frame can go while it is asked.
+      const count = await frame
+        .getByText(text)
+        .count()
+        .catch(() => 0);
+      if (count > 0) return frame;
+    }
     await page.waitForTimeout(200);
   }
   throw new Error(`no frame shows "${text}"`);
