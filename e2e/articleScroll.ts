@@ -8,23 +8,24 @@ export interface ArticleView {
 
 /**
  * A page script that scrolls the article's own list and answers what it shows.
- * The list is found once, by the article's title, and marked: taking the tallest
+ * The list is found once, by the article's title, and marked with it: taking the tallest
  * scroll box instead picked the front page's feed under the article whenever the
  * article had only drawn its first items.
  * Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
  */
 export const scrollArticle = (title: string, to: 'end' | number) => `(() => {
-  let box = document.querySelector('[data-e2e-article-list]');
+  const title = ${JSON.stringify(title)};
+  let box = [...document.querySelectorAll('[data-e2e-article-list]')].find((d) => d.getAttribute('data-e2e-article-list') === title);
   if (!box) {
     const scrollable = [...document.querySelectorAll('div')].filter((d) => {
       const style = getComputedStyle(d);
       return (style.overflowY === 'auto' || style.overflowY === 'scroll') && d.clientHeight > 0 && d.offsetParent !== null;
     });
-    const holding = scrollable.filter((d) => d.innerText.includes(${JSON.stringify(title)}));
+    const holding = scrollable.filter((d) => d.innerText.includes(title));
     // The innermost box that holds the title is the article's list, not a frame around it.
     box = holding.find((d) => !holding.some((other) => other !== d && d.contains(other)));
     if (!box) return { text: '', end: false, height: 0 };
-    box.setAttribute('data-e2e-article-list', '');
+    box.setAttribute('data-e2e-article-list', title);
   }
   box.scrollTop = ${to === 'end' ? 'box.scrollHeight' : `box.scrollTop + ${to}`};
   const labels = [...box.querySelectorAll('[aria-label]')].map((n) => n.getAttribute('aria-label'));
