@@ -141,6 +141,20 @@ describe('the demo program', () => {
     }
   });
 
+  it.each([
+    ['a demo switch', 'POST', '/__demo/ads', '{"fill": tru'],
+    ['the analytics', 'POST', '/__demo/analytics', '{bad'],
+    ['the provider stand-in', 'POST', '/__demo/provider-token', '['],
+    ['the version switch', 'POST', '/__demo/minimum-client-version', '{"minimum":'],
+    ['the content server', 'POST', '/graphql', '{"query": "{ demoStatus }"'],
+    ['the content server’s variables', 'GET', '/graphql?query=%7B%20demoStatus%20%7D&variables=%7Bx', undefined],
+    ['the content server’s extensions', 'GET', '/graphql?query=%7B%20demoStatus%20%7D&extensions=%5B', undefined],
+  ])('answers malformed JSON sent to %s with a plain 400', async (_name, method, path, body) => {
+    const reply = await fetch(demo.url + path, { method, headers: { 'content-type': 'application/json' }, body });
+    expect(reply.status).toBe(400);
+    expect(await reply.text()).not.toMatch(/position|SyntaxError|Unexpected|Expected/);
+  });
+
   it('keeps analytics posts for browser tests to read', async () => {
     await post('/__demo/analytics', { kit: 'firebase', name: 'screen_view' });
     expect(await (await fetch(`${demo.url}/__demo/analytics`)).json()).toContainEqual({

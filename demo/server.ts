@@ -9,6 +9,7 @@ import { handleFixtureRequest } from './content/fixtureRoutes';
 import { hostRequests } from './content/hostFixtures';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
+import { MalformedJsonBody, parseJsonBody } from './jsonRequests';
 import { createDemoState } from './content/demoState';
 import { openCorsHeaders, OriginPolicy } from './originPolicy';
 import { createContentServer } from './graphqlServer';
@@ -95,7 +96,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       const reply = tokens.handle(new URLSearchParams(await readBody(request)));
       return sendJson(response, reply.status, reply.body, cors);
     }
-    const readJson = async () => JSON.parse((await readBody(request)) || 'null') as Record<string, unknown>;
+    const readJson = async () => parseJsonBody(await readBody(request)) as Record<string, unknown> | null;
     const reply = (answer: { status: number; body: unknown }) => sendJson(response, answer.status, answer.body, cors);
     if (url.pathname === '/__demo/analytics') {
       if (request.method === 'POST') return reply(extras.recordAnalytics(await readJson()));
@@ -146,8 +147,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
-      else response.end();
+      if (response.headersSent) response.end();
+      else if (error instanceof MalformedJsonBody) {
+        sendJson(response, 400, { error: 'invalid_json' }, policy.headers(request.headers.origin));
+      } else sendJson(response, 500, { error: String(error) });
     });
   });
   await new Promise<void>((resolve, reject) => {
