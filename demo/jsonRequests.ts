@@ -30,8 +30,9 @@ function jsonParam(search: URLSearchParams, name: string): unknown {
 }
 
 /**
- * Reads the content server's requests itself, so that a body or parameter that
- * is not JSON gets a plain 400 rather than an error carrying the parser's text.
+ * Reads the content server's requests itself: a POST is taken only as JSON, and
+ * a body or parameter that is not JSON gets a plain 400 rather than an error
+ * carrying the parser's text.
  */
 export function useJsonRequests(): Plugin {
   return {
@@ -46,10 +47,13 @@ export function useJsonRequests(): Plugin {
             extensions: jsonParam(search, 'extensions') as Record<string, unknown> | undefined,
           };
         });
-      } else if (
-        request.method === 'POST' &&
-        /^application\/(graphql\+)?json\b/i.test(request.headers.get('content-type') ?? '')
-      ) {
+      } else if (request.method === 'POST') {
+        // A form or a plain text is what a foreign page can send without asking first.
+        if (!/^application\/(graphql\+)?json\b/i.test(request.headers.get('content-type') ?? '')) {
+          throw createGraphQLError('Only JSON bodies are accepted.', {
+            extensions: { code: 'BAD_REQUEST', http: { status: 415 } },
+          });
+        }
         setRequestParser(async () => {
           let body: unknown;
           try {

@@ -80,7 +80,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const origin = request.headers.origin;
-    const guarded = url.pathname === tokenPath || url.pathname.startsWith('/__demo/');
+    const guarded = url.pathname === tokenPath || url.pathname === '/graphql' || url.pathname.startsWith('/__demo/');
     const cors = guarded ? policy.headers(origin) : openCorsHeaders;
     if (guarded && !policy.admits(origin)) return sendJson(response, 403, { error: 'origin_not_allowed' }, cors);
     if (request.method === 'OPTIONS') {
