@@ -5,6 +5,7 @@ import { demoProviders } from '../identity/tokenEndpoint';
 import type { DemoState } from './demoState';
 import { editions, matchesIssue, type IssueFilterInput } from './epaper';
 import type { DemoContract, DemoReaderProfile } from './readers';
+import { isEmailAddress } from './profileChecks';
 import { catalogOf, originOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
 import { readerIdFromAuthorization, readerProfileOf } from './readers';
 
@@ -13,8 +14,6 @@ interface IssueArgs {
   readonly page?: number | null;
   readonly size?: number | null;
 }
-
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // A contract whose edition was just changed can ask for no other change for a while.
 const editionChanged = new WeakSet<DemoContract>();
@@ -112,7 +111,7 @@ export function accountResolvers(state: DemoState) {
         context: DemoContext,
       ) => {
         const email = args.input.email.trim().toLowerCase();
-        if (!emailPattern.test(email)) throw new GraphQLError('Invalid e-mail address');
+        if (!isEmailAddress(email)) throw new GraphQLError('Invalid e-mail address');
         if (accountDirectory.byEmail(email)) {
           throw new GraphQLError('Failed to create user account due to a conflict');
         }
@@ -133,14 +132,14 @@ export function accountResolvers(state: DemoState) {
       },
       forgotPassword: (_: unknown, args: { input: { email: string } }, context: DemoContext) => {
         const email = args.input.email.trim();
-        if (!emailPattern.test(email)) return { success: false };
+        if (!isEmailAddress(email)) return { success: false };
         accountDirectory.sendPasswordReset(email, originOf(context.request));
         return { success: true };
       },
       linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => {
         const { email, providerId, userId } = args.input;
         const success =
-          emailPattern.test(email) &&
+          isEmailAddress(email) &&
           (demoProviders as readonly string[]).includes(providerId) &&
           userId.trim().length > 0;
         // As a real server answers, success says the request was taken, whether or not the address has an account.
