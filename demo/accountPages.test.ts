@@ -127,4 +127,44 @@ describe('the accounts of the demo servers', () => {
     );
     expect(answers).toEqual([true, true, false, false, false, false, false, false]);
   });
+
+  it('keeps a profile change only when it is a name, a phone number or a birth date that can be', async () => {
+    const { body } = await passwordGrant('plenova@exemple.fr', 'demo-plenova');
+    const token = body.access_token!;
+    const id = (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string }).sub;
+    const update = async (field: string, value: string | null) => {
+      const name = field[0]!.toUpperCase() + field.slice(1);
+      const mutation = `mutation ($i: UserUpdate${name}Input!) { updateUser${name}(input: $i) { sub } }`;
+      const reply = await graphql(mutation, { i: { id, [field]: value } }, token);
+      return reply.errors === undefined;
+    };
+    const cases: Array<[string, string | null, boolean]> = [
+      ['firstname', 'Anne-Sophie', true],
+      ['firstname', '   ', false],
+      ['firstname', 'x'.repeat(101), false],
+      ['lastname', 'de La Fontaine', true],
+      ['lastname', 'y'.repeat(10_000), false],
+      ['phoneNumber', '06 12 34 56 78', true],
+      ['phoneNumber', '+33 (0)6 12 34 56 78', true],
+      ['phoneNumber', null, true],
+      ['phoneNumber', '06-12-AB', false],
+      ['phoneNumber', '1'.repeat(40), false],
+      ['birthdate', '1990-02-28', true],
+      ['birthdate', null, true],
+      ['birthdate', '1990-02-30', false],
+      ['birthdate', '1990-13-01', false],
+      ['birthdate', '3020-01-01', false],
+      ['birthdate', 'hier', false],
+    ];
+    const answers = [];
+    for (const [field, value] of cases) answers.push([field, value, await update(field, value)]);
+    expect(answers).toEqual(cases);
+    const kept = await graphql('{ user { givenName familyName mobilePhoneNumber birthdate } }', {}, token);
+    expect(kept.data?.user).toEqual({
+      givenName: 'Anne-Sophie',
+      familyName: 'de La Fontaine',
+      mobilePhoneNumber: null,
+      birthdate: null,
+    });
+  });
 });

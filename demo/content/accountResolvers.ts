@@ -5,7 +5,7 @@ import { demoProviders } from '../identity/tokenEndpoint';
 import type { DemoState } from './demoState';
 import { editions, matchesIssue, type IssueFilterInput } from './epaper';
 import type { DemoContract, DemoReaderProfile } from './readers';
-import { isEmailAddress } from './profileChecks';
+import { isBirthdate, isEmailAddress, isPersonName, isPhoneNumber } from './profileChecks';
 import { catalogOf, originOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
 import { readerIdFromAuthorization, readerProfileOf } from './readers';
 
@@ -19,6 +19,11 @@ interface IssueArgs {
 const editionChanged = new WeakSet<DemoContract>();
 
 const forbidden = () => new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+
+/** Refuses a profile value the server does not keep, naming the field without echoing the value. */
+function refuseUnless(valid: boolean, field: string): void {
+  if (!valid) throw new GraphQLError(`Invalid ${field}`, { extensions: { code: 'BAD_USER_INPUT' } });
+}
 
 function issuePage<T>(items: readonly T[], page: number | null | undefined, size: number | null | undefined) {
   const pageSize = size && size > 0 ? size : 20;
@@ -147,15 +152,20 @@ export function accountResolvers(state: DemoState) {
         return { success };
       },
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {
+        refuseUnless(isPersonName(i.firstname), 'first name');
         r.givenName = i.firstname;
       }),
       updateUserLastname: profileUpdate<{ id: string; lastname: string }>(state, (r, i) => {
+        refuseUnless(isPersonName(i.lastname), 'last name');
         r.familyName = i.lastname;
       }),
       updateUserPhoneNumber: profileUpdate<{ id: string; phoneNumber?: string | null }>(state, (r, i) => {
+        // An empty number clears the field.
+        refuseUnless(!i.phoneNumber || isPhoneNumber(i.phoneNumber), 'phone number');
         r.mobilePhoneNumber = i.phoneNumber ?? null;
       }),
       updateUserBirthdate: profileUpdate<{ id: string; birthdate?: string | null }>(state, (r, i) => {
+        refuseUnless(!i.birthdate || isBirthdate(i.birthdate), 'birth date');
         r.birthdate = i.birthdate ?? null;
       }),
       updateUserAcceptEmail: profileUpdate<{
