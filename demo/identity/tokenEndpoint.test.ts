@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { demoAccounts } from './accounts';
+import { DemoTokenSigner } from './jwt';
 import { DemoProviderEndpoints } from './providerEndpoints';
 import { ProviderLinks } from './providerLinks';
 import { DemoTokenEndpoint } from './tokenEndpoint';
@@ -55,6 +56,23 @@ describe('the demo token endpoint', () => {
     const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
     const misuse = form({ grant_type: 'refresh_token', refresh_token: String(granted.body.access_token) });
     expect(tokens.handle(misuse).status).toBe(400);
+  });
+
+  it('names the app as the party of its tokens, and refreshes only a token made for the calling app', () => {
+    const tokens = endpoint();
+    const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
+    for (const name of ['access_token', 'refresh_token', 'id_token']) {
+      expect([name, claimsOf(String(granted.body[name])).azp]).toEqual([name, 'app']);
+    }
+    expect(claimsOf(String(granted.body.access_token)).aud).toBe('app');
+    const claims = claimsOf(String(granted.body.refresh_token));
+    const otherApp = new DemoTokenSigner().sign({ ...claims, azp: 'other-app' });
+    expect(tokens.handle(form({ grant_type: 'refresh_token', refresh_token: otherApp })).status).toBe(400);
+    const noParty = new DemoTokenSigner().sign({ ...claims, azp: undefined });
+    expect(tokens.handle(form({ grant_type: 'refresh_token', refresh_token: noParty })).status).toBe(400);
+    expect(
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(granted.body.refresh_token) })).status,
+    ).toBe(200);
   });
 
   it('refuses an account that is not fully set up', () => {

@@ -109,6 +109,8 @@ export class DemoTokenEndpoint {
     const claims = this.signer.verify(form.get('refresh_token') ?? '');
     const account = claims?.typ === 'Refresh' ? accountDirectory.byId(claims.sub as string) : undefined;
     if (!claims || !account) return refused(400, 'invalid_grant', 'Token is not active');
+    // A refresh token serves only the app it was made for.
+    if (claims.azp !== this.options.clientId) return refused(400, 'invalid_grant', 'Invalid refresh token');
     const session = typeof claims.sid === 'string' ? claims.sid : '';
     if (this.sessions.get(session) !== claims.jti) {
       return refused(400, 'invalid_grant', 'Maximum allowed refresh token reuse exceeded');
@@ -189,7 +191,8 @@ export class DemoTokenEndpoint {
   tokensFor(account: DemoAccount, session: string = randomUUID()): TokenReply {
     const now = Math.floor(Date.now() / 1000);
     const lifetime = this.options.accessTokenSeconds ?? 300;
-    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: session };
+    const app = this.options.clientId;
+    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: session, azp: app };
     const refreshId = randomUUID();
     this.sessions.set(session, refreshId);
     const identity = {
@@ -206,13 +209,27 @@ export class DemoTokenEndpoint {
           ...common,
           ...identity,
           typ: 'Bearer',
+          aud: app,
           jti: randomUUID(),
           exp: now + lifetime,
         }),
         expires_in: lifetime,
-        refresh_token: this.signer.sign({ ...common, typ: 'Refresh', jti: refreshId, exp: now + 30 * 24 * 3600 }),
+        refresh_token: this.signer.sign({
+          ...common,
+          typ: 'Refresh',
+          aud: this.options.issuer,
+          jti: refreshId,
+          exp: now + 30 * 24 * 3600,
+        }),
         refresh_expires_in: 30 * 24 * 3600,
-        id_token: this.signer.sign({ ...common, ...identity, typ: 'ID', jti: randomUUID(), exp: now + lifetime }),
+        id_token: this.signer.sign({
+          ...common,
+          ...identity,
+          typ: 'ID',
+          aud: app,
+          jti: randomUUID(),
+          exp: now + lifetime,
+        }),
         token_type: 'Bearer',
         scope: 'openid offline_access email profile',
       },
