@@ -25,7 +25,7 @@ describe('the demo token endpoint', () => {
     expect(refreshed.status).toBe(200);
   });
 
-  it('hands out a new refresh token at each refresh and refuses one already used', () => {
+  it('hands out a new refresh token at each refresh, in the same session', () => {
     const tokens = endpoint();
     const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
     const refresh = (token: unknown) =>
@@ -33,11 +33,22 @@ describe('the demo token endpoint', () => {
     const first = refresh(granted.body.refresh_token);
     expect(first.status).toBe(200);
     expect(first.body.refresh_token).not.toBe(granted.body.refresh_token);
-    expect(refresh(granted.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
     const second = refresh(first.body.refresh_token);
     expect(second.status).toBe(200);
     expect(claimsOf(String(second.body.access_token)).sid).toBe(claimsOf(String(granted.body.access_token)).sid);
-    expect(refresh(first.body.refresh_token).status).toBe(400);
+  });
+
+  it('ends the whole session when a refresh token already used comes back, the newest one too', () => {
+    const tokens = endpoint();
+    const password = form({ grant_type: 'password', username: reader.email, password: reader.password });
+    const granted = tokens.handle(password);
+    const otherSession = tokens.handle(password);
+    const refresh = (token: unknown) =>
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(token) }));
+    const newest = refresh(granted.body.refresh_token);
+    expect(refresh(granted.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect(refresh(newest.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect(refresh(otherSession.body.refresh_token).status).toBe(200);
   });
 
   it.each([

@@ -73,7 +73,10 @@ function isJsonObject(text: string): boolean {
 export class DemoTokenEndpoint {
   private readonly signer = new DemoTokenSigner();
   private readonly links: ProviderLinks;
-  /** The one refresh token of each session still good: each refresh hands out the next and retires the used one. */
+  /**
+   * The one refresh token of each session still good: each refresh hands out
+   * the next and retires the used one; a session missing here has ended.
+   */
   private readonly sessions = new Map<string, string>();
   /** Nonces of Apple sign-ins already exchanged: a replayed identity token is refused. */
   private readonly usedNonces = new Set<string>();
@@ -113,6 +116,8 @@ export class DemoTokenEndpoint {
     if (claims.azp !== this.options.clientId) return refused(400, 'invalid_grant', 'Invalid refresh token');
     const session = typeof claims.sid === 'string' ? claims.sid : '';
     if (this.sessions.get(session) !== claims.jti) {
+      // A used token coming back means it was copied: the session ends, whoever holds its newest token.
+      this.sessions.delete(session);
       return refused(400, 'invalid_grant', 'Maximum allowed refresh token reuse exceeded');
     }
     return this.tokensFor(account, session);
