@@ -167,4 +167,76 @@ describe('the accounts of the demo servers', () => {
       birthdate: null,
     });
   });
+
+  describe('linking a sign-in provider to an account', () => {
+    const link = `mutation ($input: LinkIdentityProviderInput!) { linkIdentityProvider(input: $input) { success } }`;
+    const realm = () => new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
+    const googleToken = async (accountEmail: string) =>
+      (
+        (await (
+          await fetch(`${demo.url}/__demo/provider-token`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ provider: 'google', accountEmail }),
+          })
+        ).json()) as { accessToken: string }
+      ).accessToken;
+    const claimsOf = (token: string) =>
+      JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string };
+    /** Signs in with the Google identity of this address: the account's id, or the refusal. */
+    const googleSignIn = async (accountEmail: string) => {
+      const reply = await fetch(`${demo.url}${realm()}/protocol/openid-connect/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+          client_id: settings.KEYCLOAK_CLIENT_ID,
+          client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+          subject_issuer: 'google',
+          subject_token: await googleToken(accountEmail),
+        }),
+      });
+      const body = (await reply.json()) as { access_token?: string; error_description?: string };
+      return body.access_token ? claimsOf(body.access_token).sub : body.error_description;
+    };
+    const confirm = async (mailLink: string, password: string) => {
+      const { pathname, searchParams } = new URL(mailLink);
+      const form = await (await fetch(`${demo.url}${pathname}?${searchParams}`)).text();
+      expect(form).toContain('Mot de passe');
+      return fetch(`${demo.url}${pathname}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: searchParams.get('token') ?? '', password }),
+      });
+    };
+
+    it('does not hand one account to another identity named in the request', async () => {
+      const reader = await googleSignIn('lecteur@exemple.fr');
+      const subscriber = await googleSignIn('abonne@exemple.fr');
+      const readerGoogleId = claimsOf(await googleToken('lecteur@exemple.fr')).sub;
+      const input = { email: 'abonne@exemple.fr', providerId: 'google', userId: readerGoogleId };
+      expect((await graphql(link, { input })).data).toEqual({ linkIdentityProvider: { success: true } });
+      expect(await googleSignIn('lecteur@exemple.fr')).toBe(reader);
+      expect(reader).not.toBe(subscriber);
+      expect(await mailsTo('abonne@exemple.fr')).toEqual([]);
+    });
+
+    it('links an identity refused for its address once the account’s owner confirms with the password', async () => {
+      const email = 'compte.existant@exemple.fr';
+      expect(await googleSignIn(email)).toBe('User already exists');
+      const userId = claimsOf(await googleToken(email)).sub;
+      expect((await graphql(link, { input: { email, providerId: 'google', userId } })).data).toEqual({
+        linkIdentityProvider: { success: true },
+      });
+      expect(await googleSignIn(email)).toBe('User already exists');
+      const mail = (await mailsTo(email)).find(
+        (candidate) => candidate.subject === 'Confirmez la liaison de votre compte',
+      );
+      expect(mail).toBeDefined();
+      expect((await confirm(mail!.link, 'pas-le-bon')).status).toBe(400);
+      expect(await googleSignIn(email)).toBe('User already exists');
+      expect((await confirm(mail!.link, 'demo-existant')).status).toBe(200);
+      expect(await googleSignIn(email)).toBe('7f0c9c7e-0000-4000-8000-000000000004');
+    });
+  });
 });

@@ -117,7 +117,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     if (url.pathname === '/__demo/graph/me' && request.method === 'GET') {
       return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
-    if (await handleAccountPages(request, response, url, () => readBody(request))) return;
+    if (await handleAccountPages(request, response, url, () => readBody(request), providerLinks)) return;
     if (handlePortalPage(request, response, url, settings.SUBSCRIBER_PORTAL_URL)) return;
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);

@@ -141,14 +141,24 @@ export function accountResolvers(state: DemoState) {
         accountDirectory.sendPasswordReset(email, originOf(context.request));
         return { success: true };
       },
-      linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => {
+      linkIdentityProvider: (
+        _: unknown,
+        args: { input: { email: string; providerId: string; userId: string } },
+        context: DemoContext,
+      ) => {
         const { email, providerId, userId } = args.input;
         const success =
           isEmailAddress(email) &&
           (demoProviders as readonly string[]).includes(providerId) &&
           userId.trim().length > 0;
-        // As a real server answers, success says the request was taken, whether or not the address has an account.
-        if (success && accountDirectory.byEmail(email)) state.providerLinks.link(providerId, userId, email);
+        // As a real server answers, success says the request was taken, whether or not anything is linked.
+        const account = success ? accountDirectory.byEmail(email) : undefined;
+        const links = state.providerLinks;
+        if (account && links.isProven(providerId, userId, account.email)) {
+          const link = { provider: providerId, providerUserId: userId, accountEmail: account.email };
+          if (readerOf(state, context)?.account.id === account.id) links.link(providerId, userId, account.email);
+          else accountDirectory.sendLinkConfirmation(account.email, links.request(link), originOf(context.request));
+        }
         return { success };
       },
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {

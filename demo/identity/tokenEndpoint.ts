@@ -180,9 +180,12 @@ export class DemoTokenEndpoint {
       this.usedNonces.add(nonce);
     }
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
-    const linkedEmail = this.links.accountEmailFor(issuer, linkedUserId(issuer, String(claims.sub)));
+    const providerUserId = linkedUserId(issuer, String(claims.sub));
+    const linkedEmail = this.links.accountEmailFor(issuer, providerUserId);
     const linked = linkedEmail === undefined ? undefined : accountDirectory.byEmail(linkedEmail);
     if (identity && identity.accountId === null && !linked) {
+      // The identity's token has been shown: linking it to the account now needs only the owner's consent.
+      this.links.proveIdentity(issuer, providerUserId, claims.email);
       return refused(409, 'invalid_request', 'User already exists');
     }
     const account = linked ?? accountDirectory.byId(identity?.accountId);
