@@ -71,6 +71,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const content = createContentServer(createDemoState(Date.now, providerLinks));
   const fixtures = join(__dirname, 'fixtures');
   const tokenPath = `${realmPath}/protocol/openid-connect/token`;
+  const revokePath = `${realmPath}/protocol/openid-connect/revoke`;
   const appOrigins = options.appOrigins ?? devAppOrigins(settings);
   let allowedOrigins: ReadonlySet<string> = new Set(appOrigins);
   const policy = new OriginPolicy(() => allowedOrigins);
@@ -80,7 +81,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const origin = request.headers.origin;
-    const guarded = url.pathname === tokenPath || url.pathname === '/graphql' || url.pathname.startsWith('/__demo/');
+    const guarded = [tokenPath, revokePath, '/graphql'].includes(url.pathname) || url.pathname.startsWith('/__demo/');
     const cors = guarded ? policy.headers(origin) : openCorsHeaders;
     if (guarded && !policy.admits(origin)) return sendJson(response, 403, { error: 'origin_not_allowed' }, cors);
     if (request.method === 'OPTIONS') {
@@ -94,6 +95,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     }
     if (url.pathname === tokenPath && request.method === 'POST') {
       const reply = tokens.handle(new URLSearchParams(await readBody(request)));
+      return sendJson(response, reply.status, reply.body, cors);
+    }
+    if (url.pathname === revokePath && request.method === 'POST') {
+      const reply = tokens.revoke(new URLSearchParams(await readBody(request)));
       return sendJson(response, reply.status, reply.body, cors);
     }
     const readJson = async () => parseJsonBody(await readBody(request)) as Record<string, unknown> | null;

@@ -86,6 +86,27 @@ describe('the demo token endpoint', () => {
     ).toBe(200);
   });
 
+  it('revokes a session for its own app, telling nothing about the token', () => {
+    const tokens = endpoint();
+    const password = form({ grant_type: 'password', username: reader.email, password: reader.password });
+    const [ended, kept] = [tokens.handle(password), tokens.handle(password)];
+    const refresh = (token: unknown) =>
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(token) })).status;
+    const revoke = (fields: Record<string, string>) => tokens.revoke(new URLSearchParams(fields));
+    expect(revoke({ token: String(ended.body.refresh_token), client_id: 'app', client_secret: 'guess' }).status).toBe(
+      401,
+    );
+    expect(refresh(ended.body.refresh_token)).toBe(200);
+    const next = tokens.handle(password);
+    expect(revoke({ ...client, token: String(next.body.refresh_token), token_type_hint: 'refresh_token' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect(refresh(next.body.refresh_token)).toBe(400);
+    expect(revoke({ ...client, token: 'not.a.token' })).toEqual({ status: 200, body: {} });
+    expect(refresh(kept.body.refresh_token)).toBe(200);
+  });
+
   it('refuses an account that is not fully set up', () => {
     const pending = demoAccounts.find((account) => account.kind === 'incomplete')!;
     const reply = endpoint().handle(

@@ -86,7 +86,7 @@ export class DemoTokenEndpoint {
   }
 
   handle(form: URLSearchParams): TokenReply {
-    if (form.get('client_id') !== this.options.clientId || form.get('client_secret') !== this.options.clientSecret) {
+    if (!this.isClient(form)) {
       return refused(401, 'unauthorized_client', 'Invalid client or Invalid client credentials');
     }
     switch (form.get('grant_type')) {
@@ -99,6 +99,22 @@ export class DemoTokenEndpoint {
       default:
         return refused(400, 'unsupported_grant_type', 'Unsupported grant_type');
     }
+  }
+
+  /**
+   * Token revocation as OAuth has it: a refresh or access token of this app
+   * ends its whole session. Any other token gets the same empty 200, so the
+   * answer tells nothing about the token.
+   */
+  revoke(form: URLSearchParams): TokenReply {
+    if (!this.isClient(form)) return refused(401, 'invalid_client', 'Invalid client or Invalid client credentials');
+    const claims = this.signer.verify(form.get('token') ?? '');
+    if (claims?.azp === this.options.clientId && typeof claims.sid === 'string') this.sessions.delete(claims.sid);
+    return { status: 200, body: {} };
+  }
+
+  private isClient(form: URLSearchParams): boolean {
+    return form.get('client_id') === this.options.clientId && form.get('client_secret') === this.options.clientSecret;
   }
 
   private passwordGrant(form: URLSearchParams): TokenReply {
