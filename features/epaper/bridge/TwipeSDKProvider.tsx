@@ -1,4 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import type { User } from '../../../data/user';
 
 import { epaperReaderKit } from '../../../platform/epaperReader';
 import { useNewspaperStore } from '../store/NewspaperContext';
@@ -7,18 +9,27 @@ import {
   deletePublicationEventReceived,
   downloadProgressEventReceived,
   downloadPublicationEventReceived,
+  downloadQueueReplaced,
   fetchDownloadedPublications,
 } from '../store/newspaperSlice';
-import { startDownload } from './downloads';
+import { startNextDownload } from './downloads';
 
 /**
  * Turns the reader kit's events into actions of the newspaper store and
- * starts the waiting downloads one after the other. Its listeners are
+ * starts the waiting downloads one after the other, for the current reader. Its listeners are
  * registered once and read the queue from the store when an end arrives, so
  * no event falls between a removal and a new registration.
  */
-export function TwipeSDKProvider({ children }: { readonly children?: ReactNode }) {
+export function TwipeSDKProvider({ user, children }: { readonly user: User; readonly children?: ReactNode }) {
   const store = useNewspaperStore();
+  // The reader when a download ends, for the listeners registered once.
+  const reader = useRef(user);
+
+  useEffect(() => {
+    // The downloads of one reader are deleted when another comes or none: so is what still waits.
+    if (reader.current.id !== user.id) store.dispatch(downloadQueueReplaced([]));
+    reader.current = user;
+  }, [store, user]);
 
   useEffect(() => {
     store.dispatch(fetchDownloadedPublications());
@@ -27,8 +38,7 @@ export function TwipeSDKProvider({ children }: { readonly children?: ReactNode }
       epaperReaderKit.addDownloadPublicationListener((event) => {
         store.dispatch(downloadPublicationEventReceived(event));
         store.dispatch(fetchDownloadedPublications());
-        const next = store.getState().newspaper.downloadQueue[0];
-        if (next) startDownload(next, store.dispatch);
+        startNextDownload(store, reader.current);
       }),
       epaperReaderKit.addDeletePublicationListener((event) => store.dispatch(deletePublicationEventReceived(event))),
       epaperReaderKit.addClearArchiveListener((event) => store.dispatch(clearArchiveEventReceived(event))),

@@ -5,6 +5,7 @@ import { createAppStackNavigator } from '../../../app/navigation/appNavigators';
 import type { TabParams, WebViewParams } from '../../../app/navigation/paramLists';
 import { WebViewScreen } from '../../../app/pages/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
+import { useAppSelector } from '../../../app/store/AppContext';
 import { TwipeSDKProvider } from '../bridge/TwipeSDKProvider';
 import { configureNewspaperStore } from '../store/configureNewspaperStore';
 import { NewspaperContext } from '../store/NewspaperContext';
@@ -26,6 +27,7 @@ const Stack = createAppStackNavigator<NewspaperStackParamList>();
 /** The e-paper tab: its own store and reader-kit bridge around the section's screens. */
 export function NewspaperPage({ route }: { readonly route: { readonly params?: TabParams } }) {
   const newspaperRepository = useNewspaperRepository();
+  const user = useAppSelector((state) => state.app.user);
   const store = useMemo(
     () => (newspaperRepository ? configureNewspaperStore({ newspaperRepository }) : undefined),
     [newspaperRepository],
@@ -33,7 +35,7 @@ export function NewspaperPage({ route }: { readonly route: { readonly params?: T
   if (!store) return null;
   return (
     <Provider store={store} context={NewspaperContext}>
-      <TwipeSDKProvider>
+      <TwipeSDKProvider user={user}>
         <Stack.Navigator initialRouteName="newspaperHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="newspaperHome" component={NewspaperHomePage} initialParams={route.params} />
           <Stack.Screen name="newspaperDownload" component={NewspaperDownloadPage} />
