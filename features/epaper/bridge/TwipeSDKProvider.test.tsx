@@ -101,13 +101,15 @@ describe('the download queue', () => {
     expect(state().downloadProgress).toEqual({ contentPackageId: 1, publicationId: 11, progress: 0 });
   });
 
-  it('empties the queue when the reader signs out, and starts none of it afterwards', async () => {
+  it('keeps nothing of a reader who signs out: the waiting downloads are dropped, the running one deleted once done', async () => {
     const { store, state, readerBecomes } = await mounted();
     [a, b, c].forEach((entry) => requestDownload(entry, reader, store));
     await readerBecomes(User.anonymous);
     expect(state().downloadQueue).toEqual([]);
     await ended(EventStatus.SUCCESS, { contentPackageId: 1, publicationId: 10 });
     expect(script.calls.filter((call) => call.startsWith('download'))).toEqual(['download 1/10']);
+    // The download that ran for the reader who left is not kept either.
+    expect(script.calls.at(-1)).toBe('delete 1/10');
   });
 
   it('starts a queued download only while the reader still holds its issue', async () => {
