@@ -10,6 +10,7 @@ import {
   useNavigationDispatch,
   useNavigationSelector,
 } from '../../../app/store/navigation';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';
 import type { RouteBlockAction } from '../../../app/navigation';
@@ -28,7 +29,6 @@ import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 
 export interface BlockFeedPageContentProps {
   readonly feedTitle?: string;

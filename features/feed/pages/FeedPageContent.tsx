@@ -11,6 +11,7 @@ import {
   useNavigationDispatch,
   useNavigationSelector,
 } from '../../../app/store/navigation';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
@@ -28,7 +29,6 @@ import { articleListEntries, type ArticleListEntry, type ListedArticle } from '.
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 export interface FeedPageContentProps {

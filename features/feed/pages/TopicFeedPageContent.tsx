@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteBlockAction } from '../../../app/navigation';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
@@ -14,7 +15,6 @@ import { ErrorMessage } from '../ErrorMessage';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 export interface TopicFeedPageContentProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import { useFuneralServiceSelector, useShownNotices } from '../store';
 import { transformCounterSubtitle } from './counterSentence';
 

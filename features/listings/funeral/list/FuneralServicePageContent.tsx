@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMTemplate } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { RetryFooter } from '../../common/RetryFooter';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import {
   AdsItemKey,
   BannerPostNoticeItemKey,
