@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
-import { AppSpacing, AppTopBar, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { backIcon } from '../shared/topBarIcons';
+import { AppSpacing, AppTopBar, backIcon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';
 import {
   profileValuesOf,

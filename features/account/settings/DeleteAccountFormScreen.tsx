@@ -8,6 +8,7 @@ import {
   AppButton,
   AppSpacing,
   AppTopBar,
+  backIcon,
   ButtonSize,
   Icon,
   useTheme,
@@ -15,7 +16,6 @@ import {
   type AppThemeType,
 } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
-import { backIcon } from '../shared/topBarIcons';
 import { useAccountUserRepository } from '../shared/useAccountUserRepository';
 
 export interface DeleteAccountFormScreenProps {

@@ -17,7 +17,10 @@ import type { RouteBlockAction } from '../../../app/navigation';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,
+  backIcon,
   ListRefreshHeader,
+  searchIcon,
+  searchLabel,
   useTheme,
   type AnimatedAppTopBarHandle,
   type NavigationItem,
@@ -28,7 +31,6 @@ import type { NewspaperPressHandler } from '../routeBlockPress';
 import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 
 export interface BlockFeedPageContentProps {
   readonly feedTitle?: string;

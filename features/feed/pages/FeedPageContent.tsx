@@ -18,7 +18,10 @@ import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,
+  backIcon,
   ListRefreshHeader,
+  searchIcon,
+  searchLabel,
   useTheme,
   type AnimatedAppTopBarHandle,
   type NavigationItem,
@@ -28,7 +31,6 @@ import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon, searchLabel } from './topBarIcons';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 export interface FeedPageContentProps {

@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, AppTopBar, PageLoader, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
+import {
+  AppButton,
+  AppSpacing,
+  AppTopBar,
+  backIcon,
+  PageLoader,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../../ui';
 import {
   loginAppleSubmitted,
   loginFacebookSubmitted,

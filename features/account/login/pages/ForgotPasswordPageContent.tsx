@@ -2,8 +2,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StateStatus } from '../../../../app/store';
-import { AppButton, AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
+import { AppButton, AppSpacing, AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { EmailField } from '../components/EmailField';
 import { forgotPassword, useLoginDispatch } from '../store';
 import { useLoginOutcome } from '../useLoginOutcome';

@@ -7,11 +7,11 @@ import {
   AppFontWeight,
   AppSpacing,
   AppTopBar,
+  backIcon,
   PageLoader,
   useThemedStyles,
   type AppThemeType,
 } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
 import { linkAccountProviderSubmitted } from '../store/loginSlice';
 import { useLoginDispatch, useLoginSelector } from '../store';
 
