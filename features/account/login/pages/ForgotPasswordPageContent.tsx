@@ -14,7 +14,7 @@ export interface ForgotPasswordPageContentProps {
 export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswordPageContentProps) {
   const styles = useThemedStyles(createStyles);
   const dispatch = useLoginDispatch();
-  const { status } = useLoginOutcome();
+  const { status, follow } = useLoginOutcome();
   const { control, handleSubmit } = useForm<{ username: string }>({
     defaultValues: { username: '' },
     mode: 'onSubmit',
@@ -22,8 +22,8 @@ export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswor
   });
 
   const loading = status === StateStatus.loading;
-  const submit = handleSubmit(({ username }) => {
-    if (!loading) void dispatch(forgotPassword({ username }));
+  const submit = handleSubmit(async ({ username }) => {
+    if (!loading) await follow(dispatch(forgotPassword({ username })).unwrap());
   });
 
   return (

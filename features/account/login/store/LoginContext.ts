@@ -8,3 +8,5 @@ const login = createStoreContext<LoginStore>();
 export const LoginContext = login.context;
 export const useLoginSelector = login.useSelector;
 export const useLoginDispatch = login.useDispatch;
+/** The page's login store itself, to read how a submission ended once it has. */
+export const usePageLoginStore = login.useStore;
