@@ -1,10 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { linkKit } from '../../../platform/links';
-import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
 import { MenuRow } from '../shared/MenuRow';
-import { backIcon } from '../shared/topBarIcons';
 
 export interface AboutPageProps {
   readonly navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };

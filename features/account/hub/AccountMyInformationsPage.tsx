@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { MenuRow } from '../shared/MenuRow';
-import { backIcon } from '../shared/topBarIcons';
 
 export interface AccountMyInformationsPageProps {
   readonly navigation: { navigate(name: string): void; goBack(): void };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import {
   AppButton,
   AppSpacing,
   AppTopBar,
+  backIcon,
   ButtonSize,
   Icon,
   useTheme,
@@ -15,7 +16,6 @@ import {
   type AppThemeType,
 } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
-import { backIcon } from '../shared/topBarIcons';
 import { useAccountUserRepository } from '../shared/useAccountUserRepository';
 
 export interface DeleteAccountFormScreenProps {
@@ -30,16 +30,11 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
   const userRepository = useAccountUserRepository();
   const email = useAppSelector((state) => state.app.user.email);
   const signedIn = useAppSelector((state) => !state.app.user.isAnonymous);
-  const [waiting, setWaiting] = useState(true);
+  // Read once: after the deletion the reader, and the address, are gone.
+  const [waiting] = useState(() => !email);
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (email) setWaiting(false);
-    // Read once: after the deletion the reader, and the address, are gone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const remove = async () => {
     setSending(true);

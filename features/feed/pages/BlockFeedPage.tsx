@@ -5,7 +5,7 @@ import type { BlockFeedPageParams, RouteBlockAction } from '../../../app/navigat
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import { useNewsRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
-import { GabaritType, Lvl2Tracking } from '../../../audience';
+import { GabaritType, Lvl2Tracking, useVisitReport } from '../../../audience';
 import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
 import { arrivedFirstPage, configureFeedStore, FeedContext } from '../store';
@@ -14,7 +14,6 @@ import { openPressedIssue } from './newspaperPress';
 import { openPostBlock, type RootNavigation } from './openPostBlock';
 import { searchParams } from './searchParams';
 import { useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
 
 const frontPageId = 'a_la_une';
 

@@ -5,10 +5,18 @@ import { Menu } from 'react-native-paper';
 import { config } from '../../../app/config';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
 import { DateSortPreference, setDateSortPreference, type SavedArticle } from '../../../app/store/articlesSlice';
-import { AppButton, AppSpacing, AppTopBar, ButtonSize, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppButton,
+  AppSpacing,
+  AppTopBar,
+  backIcon,
+  ButtonSize,
+  Icon,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { PostSmall, PostText } from '../blocks';
 import { searchParams } from './searchParams';
-import { backIcon } from './topBarIcons';
 
 export interface BookmarkedArticlesScreenProps {
   readonly navigation: {

@@ -3,14 +3,13 @@ import { useCallback, useMemo } from 'react';
 import { config } from '../../../app/config';
 import type { FeedPageParams, RouteBlockAction } from '../../../app/navigation';
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
-import { getTargetAd } from '../../../audience';
+import { getTargetAd, useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 import { FeedPageContent } from './FeedPageContent';
 import { openPostBlock, type RootNavigation } from './openPostBlock';
 import { searchParams } from './searchParams';
 import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
 
 export interface FeedPageProps {
   readonly navigation: RootNavigation & PushNavigation & StackNavigation;

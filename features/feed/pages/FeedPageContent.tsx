@@ -11,13 +11,17 @@ import {
   useNavigationDispatch,
   useNavigationSelector,
 } from '../../../app/store/navigation';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,
+  backIcon,
   ListRefreshHeader,
+  searchIcon,
+  searchLabel,
   useTheme,
   type AnimatedAppTopBarHandle,
   type NavigationItem,
@@ -27,8 +31,6 @@ import { ErrorMessage } from '../ErrorMessage';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 export interface FeedPageContentProps {

@@ -3,10 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { config } from '../../../app/config';
 import type { BlockActionParams, RouteBlockAction } from '../../../app/navigation';
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import { useVisitReport } from '../../../audience';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';
 import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
 
 export interface TopicFeedPageProps {
   readonly navigation: PushNavigation & StackNavigation;

@@ -1,11 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../../app/config';
 import { Loader } from '../../../app/Loader';
-import { useAppSelector } from '../../../app/store/AppContext';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking, type AdTarget } from '../../../audience';
-import type { User } from '../../../data/user';
 import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { ErrorMessage } from '../../feed';
 
@@ -29,14 +26,6 @@ export function sportResultsAnalytics(slugs: ReadonlyArray<string | null | undef
       },
     },
   };
-}
-
-const samePremium = (previous: User, next: User) =>
-  previous.isPremium(config.siteCode) === next.isPremium(config.siteCode);
-
-/** Whether ads are left out: the reader has the premium right on the title. Redraws only when that changes. */
-export function usePremiumOnTitle(): boolean {
-  return useAppSelector((state) => state.app.user, samePremium).isPremium(config.siteCode);
 }
 
 export type SportAdSlot = 'top' | 'second';

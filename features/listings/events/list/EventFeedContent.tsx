@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, Lvl2Tracking } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppButton, AppSpacing, ScrollViewWithRefresh, SecondaryNavigationTopBar, useTheme } from '../../../../ui';
 import { iconOf } from '../../common/icons';
 import { MaintenanceView } from '../../common/MaintenanceView';
 import { RetryFooter } from '../../common/RetryFooter';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import {
   allThemes,
   eventRefreshRequested,
