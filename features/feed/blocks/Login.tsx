@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { AppButton, AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { withWeight } from '../cards/withWeight';
+import { withWeight } from '../../../ui';
 
 interface NavigateNavigation {
   navigate(name: string, params?: object): void;

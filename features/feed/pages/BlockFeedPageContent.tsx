@@ -22,7 +22,7 @@ import {
   type NavigationItem,
 } from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import type { NewspaperPressHandler } from '../routeBlockPress';
 import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';

@@ -23,7 +23,7 @@ import {
   type NavigationItem,
 } from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';

@@ -10,7 +10,7 @@ import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql
 import { PostDossiersSpeciauxBlock } from '../../../model';
 import { AnimatedAppTopBar, AppSpacing, ListRefreshHeader, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
 import { PostDossiersSpeciaux } from '../blocks';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
