@@ -7,7 +7,7 @@ import { messageAdded, useAppDispatch } from '../../../app/store';
 import { GabaritType, Lvl2Tracking, useAnalytics } from '../../../audience';
 import { useIncrementArticleSharesMutation } from '../../../data/graphql';
 import { AppSpacing, Icon, OpenSans, AppFontWeight, useThemedStyles, type AppThemeType } from '../../../ui';
-import { BookmarkButton } from '../../feed';
+import { BookmarkButton } from '../../../app/store';
 import { FontSizeDialog } from './FontSize';
 import { shareArticle } from './shareArticle';
 

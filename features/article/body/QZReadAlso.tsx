@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPremiumIcon } from '../../feed';
+import { AppPremiumIcon } from '../../../ui';
 import type { QZReadAlsoBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { getNavigateToArticleCallback, type ArticleLinkNavigation } from '../links/articleLinks';

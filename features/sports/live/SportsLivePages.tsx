@@ -8,7 +8,7 @@ import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '.
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
 import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
 import { backIcon, type SportsNavigation } from '../results/sportParts';
 import { usePremiumReaderAtEveryChange } from '../results/usePremiumReaderAtEveryChange';

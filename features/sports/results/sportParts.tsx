@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking, type AdTarget } from '../../../audience';
 import type { User } from '../../../data/user';
 import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 
 /** What the results pages use of their stack. */
 export interface SportsNavigation {
