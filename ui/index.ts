@@ -39,3 +39,4 @@ export { AppPremiumIcon, type AppPremiumIconProps } from './badges/AppPremiumIco
 export { getPicto, SUPPORTED_PICTOS, type Picto } from './badges/getPicto';
 export { PostPictoIcon, PostPictoIconVariant, type PostPictoIconProps } from './badges/PostPictoIcon';
 export { PostPictoBadge, type PostPictoBadgeProps } from './badges/PostPictoBadge';
+export { Newspaper, type NewspaperProps } from './widgets/Newspaper';

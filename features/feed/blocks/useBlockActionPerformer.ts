@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation';
+import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import type { BlockAction } from '../../../model';
 
 /** Performs a server action in the stack of the screen that draws the block. */
