@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { useCommunityRepository } from '../store/useCommunityRepository';
 import type { Municipality } from '../../../data/records';
 import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';

@@ -3,7 +3,7 @@ import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavig
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 import type { NewsBlock } from '../../../model';

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BlockFeedPageParams, RouteBlockAction } from '../../../app/navigation';
+import type { BlockFeedPageParams } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import { useNewsRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';

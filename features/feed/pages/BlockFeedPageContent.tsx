@@ -12,7 +12,7 @@ import {
 } from '../../../app/store/navigation';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,

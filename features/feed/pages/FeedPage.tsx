@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { FeedPageParams, RouteBlockAction } from '../../../app/navigation';
+import type { FeedPageParams } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import { getTargetAd } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';

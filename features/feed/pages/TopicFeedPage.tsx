@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { BlockActionParams, RouteBlockAction } from '../../../app/navigation';
+import type { BlockActionParams } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';

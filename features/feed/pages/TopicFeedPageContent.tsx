@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';

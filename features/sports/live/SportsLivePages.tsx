@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { Loader } from '../../../app/Loader';
-import type { SportsLiveParams } from '../../../app/navigation';
+import type { SportsLiveParams } from '../../../app/navigation/paramLists';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
 import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
