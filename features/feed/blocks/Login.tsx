@@ -5,14 +5,10 @@ import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { AppButton, AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { withWeight } from '../../../ui';
 
-interface NavigateNavigation {
-  navigate(name: string, params?: object): void;
-}
-
 /** The invitation to create an account, with the way to sign in instead. */
 export function Login({ style }: { readonly style?: StyleProp<ViewStyle> }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation() as unknown as NavigateNavigation;
+  const navigation = useNavigation();
   const open = (screen: 'SignUp' | 'SignIn') =>
     navigation.navigate('UserLoginStack', {
       screen,

@@ -1,16 +1,16 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { BlockActionParams } from '../../../app/navigation/paramLists';
+import type { BlockActionParams, FeedStackNavigation } from '../../../app/navigation/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';
-import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
+import { useOwnStackBack } from './useOwnStackBack';
 import { useVisitReport } from './useVisitReport';
 
 export interface TopicFeedPageProps {
-  readonly navigation: PushNavigation & StackNavigation;
+  readonly navigation: FeedStackNavigation;
   readonly route: { readonly key: string; readonly params?: BlockActionParams };
 }
 
