@@ -23,13 +23,14 @@ export type BlockFeedPageParams = {
   readonly blockAction?: RouteBlockAction;
 };
 
+/** The slugs of a results level; those below the discipline may be missing or null, as the results give them. */
 export type SportsResultParams = {
   readonly title?: string | null;
   readonly discipline: string;
-  readonly competition?: string;
-  readonly division?: string;
-  readonly pool?: string;
-  readonly blockAction: RouteBlockAction;
+  readonly competition?: string | null;
+  readonly division?: string | null;
+  readonly pool?: string | null;
+  readonly blockAction?: RouteBlockAction;
 };
 
 export type SportsLiveParams = {
