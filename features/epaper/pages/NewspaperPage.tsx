@@ -13,7 +13,7 @@ import { NewspaperFaqPage } from './NewspaperFaqPage';
 import { NewspaperHomePage } from './NewspaperHomePage';
 import { NewspaperSettingsPage } from './NewspaperSettingsPage';
 
-type NewspaperStackParamList = {
+export type NewspaperStackParamList = {
   newspaperHome: TabParams | undefined;
   newspaperDownload: undefined;
   newspaperSettings: undefined;
