@@ -14,8 +14,8 @@ import { useNewspaperDispatch, useNewspaperSelector } from '../store/NewspaperCo
 import { newspaperTabChanged } from '../store/newspaperSlice';
 import { NewspaperDownloadPage } from './NewspaperDownloadPage';
 import { NewspaperMainPage } from './NewspaperMainPage';
-import type { NewspaperStackParamList } from './NewspaperPage';
 import { NewspaperOtherEditionsPage } from './NewspaperOtherEditionsPage';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { NewspaperSupplementsPage } from './NewspaperSupplementsPage';
 
 export type NewspaperHomeNavigation = Pick<NativeStackNavigationProp<NewspaperStackParamList>, 'navigate'>;
