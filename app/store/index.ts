@@ -28,5 +28,6 @@ export {
 export { coreSlice, displayDateInListChanged } from './coreSlice';
 export { adsDemoChanged, smartAdSlice } from './smartAdSlice';
 export { MessagesWrapper } from './MessagesWrapper';
+export { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
 export * from './navigation';
 export { RequiredStoreProvider, type RequiredStoreProviderProps } from './RequiredStoreProvider';

@@ -3,22 +3,17 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, backIcon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';
-import {
-  profileValuesOf,
-  writtenBirthdate,
-  type EditProfileParams,
-  type ProfileField,
-  type ProfileFormValues,
-} from './profileForm';
+import { profileValuesOf, writtenBirthdate, type ProfileField, type ProfileFormValues } from './profileForm';
 import { failureText, updateUserAcceptEmail, useAccountDispatch, useAccountSelector } from './store';
 
 export const profileSavedMessage = 'Les informations ont bien été enregistrées.';
 
 export interface AccountUserProfilePageContentProps {
-  readonly navigation: { goBack(): void; navigate(name: string, params: EditProfileParams): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
 }
 
 const fields: readonly { name: ProfileField; label: string }[] = [

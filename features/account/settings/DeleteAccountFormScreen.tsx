@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { alertKit } from '../../../platform/alert';
 import {
@@ -19,7 +20,7 @@ import { accountAddresses } from '../shared/accountAddresses';
 import { useAccountUserRepository } from '../shared/useAccountUserRepository';
 
 export interface DeleteAccountFormScreenProps {
-  readonly navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
 }
 
 /** "Mes données personnelles": the request to delete the account, after which the reader is signed out. */

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStackNavigator } from '../../../app/navigation/appNavigators';
-import type { TabParams, WebViewParams } from '../../../app/navigation/paramLists';
+import type { TabParams } from '../../../app/navigation/paramLists';
 import { WebViewScreen } from '../../../app/pages/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
@@ -12,15 +12,8 @@ import { NewspaperContext } from '../store/NewspaperContext';
 import { NewspaperDownloadPage } from './NewspaperDownloadPage';
 import { NewspaperFaqPage } from './NewspaperFaqPage';
 import { NewspaperHomePage } from './NewspaperHomePage';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { NewspaperSettingsPage } from './NewspaperSettingsPage';
-
-type NewspaperStackParamList = {
-  newspaperHome: TabParams | undefined;
-  newspaperDownload: undefined;
-  newspaperSettings: undefined;
-  newspaperFaq: undefined;
-  WebView: WebViewParams;
-};
 
 const Stack = createAppStackNavigator<NewspaperStackParamList>();
 

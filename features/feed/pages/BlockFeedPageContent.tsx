@@ -13,7 +13,7 @@ import {
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,
@@ -26,7 +26,7 @@ import {
   type NavigationItem,
 } from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import type { NewspaperPressHandler } from '../routeBlockPress';
 import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { config } from '../../../app/config';
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
 import { DateSortPreference, setDateSortPreference, type SavedArticle } from '../../../app/store/articlesSlice';
 import {
@@ -19,11 +20,7 @@ import { PostSmall, PostText } from '../blocks';
 import { searchParams } from './searchParams';
 
 export interface BookmarkedArticlesScreenProps {
-  readonly navigation: {
-    goBack(): void;
-    navigate(name: string, params?: object): void;
-    popToTop(): void;
-  };
+  readonly navigation: Pick<FeedStackNavigation, 'goBack' | 'navigate' | 'popToTop'>;
 }
 
 export function savedCountText(count: number): string {

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import {
   fetchSecondaryNavigation,
   selectNavigationDataFromSlug,
@@ -27,7 +27,7 @@ import {
   type NavigationItem,
 } from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
@@ -20,7 +20,7 @@ import {
   type AnimatedAppTopBarHandle,
 } from '../../../ui';
 import { PostDossiersSpeciaux } from '../blocks';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';

@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { Loader } from '../../../app/Loader';
-import type { SportsLiveParams } from '../../../app/navigation';
+import type { SportsLiveParams } from '../../../app/navigation/paramLists';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
 import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
 import { backIcon, type SportsNavigation } from '../results/sportParts';
 import { liveDestination } from './liveAddress';

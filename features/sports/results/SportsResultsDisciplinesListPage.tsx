@@ -48,7 +48,7 @@ export function SportsResultsDisciplinesListPage({ navigation }: { readonly navi
               onPress={() =>
                 navigation.push('SportsResultsByDiscipline', {
                   title: item.name,
-                  discipline: item.slug,
+                  discipline: item.slug ?? '',
                   blockAction: sportResultsAnalytics([item.slug]),
                 })
               }

@@ -1,17 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import { Loader } from '../../../app/Loader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking, type AdTarget } from '../../../audience';
 import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 
-/** What the results pages use of their stack. */
-export interface SportsNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+/** The sports pages stand in the feeds' stacks. */
+export type SportsNavigation = FeedStackNavigation;
 
 /** The screen analytics of a results page: its slugs from the discipline down. */
 export function sportResultsAnalytics(slugs: ReadonlyArray<string | null | undefined>) {
