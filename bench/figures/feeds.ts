@@ -61,31 +61,37 @@ async function warmProfile(url: string, accept: boolean): Promise<BrowserContext
   return context;
 }
 
-/** The longest text of the card counted as the first: its headline. */
-const firstCardHeadline = `(() => {
+/** The texts of the card counted as the first: its headline is one of them. */
+const firstCardTexts = `(() => {
   const card = document.querySelector('[${firstCardAttribute}]');
-  const texts = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
-  let longest = '';
-  for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+  const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+  const texts = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent.trim();
-    if (text.length > longest.length) longest = text;
+    if (text !== '') texts.push(text);
   }
-  return longest;
+  return texts;
 })()`;
+
+/** A shown heading outside the counted card reads one of `texts`: the article's title. */
+const titleShown = (texts: readonly string[]) => `
+  [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role=heading]')].some((heading) =>
+    heading.offsetParent !== null && !heading.closest('[${firstCardAttribute}]') &&
+    ${JSON.stringify(texts)}.includes(heading.textContent.trim()))
+`;
 
 /**
  * Taps the card counted as the first and waits for its article's title: a
  * card that opens nothing was not the app's card, and the load does not count.
  */
 async function tapOpensArticle(page: Page): Promise<void> {
-  const headline = (await page.evaluate(firstCardHeadline)) as string;
+  const texts = (await page.evaluate(firstCardTexts)) as string[];
   // Launches counted by the earlier rounds may bring an interstitial over the front page.
   const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
   if (await interstitial.isVisible()) await interstitial.click();
   await page.locator(`[${firstCardAttribute}]`).click();
-  const title = page.getByRole('heading', { name: headline, exact: true }).filter({ visible: true });
-  await title.first().waitFor({ timeout: 15_000 }).catch(() => {
-    throw new Error(`the first card counted ("${headline}") did not open its article when tapped`);
+  await page.waitForFunction(titleShown(texts), undefined, { timeout: 15_000 }).catch(() => {
+    throw new Error(`the first card counted ("${texts.join(' / ')}") did not open its article when tapped`);
   });
 }
 
