@@ -36,7 +36,7 @@ const viewport = { width: 390, height: 844 };
  * its cache between visits; the first visits fill it (and answer the
  * consent notice, which a returning reader no longer sees).
  */
-async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
+export async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'bench-profile-')), {
     executablePath: await findChromium(),
     headless: true,
@@ -100,7 +100,7 @@ async function tapOpensArticle(page: Page): Promise<void> {
  * it. A load of the app counts only once a tap on its first card opened the
  * article; the tap comes after the mark and costs it nothing.
  */
-async function load(
+export async function load(
   pages: { newPage(): Promise<Page> },
   url: string,
   initScript: string,
