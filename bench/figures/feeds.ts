@@ -299,14 +299,22 @@ async function showLongFeedOnFrontPage(page: Page, holdFrom = Infinity): Promise
       return;
     }
     const offset = variables.offset ?? 0;
-    if (offset >= holdFrom) await released;
-    const response = await route.fetch(asked);
-    let reply = (await response.json()) as FeedReply;
-    const blocks = reply.data?.blockFeed?.blocks ?? [];
-    if (offset === 0) firstCard = blocks.find((block) => JSON.stringify(block).includes(firstTitle));
-    if (offset + blocks.length >= longFeedLength) reply = markLastBlock(reply, firstCard, firstTitle, lastBlockTitle);
-    if (reply.data?.blockFeed) served.push(offset);
-    await route.fulfill({ response, json: reply });
+    const answer = async () => {
+      const response = await route.fetch(asked);
+      let reply = (await response.json()) as FeedReply;
+      const blocks = reply.data?.blockFeed?.blocks ?? [];
+      if (offset === 0) firstCard = blocks.find((block) => JSON.stringify(block).includes(firstTitle));
+      if (offset + blocks.length >= longFeedLength) reply = markLastBlock(reply, firstCard, firstTitle, lastBlockTitle);
+      if (reply.data?.blockFeed) served.push(offset);
+      await route.fulfill({ response, json: reply });
+    };
+    if (offset < holdFrom) {
+      await answer();
+      return;
+    }
+    await released;
+    // A held page is let go as the figure closes its page: its answer may find the page gone.
+    await answer().catch(() => undefined);
   });
   return { served, release };
 }
