@@ -13,7 +13,20 @@ import { median, withSpread } from './figure';
 import { load, warmProfile } from './figures/feeds';
 import { countModules, countRenders, observeFirstCard, scriptBytesBefore } from './webBuilds';
 
+// Each read of an element's box lays out the page at once if anything moved since.
+const countBoxReads = `
+  (() => {
+    window.__boxReads = 0;
+    const read = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function () {
+      if (window.__firstCard === undefined) window.__boxReads += 1;
+      return read.call(this);
+    };
+  })();
+`;
+
 interface Counts {
+  readonly boxReads: number;
   readonly modules: number;
   readonly renders: number;
   readonly commits: number;
@@ -24,7 +37,7 @@ interface Counts {
 async function countsAtFirstCard(context: BrowserContext, url: string): Promise<Counts> {
   const page: Page = await context.newPage();
   try {
-    await page.addInitScript(countModules + countRenders + observeFirstCard('__firstCard'));
+    await page.addInitScript(countModules + countRenders + countBoxReads + observeFirstCard('__firstCard'));
     await page.goto(url);
     await page.waitForFunction('window.__firstCard !== undefined');
     const commits = (await page.evaluate('window.__commits.filter((commit) => commit.at <= window.__firstCard)')) as {
@@ -33,6 +46,7 @@ async function countsAtFirstCard(context: BrowserContext, url: string): Promise<
     const modules = (await page.evaluate('window.__firstCardModules')) as { evaluated: number };
     const bytes = (await page.evaluate(scriptBytesBefore('__firstCard'))) as number;
     return {
+      boxReads: (await page.evaluate('window.__boxReads')) as number,
       modules: modules.evaluated,
       renders: commits.reduce((sum, commit) => sum + commit.rendered, 0),
       commits: commits.length,
@@ -72,7 +86,7 @@ async function main() {
       const c = counts[side] as Counts;
       console.log(
         `${dir}: warm first card ${withSpread(times[side] as number[])}; before it ${c.modules} modules run, ` +
-          `${c.renders} components rendered in ${c.commits} commits, ${c.kb} KB of script`,
+          `${c.renders} components rendered in ${c.commits} commits, ${c.boxReads} element boxes read, ${c.kb} KB of script`,
       );
     });
     const [a, b] = [median(times[0] as number[]), median(times[1] as number[])];
