@@ -86,10 +86,18 @@ const titleShown = (texts: readonly string[]) => `
  */
 async function tapOpensArticle(page: Page): Promise<void> {
   const texts = (await page.evaluate(firstCardTexts)) as string[];
-  // Launches counted by the earlier rounds may bring an interstitial over the front page.
+  // Launches counted by the earlier rounds may bring an interstitial over the
+  // front page, at any moment of the first seconds: it is closed, and the tap made again.
   const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
-  if (await interstitial.isVisible()) await interstitial.click();
-  await page.locator(`[${firstCardAttribute}]`).click();
+  for (let attempt = 1; ; attempt += 1) {
+    if (await interstitial.isVisible()) await interstitial.click();
+    try {
+      await page.locator(`[${firstCardAttribute}]`).click({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
   await page.waitForFunction(titleShown(texts), undefined, { timeout: 15_000 }).catch(() => {
     throw new Error(`the first card counted ("${texts.join(' / ')}") did not open its article when tapped`);
   });
