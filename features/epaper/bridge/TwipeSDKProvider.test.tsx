@@ -65,7 +65,7 @@ describe('the download queue', () => {
   it.each([
     ['a success', EventStatus.SUCCESS, undefined, 'succeeded', undefined],
     ['a failure', EventStatus.FAILED, 'disque plein', 'failed', 'disque plein'],
-    ['another status', 'CANCELLED', undefined, 'loading', undefined],
+    ['another status', 'CANCELLED', undefined, 'idle', undefined],
   ])('records %s, clears the progress and re-reads the downloaded list', async (_, status, error, after, message) => {
     const { store, state } = await mounted();
     requestDownload(a, reader, store);
@@ -96,6 +96,15 @@ describe('the download queue', () => {
     await ended('CANCELLED', { contentPackageId: 1, publicationId: 10 });
     expect(script.calls.at(-1)).toBe('download 1/11');
     expect(state().downloadProgress).toEqual({ contentPackageId: 1, publicationId: 11, progress: 0 });
+  });
+
+  it('starts a download asked for after an end of another status at once, not behind it', async () => {
+    const { store, state } = await mounted();
+    requestDownload(a, reader, store);
+    await ended('CANCELLED', { contentPackageId: 1, publicationId: 10 });
+    requestDownload(b, reader, store);
+    expect(script.calls.at(-1)).toBe('download 1/11');
+    expect(state()).toMatchObject({ downloadQueue: [], publicationDownloadStatus: 'loading' });
   });
 
   it('refuses issues the reader does not hold or that lack their pair', async () => {
