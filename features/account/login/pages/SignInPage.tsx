@@ -16,7 +16,7 @@ export interface LoginNavigation {
   canGoBack(): boolean;
   goBack(): void;
   pop(count?: number): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   getState(): StackState | undefined;
   getParent(): { getState(): StackState | undefined } | undefined;
 }
@@ -49,7 +49,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         onForgotPasswordPressed={() => navigation.navigate('ForgotPassword', forgotPasswordParams)}
-        onSignUpPressed={() => navigation.navigate('SignUp', { ...SignUpTrackingParams })}
+        onSignUpPressed={() => navigation.navigate('SignUp', { ...SignUpTrackingParams }, { pop: true })}
         handleAccountAlreadyExists={(account: ProviderAccount) => navigation.navigate('LinkAccount', { ...account })}
       />
     </Provider>
