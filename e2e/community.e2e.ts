@@ -318,6 +318,29 @@ test('the department feed follows the departments chosen in its sheet', async ()
   await context.close();
 });
 
+test('a department choice that cannot be saved leaves the box as it was, and says so', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  // The device's storage refuses the write, as a full one does.
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === '__favorite_departments_key__') throw new Error('QuotaExceededError');
+      return write.call(this, key, value);
+    };
+  });
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await shown(page, 'Vos favoris n’ont pas pu être modifiés.').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: false }).waitFor();
+  await saveScreenshot(page, 'community-department-refused');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('sports results go down from the sports to a pool, its match days and its ranking', async () => {
   const { context, page, failures } = await openApp();
   await page.getByRole('tab', { name: 'Sports' }).click();
