@@ -138,6 +138,22 @@ test('an identity whose e-mail has an account is offered for linking, and signs 
   await context.close();
 });
 
+test('going from sign-in to sign-up and back stacks no page twice, and one back closes the modal', async () => {
+  const { context, page, failures } = await openApp();
+  await openSignIn(page);
+  await button(page, 'Je crée mon compte').click();
+  await shown(page, 'Inscription classique').waitFor();
+  await button(page, 'Je me connecte').click();
+  await shown(page, 'Connexion classique').waitFor();
+  await button(page, 'Retour').click();
+  await shown(page, "S'inscrire").waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page, 'Inscription classique').count(), 0, 'no sign-up page left under the sign-in page');
+  assert.equal(await shown(page, 'Connexion classique').count(), 0);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('a forgotten password sends the reset mail', async () => {
   const { context, page, failures } = await openApp();
   await openSignIn(page);
@@ -196,6 +212,13 @@ test('a new account signs up, gets its password by mail, signs in, and once dele
   await button(page, 'Supprimer').click();
   await shown(page, 'Traitement en cours').waitFor();
   await saveScreenshot(page, 'account-deleted');
+  // The deletion signs the reader out: back on the hub, the anonymous view.
+  await button(page, 'Retour').click();
+  await shown(page, 'Gérer mes données personnelles').waitFor();
+  await button(page, 'Retour').click();
+  await shown(page, "S'inscrire").waitFor();
+  assert.equal(await shown(page, 'Se déconnecter').count(), 0);
+  assert.equal(await shown(page, 'Mes informations').count(), 0);
 
   await openSignIn(page);
   await signInByPassword(page, email, 'mon-nouveau-mdp');

@@ -216,6 +216,53 @@ test('a commune followed is among the favourites after a reload, and undoing its
   await context.close();
 });
 
+test('favourites stored as a text that is no list are replaced by the next commune and department chosen', async () => {
+  const { context, page, failures } = await openApp();
+  await page.evaluate(() => {
+    localStorage.setItem('__favorite_municipalities_key__', '{not json');
+    localStorage.setItem('__favorite_departments_key__', '{not json');
+  });
+  await page.reload();
+  await shown(page, firstTitle).waitFor();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  const [first] = titleCommunes();
+  assert.ok(first);
+  await page.getByRole('button', { name: `Ajouter ${first.name} aux favoris`, exact: true }).click();
+  await shown(page, `${first.name} ajouté à vos favoris`).waitFor();
+  await shown(page, 'Communes favorites').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
+
+  await page.reload();
+  await shown(page, firstTitle).waitFor();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes favorites').waitFor();
+  await page.getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
+  await saveScreenshot(page, 'community-favourites-replaced');
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('__favorite_municipalities_key__'),
+    localStorage.getItem('__favorite_departments_key__'),
+  ]);
+  assert.deepEqual(
+    (JSON.parse(stored[0] ?? '[]') as Array<{ id: string }>).map((entry) => entry.id),
+    [first.insee],
+  );
+  assert.deepEqual(
+    (JSON.parse(stored[1] ?? '[]') as Array<{ key: string }>).map((entry) => entry.key),
+    ['27'],
+  );
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('the communes list sorted by the granted position puts the nearest first', async () => {
   const { context, page, failures, asked } = await openApp({ geolocation: true });
   await page.getByRole('tab', { name: 'Vie locale' }).click();
@@ -267,6 +314,29 @@ test('the department feed follows the departments chosen in its sheet', async ()
   await saveScreenshot(page, 'community-departments-sheet');
   await page.waitForFunction(() => (localStorage.getItem('__favorite_departments_key__') ?? '').includes('2727'));
   assert.deepEqual(filters().at(-1), { should: ['2727'] }, 'the choice narrows the feed');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a department choice that cannot be saved leaves the box as it was, and says so', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  // The device's storage refuses the write, as a full one does.
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === '__favorite_departments_key__') throw new Error('QuotaExceededError');
+      return write.call(this, key, value);
+    };
+  });
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await shown(page, 'Vos favoris n’ont pas pu être modifiés.').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: false }).waitFor();
+  await saveScreenshot(page, 'community-department-refused');
   assert.deepEqual(failures, []);
   await context.close();
 });

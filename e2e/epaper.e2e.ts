@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { saveScreenshot, startStack, type Stack } from './harness';
 
@@ -36,8 +36,12 @@ const orbelleReader = { email: 'orbelle@exemple.fr', password: 'demo-orbelle' };
 const plainReader = { email: 'lecteur@exemple.fr', password: 'demo-lecteur' };
 
 /** Signs in by password from the account tab, as a reader does, then opens the e-paper tab. */
-async function signInAndOpenNewspaper(account: { email: string; password: string }) {
+async function signInAndOpenNewspaper(
+  account: { email: string; password: string },
+  setUp: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await setUp(context);
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const failures: string[] = [];
@@ -254,6 +258,34 @@ test('the edition change confirms only another edition than the contract’s, on
     .waitFor();
   assert.equal(await button(page, "Changer d'édition").count(), 0);
   await saveScreenshot(page, 'epaper-edition-asked');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a copy on the device opens from the downloads though its issue is older than the days the record lists', async () => {
+  // The first edition's issue of 35 days ago: the library still has its pages, the reader's record no longer lists it.
+  const old = { contentPackageId: 510_035, publicationId: 10_035 };
+  const { context, page, failures } = await signInAndOpenNewspaper(subscriber, (fresh) =>
+    fresh.addInitScript((entry) => {
+      const day = 24 * 3600 * 1000;
+      const copy = { ...entry, downloadedAt: Date.now(), publishedAt: Date.now() - 35 * day };
+      localStorage.setItem('platform.epaperReader.publications', JSON.stringify([copy]));
+    }, old),
+  );
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 3);
+  const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
+  await open.first().waitFor();
+  assert.equal(await open.count(), 1);
+  await open.first().click();
+  const reader = page.getByTestId('epaper-reader');
+  await reader.getByText('Page 1', { exact: true }).waitFor();
+  await saveScreenshot(page, 'epaper-old-copy-opened');
+  const opened = (await readerCalls(page)).filter((call) => call.method === 'openPublication');
+  assert.deepEqual(
+    opened.map((call) => call.args),
+    [[old.contentPackageId, old.publicationId]],
+  );
   assert.deepEqual(failures, []);
   await context.close();
 });

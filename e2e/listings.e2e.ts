@@ -229,6 +229,30 @@ test('an event whose description nests tags by the ten thousand still shows its 
   await app.context.close();
 });
 
+test('an event’s picture opens in the viewer as an article’s does: any orientation while shown, its screen view reported', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openAgenda(app);
+  const event = expectedEvents({ startDate: catalog().clock.today })[0];
+  await shown(page, event.name).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  const device = async () =>
+    (await calls(page)).filter((c) => c.kit === 'device' && /Orientations|Portrait/.test(c.method)).map((c) => c.method);
+  const before = (await device()).length;
+  await page.getByRole('button', { name: 'Agrandir la photo' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForFunction(
+    `window.__platform.calls().some((c) => c.kit === 'piano' && JSON.stringify(c.args).includes('image_viewer'))`,
+  );
+  await saveScreenshot(page, 'listings-event-picture');
+  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual((await device()).slice(before), ['allowAllOrientations', 'lockPortrait']);
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
 async function openNotices(app: OpenedApp) {
   await shown(app.page, 'Obsèques').click();
   await shown(app.page, /^\d+ avis correspondants?, du /).waitFor();

@@ -25,7 +25,7 @@ import {
 import { Credentials } from './Credentials';
 import type { FetchFunction } from './httpClient';
 import type { KeycloakErrorResponse } from './HttpRequestFailure';
-import { KeycloakAuthenticationClient, type CredentialsValue } from './KeycloakAuthenticationClient';
+import { KeycloakAuthenticationClient, refreshBackOffMs, type CredentialsValue } from './KeycloakAuthenticationClient';
 import type { CredentialsStorage } from './KeycloakAuthenticationClientProps';
 
 const settings = readDemoSettings();
@@ -517,7 +517,6 @@ describe('refresh', () => {
     ['a server error', answer(500, { error: 'unknown_error' })],
     ['a bad gateway page', answer(502, '<html>Bad Gateway</html>')],
     ['an unavailable server', answer(503, '')],
-    ['too many requests', answer(429, { error: 'too_many_requests' })],
     ['a refusal of the client rather than of the token', answer(401, { error: 'unauthorized_client' })],
   ])('keeps the reader signed in after %s, and tries again at the next read', async (_case, reply) => {
     const { client, values, storage, current, sent, intercept } = await signedIn({ expired: true });
@@ -531,6 +530,22 @@ describe('refresh', () => {
     expect(sent).toHaveLength(2);
     expect(token).not.toBe(current.accessToken);
     expect(values.at(-1)).not.toBe(current);
+  });
+
+  it('waits before asking again after being told it asks too often', async () => {
+    const { client, current, sent, intercept } = await signedIn({ expired: true });
+    intercept(answer(429, { error: 'too_many_requests' }));
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    intercept(() => null);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + refreshBackOffMs - 1_000);
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    await client.refreshToken(true);
+    expect(sent).toHaveLength(1);
+    clock.mockReturnValue(now + refreshBackOffMs + 1_000);
+    await expect(client.accessToken).resolves.not.toBe(current.accessToken);
+    expect(sent).toHaveLength(2);
+    clock.mockRestore();
   });
 
   it.each([

@@ -252,7 +252,9 @@ export function buildArticles(clock: DemoClock, communes: readonly DemoCommune[]
       refOrigin: index % 12 === 11 ? 'agence' : 'redaction',
       url: path,
       serialized: JSON.stringify({ id, section }),
-      textToSpeech: index % 6 === 0 ? { id: `tts-${id}`, url: `${links.base}/fixtures/audio/${id}.wav` } : null,
+      // Index 15 is the one article both for subscribers and read aloud.
+      textToSpeech:
+        index % 6 === 0 || index === 15 ? { id: `tts-${id}`, url: `${links.base}/fixtures/audio/${id}.wav` } : null,
       noAds: index === 27 || index === 56,
       site: siteCode,
       section,

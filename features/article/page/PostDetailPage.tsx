@@ -88,7 +88,7 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
   const articleHref = article ? `${config.baseUrl}${article.url ?? ''}` : undefined;
   const recommendationPage = useRecommendationPage(painted ? articleHref : undefined, theme.dark);
   const classicPageId = useGetPageId(recommendationPage);
-  usePageViews(painted && body ? article : undefined, openedFromPushNotification);
+  const pageViewRefreshed = usePageViews(painted && body ? article : undefined, openedFromPushNotification);
 
   const adsShown = !premium && !noAds;
   const items = useMemo(
@@ -134,7 +134,11 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
         <ScrollViewWithRefresh
           data={items}
           refreshing={loading}
-          onRefresh={() => void refetch({ id }).catch(() => undefined)}
+          onRefresh={() =>
+            void refetch({ id })
+              .then(pageViewRefreshed)
+              .catch(() => undefined)
+          }
           style={styles.list}
           contentContainerStyle={{ paddingTop: theme.isTablet ? AppSpacing.lg : 0 }}
           // The first batch reaches the first paragraph on a phone; the rest follows once it is painted.

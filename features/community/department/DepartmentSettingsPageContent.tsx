@@ -7,9 +7,11 @@ import {
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { messageAdded, useAppDispatch } from '../../../app/store';
 import type { Department } from '../../../data/responses';
 import { firebaseAnalyticsKit } from '../../../platform/analytics';
 import { AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import { favoriteTexts } from '../municipality/MunicipalityItemContent';
 import { addDepartmentRequested, removeDepartmentRequested } from '../store/departmentSlice';
 import { useDepartmentDispatch, useDepartmentSelector } from '../store/stores';
 import { getImageForDepartment, titleDepartmentCodes, titleDepartments } from './departmentFilter';
@@ -50,12 +52,19 @@ export function DepartmentSettingsPageContent({
       .catch(() => undefined);
   }, [selectedNames]);
 
+  const appDispatch = useAppDispatch();
   const press = useCallback(
-    (item: Department) => {
+    async (item: Department) => {
       const record = { key: item.key, name: item.name, keyword: item.keyword };
-      void dispatch(chosen.has(item.key) ? removeDepartmentRequested(record) : addDepartmentRequested(record));
+      const change = await dispatch(
+        chosen.has(item.key) ? removeDepartmentRequested(record) : addDepartmentRequested(record),
+      );
+      // A change refused leaves the box as it was: the reader is told it was not made.
+      if (change.meta.requestStatus === 'rejected') {
+        appDispatch(messageAdded({ text: favoriteTexts.failed, action: { label: 'Ok' } }));
+      }
     },
-    [dispatch, chosen],
+    [dispatch, appDispatch, chosen],
   );
   const backdrop = useCallback(
     (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,

@@ -65,6 +65,25 @@ describe('the star of a commune', () => {
     expect(analytics.events()).toEqual([]);
   });
 
+  it('says so when "Annuler" could not be saved', async () => {
+    const repository = memoryCommunityRepository([orvalle]);
+    const { appStore, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
+    await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
+    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await screen.findByLabelText('Ajouter Orvalle aux favoris');
+    const undo = appStore.getState().messages.currentMessage;
+    repository.setFavoriteMunicipalities.mockRejectedValueOnce(new Error('quota'));
+    await act(async () => {
+      appStore.dispatch(messageActionPressed(undo!.id));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    const { currentMessage, queue } = appStore.getState().messages;
+    expect([currentMessage, ...queue].map((message) => message?.text)).toContain(
+      'Vos favoris n’ont pas pu être modifiés.',
+    );
+    expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
+  });
+
   it('undoes a removal over the list another page saved since, keeping what that page changed', async () => {
     const repository = memoryCommunityRepository([orvalle]);
     const { appStore, municipalityStore, unmount } = await renderWithCommunityStores(<Row />, repository);

@@ -133,7 +133,7 @@ describe('the favourite communes', () => {
   it.each([
     ['an entry that is not JSON', '{not json'],
     ['an entry that is not a list', '{"id":"1"}'],
-  ])('read as none from %s, and the stored text is never overwritten', async (_case, text) => {
+  ])('read as none when the storage holding %s cannot be read, and that text is never overwritten', async (_case, text) => {
     const { store, repository, stored } = setup(text);
     repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('unreadable'));
     await store.dispatch(favoritesMunicipalitiesRequested());
