@@ -193,7 +193,10 @@ test('an embed sizes itself to its page, and its link opens outside only when ta
   await twitterGate.waitFor({ state: 'detached' });
   await page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter').waitFor();
   const loaded = (await hostRequests()).filter((path) => !ungatedHosts.some((host) => path.startsWith(host)));
-  assert.ok(loaded.length > 0 && loaded.every((path) => path.startsWith('twitter')), 'of the gated, only the accepted vendor loads');
+  assert.ok(
+    loaded.length > 0 && loaded.every((path) => path.startsWith('twitter')),
+    'of the gated, only the accepted vendor loads',
+  );
   assert.ok(await page.getByText(gateTitle('Facebook'), { exact: true }).count(), 'other vendors still wait');
 
   const frame = page.locator('iframe[srcdoc*="twitter-tweet"]');
@@ -252,6 +255,10 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 
+  // A window the page's scripts got opened would come within a moment; nothing else says that none will.
+  await page.waitForTimeout(500);
+  const openedByThePage = [...windows];
+
   // The reader's own tap still opens its link, and it alone.
   await page.waitForFunction(
     `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
@@ -263,7 +270,11 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const urls = (await page.evaluate(opened)) as string[];
   assert.equal(urls.length, 1, `only the tapped link opens: ${urls.join(', ')}`);
   assert.match(urls[0] ?? '', /\/fixtures\/hosts\/twitter\/username\/status\/18000000/);
-  assert.deepEqual(windows, [], 'no window opens');
+  assert.deepEqual(openedByThePage, [], 'no window opens by the page alone');
+  // The system opener of the web build shows the tapped link in a window of its own.
+  assert.ok(
+    windows.every((url) => url === urls[0] || url === 'about:blank'),
+    `only the tapped link's window: ${windows.join(', ')}`,
+  );
   await context.close();
 });
-
