@@ -251,6 +251,44 @@ test('a section tab opens its block feed with its secondary navigation', async (
   await context.close();
 });
 
+test('the refresh row at the top of an article list lies whole below the top bar', async () => {
+  const { context, page, failures } = await openApp();
+  // Probes the row's corners: whatever the page draws there on top is what the reader sees.
+  const covered = () =>
+    page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[role=button]')].filter(
+        (element) => (element as HTMLElement).innerText.trim() === 'Actualiser' && element.getClientRects().length > 0,
+      );
+      // Screens left behind stay in the page: the row in view is the one its centre shows.
+      const row = rows.find((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      if (!row) return ['no refresh row in view'];
+      const box = row.getBoundingClientRect();
+      return [
+        [box.left + 2, box.top + 2],
+        [box.right - 2, box.top + 2],
+      ].flatMap(([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return hit && row.contains(hit) ? [] : [`${Math.round(x!)},${Math.round(y!)} is under ${hit?.outerHTML.slice(0, 80)}`];
+      });
+    });
+  await page.getByRole('tab', { name: 'Actualités' }).click();
+  await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await covered(), [], 'a section');
+  await saveScreenshot(page, 'feeds-refresh-row-section');
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await covered(), [], 'the departments, under their bar of departments');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('a topic opens its article list', async () => {
   const { context, page, failures } = await openApp();
   const articles = catalogFor(stack.url).articles.filter((a) => a.topicIds.includes('9001') && a.mainPhoto);

@@ -45,7 +45,7 @@ export interface FeedPageContentProps {
   readonly onNavigationItemPressed?: (item: RouteBlockAction) => void;
 }
 
-const barHeight = 44;
+const barHeight = 64;
 const secondaryBarHeight = 40;
 const pageSize = 20;
 const doNothing = () => undefined;
