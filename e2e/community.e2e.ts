@@ -271,6 +271,24 @@ test('the department feed follows the departments chosen in its sheet', async ()
   await context.close();
 });
 
+test('a department of the departments feed’s bar opens that department’s feed, with a way back', async () => {
+  const { context, page, failures, asked } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await tap(page, 'Vérane');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+  const filters = () =>
+    asked('LastArticles').map((operation) => (operation.variables.filter as { keywords?: unknown }).keywords);
+  await page.waitForFunction(() => document.title.startsWith('Vérane'));
+  assert.deepEqual(filters().at(-1), { must: ['2111'] });
+  await saveScreenshot(page, 'community-department-opened');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('sports results go down from the sports to a pool, its match days and its ranking', async () => {
   const { context, page, failures } = await openApp();
   await page.getByRole('tab', { name: 'Sports' }).click();
