@@ -342,6 +342,23 @@ test('the live scores list the sports with widgets, and a widget opens its match
   await context.close();
 });
 
+test('the communes that fail to load keep their search box, with a retry under it', async () => {
+  const { context, page, failures } = await openApp();
+  const communes = (url: URL) =>
+    url.pathname.endsWith('/graphql') && url.searchParams.get('operationName') === 'Communes';
+  await page.route(communes, (route) => route.abort('connectionrefused'));
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Réessayer').waitFor();
+  await page.getByPlaceholder('Commune ou code postal').filter({ visible: true }).waitFor();
+  await saveScreenshot(page, 'community-communes-failed');
+  await page.unroute(communes);
+  await shown(page, 'Réessayer').click();
+  await shown(page, titleCommunes()[0]!.name).waitFor();
+  assert.equal(await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('a failed search and a failed results page offer a retry that brings the content', async () => {
   const { context, page, failures } = await openApp();
   const failing = (name: string) => (url: URL) =>

@@ -373,20 +373,49 @@ test('the error view tells a lost connection from a failed server, and retry loa
   await context.close();
 });
 
-test('a next page that fails gives way to the error view, whose retry reloads from the first page', async () => {
+test('a next page that fails keeps the front page shown, with a retry under it that brings that page', async () => {
   const { context, page, feedOffsets } = await openApp();
   await findScroller(page);
   await page.route('**/graphql**', (route) => route.abort('internetdisconnected'));
-  for (let i = 0; i < 20 && (await page.getByText('Réessayer', { exact: true }).count()) === 0; i += 1) {
+  const retry = page.getByText('Réessayer', { exact: true }).filter({ visible: true });
+  for (let i = 0; i < 20 && (await retry.count()) === 0; i += 1) {
     await scrollTo(page, 'end');
     await page.waitForTimeout(100);
   }
-  await page.getByText('Réessayer', { exact: true }).waitFor();
+  await retry.waitFor();
+  await shownText(page, 'Le chargement des résultats suivants a échoué.').waitFor();
+  assert.equal(await page.getByText('Vous êtes hors ligne', { exact: true }).count(), 0, 'no full-page error');
+  assert.ok((await page.evaluate(readList) as ListView).lines.includes(firstTitle), 'the front page stays');
   assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20]);
+  await saveScreenshot(page, 'feeds-next-page-failed');
   await page.unroute('**/graphql**');
-  await page.getByText('Réessayer', { exact: true }).click();
-  await shownText(page, firstTitle).waitFor();
-  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 0]);
-  await saveScreenshot(page, 'feeds-retry-reloaded');
+  await retry.click();
+  await retry.waitFor({ state: 'detached' });
+  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 20]);
+  await context.close();
+});
+
+test('a refresh that fails keeps the list shown and offers the refresh again, on the front page and a section', async () => {
+  const { context, page } = await openApp();
+  // The cards in view, by their titles: long names, which no control of the page has.
+  const headings = async () =>
+    (await page.getByRole('button').filter({ visible: true }).allTextContents()).filter((name) => name.length > 30);
+  for (const tab of ['À la une', 'Actualités']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    const shown = await headings();
+    assert.ok(shown.length > 2, `${tab} shows its articles`);
+    await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().click();
+    await shownText(page, 'L’actualisation a échoué.').waitFor();
+    assert.equal(await page.getByText('Une erreur est survenue', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(await headings(), shown, `${tab} keeps what it showed`);
+    await saveScreenshot(page, `feeds-refresh-failed-${tab === 'À la une' ? 'front' : 'section'}`);
+    await page.unroute('**/graphql**');
+    await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('L’actualisation a échoué.', { exact: true }).filter({ visible: true }).count(), 0);
+  }
   await context.close();
 });

@@ -1,11 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppButton } from '../buttons/AppButton';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppSpacing, type AppThemeType } from '../tokens';
 
 export interface RetryFooterProps {
   readonly onRetry: () => void;
   readonly message?: string;
 }
+
+/** Said above a list whose refresh failed, where the refresh was offered. */
+export const refreshFailedText = 'L’actualisation a échoué.';
 
 /** Under a list whose further page failed: what is listed stays, and the page can be asked again. */
 export function RetryFooter({ onRetry, message = 'Le chargement des résultats suivants a échoué.' }: RetryFooterProps) {
