@@ -3,6 +3,9 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { AppButton, AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+
+// On the web the link is a span: its padding widens the press area and leaves the line as it is.
+const linkArea = { paddingVertical: 13 };
 import { withWeight } from '../cards/withWeight';
 
 interface NavigateNavigation {
@@ -24,7 +27,7 @@ export function Login({ style }: { readonly style?: StyleProp<ViewStyle> }) {
       <AppButton.Fill onPress={() => open('SignUp')}>S&apos;inscrire</AppButton.Fill>
       <Text style={styles.line}>
         Vous avez déjà un compte ?{' '}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => open('SignIn')}>
+        <Text style={[styles.link, linkArea]} accessibilityRole="link" onPress={() => open('SignIn')}>
           Se connecter
         </Text>
       </Text>

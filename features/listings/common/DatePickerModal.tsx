@@ -7,7 +7,7 @@ import { startOfMonth } from 'date-fns/startOfMonth';
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppButton, AppSpacing, Icon, pressArea, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { calendarDays } from './calendarDays';
 
 export interface DatePickerModalProps {
@@ -54,11 +54,21 @@ export function DatePickerModal({
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.chosen}>{format(chosen, 'EEEE d MMMM yyyy', { locale: fr })}</Text>
           <View style={styles.monthRow}>
-            <Pressable onPress={() => setMonth(addMonths(month, -1))} aria-label="Mois précédent" role="button">
+            <Pressable
+              onPress={() => setMonth(addMonths(month, -1))}
+              aria-label="Mois précédent"
+              role="button"
+              style={arrowArea}
+            >
               <Icon name="arrowLeft" width={20} height={20} color={theme.colors.text} />
             </Pressable>
             <Text style={styles.month}>{format(month, 'MMMM yyyy', { locale: fr })}</Text>
-            <Pressable onPress={() => setMonth(addMonths(month, 1))} aria-label="Mois suivant" role="button">
+            <Pressable
+              onPress={() => setMonth(addMonths(month, 1))}
+              aria-label="Mois suivant"
+              role="button"
+              style={arrowArea}
+            >
               <Icon name="arrowRight" width={20} height={20} color={theme.colors.text} />
             </Pressable>
           </View>
@@ -103,6 +113,8 @@ export function DatePickerModal({
     </Modal>
   );
 }
+
+const arrowArea = pressArea(20, 20);
 
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
