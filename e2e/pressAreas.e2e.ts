@@ -78,3 +78,32 @@ test('the small controls of the account, the comments, the search and the sports
 
   await context.close();
 });
+
+/** Every name a screen reader is given in the page, from the names and descriptions of its elements. */
+const englishNames = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label], [aria-description], [title]')]
+      .flatMap((element) => ['aria-label', 'aria-description', 'title'].map((name) => element.getAttribute(name) ?? ''))
+      .filter((name) => /\b(close|modal|bottom|sheet|handle|backdrop|back|tap|drag)\b/i.test(name)),
+  );
+
+test('the dialogs and sheets name themselves and their parts in French', async () => {
+  const { context, page } = await openApp();
+  const showcase = 'Tous les formats de la rédaction réunis dans un seul article';
+  await shown(page, showcase).click();
+  await page.getByRole('heading', { name: showcase, exact: true }).filter({ visible: true }).waitFor();
+  await button(page, 'Taille du texte').click();
+  await shown(page, 'Taille de la police').waitFor();
+  assert.deepEqual(await englishNames(page), [], 'the text size dialog');
+  await expectFingerWide(page.getByRole('button', { name: 'Terminer' }), 'the dialog’s close', { width: 90, height: 20 });
+  await saveScreenshot(page, 'names-font-size');
+  await page.getByText('Terminer').click();
+  await button(page, 'Retour').click();
+
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await button(page, 'Filtrer les départements').click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  assert.deepEqual(await englishNames(page), [], 'the departments sheet');
+  await context.close();
+});

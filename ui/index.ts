@@ -27,6 +27,7 @@ export { CollapsibleView, type CollapsibleViewProps } from './widgets/Collapsibl
 export { PageLoader } from './widgets/PageLoader';
 export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
 export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRefreshHeader';
+export { frenchSheetProps, SheetBackdrop, sheetTexts } from './widgets/sheetParts';
 export { minimumPressSize, pressArea } from './widgets/pressArea';
 export { refreshFailedText, RetryFooter, type RetryFooterProps } from './widgets/RetryFooter';
 export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';

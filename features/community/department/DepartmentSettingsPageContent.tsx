@@ -1,15 +1,21 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Department } from '../../../data/responses';
 import { firebaseAnalyticsKit } from '../../../platform/analytics';
-import { AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppSpacing,
+  frenchSheetProps,
+  Icon,
+  SheetBackdrop,
+  useTheme,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { addDepartmentRequested, removeDepartmentRequested } from '../store/departmentSlice';
 import { useDepartmentDispatch, useDepartmentSelector } from '../store/stores';
 import { getImageForDepartment, titleDepartmentCodes, titleDepartments } from './departmentFilter';
@@ -57,10 +63,6 @@ export function DepartmentSettingsPageContent({
     },
     [dispatch, chosen],
   );
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
     <BottomSheetModal
@@ -68,7 +70,8 @@ export function DepartmentSettingsPageContent({
       snapPoints={snapPoints}
       index={0}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      {...frenchSheetProps}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}
     >

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import {
   AppButton,
   AppSpacing,
+  frenchSheetProps,
   getFormattedDate,
   Icon,
   MunicipalitySearchInput,
@@ -70,6 +71,7 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={sheetBackdrop}
+      {...frenchSheetProps}
       handleComponent={handle}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"
