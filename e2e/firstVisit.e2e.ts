@@ -180,3 +180,33 @@ test('a tab’s first list has no way back, and its top offers the refresh a dev
   await saveScreenshot(page, 'first-visit-refreshed');
   await context.close();
 });
+
+test('the showcase article, with every kind of embed, and the results pages keep the console quiet', async () => {
+  const { context, page, messages } = await openAccepted();
+  const showcase = 'Tous les formats de la rédaction réunis dans un seul article';
+  await shownText(page, showcase).click();
+  await page.getByRole('heading', { name: showcase, exact: true }).filter({ visible: true }).waitFor();
+  // Down the whole article, so that every frame and picture is asked for.
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await shownText(page, 'Résultats et classements').click();
+  await shownText(page, 'RUGBY').click();
+  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Championnat fédéral').click();
+  await shownText(page, 'Fédérale 2').click();
+  await shownText(page, 'Poule 1').click();
+  await shownText(page, 'Classement').waitFor();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(messages, [], 'the console stays quiet');
+  await context.close();
+});
