@@ -215,11 +215,18 @@ test('the front page shows every kind of block of its feed, page after page, to 
   await context.close();
 });
 
-test('a filled banner names its unit path', async () => {
+test('a filled banner says it is an ad and its size, its unit path in small print', async () => {
   const { context, page } = await openApp();
   const banner = page.getByLabel(`Publicité ${unitPath('app_banniere_haute')}`);
   await banner.waitFor();
-  await banner.getByText(unitPath('app_banniere_haute'), { exact: true }).waitFor();
+  const lines = (await banner.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  assert.deepEqual(lines.slice(0, 2), ['Publicité', '320 × 100']);
+  const path = banner.getByText(unitPath('app_banniere_haute'), { exact: true });
+  const [pathSize, titleSize] = await Promise.all([
+    path.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+    banner.getByText('Publicité', { exact: true }).evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+  ]);
+  assert.ok(pathSize < titleSize, `the path is in small print (${pathSize} against ${titleSize})`);
   const box = await banner.boundingBox();
   assert.ok(box && box.width > 300 && box.height >= 50, `the box has the size of the ad (${JSON.stringify(box)})`);
   const folder = dirname(await saveScreenshot(page, 'feeds-banner-page'));
