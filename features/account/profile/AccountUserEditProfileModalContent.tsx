@@ -68,7 +68,7 @@ const actions = {
 export function AccountUserEditProfileModalContent({ route, navigation }: AccountUserEditProfileModalContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const { fieldToEdit, fieldUpdatedCallback } = route.params;
+  const { fieldToEdit } = route.params;
   const appDispatch = useAppDispatch();
   const dispatch = useAccountDispatch();
   const user = useAppSelector((state) => state.app.user);
@@ -80,7 +80,6 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
     reValidateMode: 'onChange',
   });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const submitted = useRef('');
   const inputRef = useRef<Focusable | null>(null);
   const birthdate = watch('birthdate');
 
@@ -99,7 +98,6 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
       appDispatch(messageAdded({ text: errorMessage, displayImmediately: true }));
     } else if (status === StateStatus.succeeded) {
       appDispatch(messageAdded({ text: fieldSavedMessage, displayImmediately: true, isNewTheme: true }));
-      fieldUpdatedCallback?.(fieldToEdit, submitted.current);
       navigation.goBack();
     }
     // Only a change of status tells something new.
@@ -108,7 +106,6 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
 
   const confirm = handleSubmit((values) => {
     const value = values[fieldToEdit] || '';
-    submitted.current = value;
     void dispatch(actions[fieldToEdit](value));
   });
 
