@@ -106,6 +106,27 @@ for (const provider of ['Google', 'Facebook', 'Apple', 'Microsoft']) {
   });
 }
 
+test('the sign-in form’s fields show their whole placeholder', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('input[placeholder]')]
+      .filter((input) => (input as HTMLElement).clientWidth > 0)
+      .flatMap((input) => {
+        const field = input as HTMLInputElement;
+        const style = getComputedStyle(field);
+        const context2d = document.createElement('canvas').getContext('2d')!;
+        context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const spacing = parseFloat(style.letterSpacing) || 0;
+        const needed = context2d.measureText(field.placeholder).width + spacing * field.placeholder.length;
+        return needed > room ? [`${field.placeholder}: ${Math.round(needed)} in ${Math.round(room)}`] : [];
+      }),
+  );
+  assert.deepEqual(cut, []);
+  await context.close();
+});
+
 test('an identity whose e-mail has an account is offered for linking, and signs in once the owner confirms', async () => {
   const { context, page, failures } = await openApp();
   await openSignIn(page);

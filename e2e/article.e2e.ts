@@ -103,7 +103,7 @@ test('a card of the front page opens the article, whose every node is drawn', as
     'À lire aussi',
     'Ce contenu ne peut pas être affiché sur notre application',
     'Accéder au contenu',
-    'Recommandations · Above Split Thumbnails',
+    'Articles recommandés',
     'Illustration',
     'Publicité',
   ];

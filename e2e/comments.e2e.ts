@@ -217,8 +217,7 @@ test('the charter opens from the comment form and leads back to it', async () =>
   await shown(page, 'Ardelune').waitFor();
   await shown(page, 'mediateur@courrier-demo.example').waitFor();
   await saveScreenshot(page, 'comments-charter');
-  // The web header names its back control after the back title, with the kit's own suffix.
-  await page.getByRole('link', { name: 'Retour, back', exact: true }).filter({ visible: true }).click();
+  await button(page, 'Retour').click();
   await shown(page, 'Participez à la discussion').waitFor();
   assert.deepEqual(failures, []);
   await context.close();

@@ -341,6 +341,24 @@ test('a department choice that cannot be saved leaves the box as it was, and say
   await context.close();
 });
 
+test('a department of the departments feed’s bar opens that department’s feed, with a way back', async () => {
+  const { context, page, failures, asked } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await tap(page, 'Vérane');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+  const filters = () =>
+    asked('LastArticles').map((operation) => (operation.variables.filter as { keywords?: unknown }).keywords);
+  await page.waitForFunction(() => document.title.startsWith('Vérane'));
+  assert.deepEqual(filters().at(-1), { must: ['2111'] });
+  await saveScreenshot(page, 'community-department-opened');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('sports results go down from the sports to a pool, its match days and its ranking', async () => {
   const { context, page, failures } = await openApp();
   await page.getByRole('tab', { name: 'Sports' }).click();
@@ -390,6 +408,23 @@ test('the live scores list the sports with widgets, and a widget opens its match
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await widgets.getByText('Lire le compte rendu').first().click();
   await page.waitForURL(/\/article\/\d+$/);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the communes that fail to load keep their search box, with a retry under it', async () => {
+  const { context, page, failures } = await openApp();
+  const communes = (url: URL) =>
+    url.pathname.endsWith('/graphql') && url.searchParams.get('operationName') === 'Communes';
+  await page.route(communes, (route) => route.abort('connectionrefused'));
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Réessayer').waitFor();
+  await page.getByPlaceholder('Commune ou code postal').filter({ visible: true }).waitFor();
+  await saveScreenshot(page, 'community-communes-failed');
+  await page.unroute(communes);
+  await shown(page, 'Réessayer').click();
+  await shown(page, titleCommunes()[0]!.name).waitFor();
+  assert.equal(await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).count(), 0);
   assert.deepEqual(failures, []);
   await context.close();
 });

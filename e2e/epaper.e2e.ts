@@ -164,6 +164,10 @@ test('a subscriber downloads an earlier issue with its progress, reads it in the
     'Téléchargements',
   ]);
   await shown(page, 'Éditions précédentes').waitFor();
+  const nested = await page.evaluate(
+    () => document.querySelectorAll('button button, [role=button] button, button [role=button]').length,
+  );
+  assert.equal(nested, 0, 'no button inside another');
   const { download, date } = await firstEarlierIssue(page);
   await download.click();
   await page

@@ -189,6 +189,11 @@ test('an event opens in full; its contacts and the share bar hand checked addres
   await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
   await shown(page, 'ADRESSE').waitFor();
   await shown(page, 'CONTACT').waitFor();
+  const address = shown(page, event.organizer.url);
+  await address.scrollIntoViewIfNeeded();
+  // The card keeps a margin to the window on either side: the address stays inside it.
+  const right = await address.evaluate((node) => node.getBoundingClientRect().right);
+  assert.ok(right <= 390 - 16, `the web address stays inside its card (its end at ${right})`);
   await saveScreenshot(page, 'listings-event-detail');
   await shown(page, 'ADRESSE').click();
   await shown(page, event.organizer.email).click();

@@ -1,6 +1,8 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { pressArea } from '../widgets/pressArea';
+
 import type { IconDrawingProps } from './IconDrawingProps';
 import { iconMap } from './iconMap';
 
@@ -16,8 +18,10 @@ export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: Ico
   const Drawing = Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : iconMap.placeholder;
   if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
+  const { width, height } = drawingProps;
+  const area = typeof width === 'number' && typeof height === 'number' ? pressArea(width, height) : undefined;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={area}>
       {picture}
     </Pressable>
   );

@@ -485,3 +485,50 @@ describe('article keywords', () => {
     expect(ids(stored?.article.keywords)).toEqual(['k2']);
   });
 });
+
+describe('sports', () => {
+  it('keeps a discipline’s highlighted competition when a competition of it is read', () => {
+    const cache = createGraphqlCache();
+    const discipline = gql`
+      query ($discipline: ID!) {
+        sport(slug: $discipline) {
+          slug
+          name
+          highlightedCompetition {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const competition = gql`
+      query ($discipline: ID!, $competition: ID!) {
+        sport(slug: $discipline) {
+          slug
+          name
+          competition(slug: $competition) {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const sport = { __typename: 'Sport', slug: 'rugby', name: 'Rugby' };
+    const highlighted = { __typename: 'SportCompetitionSimple', id: 'c1', name: 'Top 14' };
+    cache.writeQuery({
+      query: discipline,
+      variables: { discipline: 'rugby' },
+      data: { sport: { ...sport, highlightedCompetition: highlighted } },
+    });
+    cache.writeQuery({
+      query: competition,
+      variables: { discipline: 'rugby', competition: 'federale' },
+      data: { sport: { ...sport, competition: { __typename: 'SportCompetitionWithDivision', id: 'c2', name: 'Fédérale' } } },
+    });
+    const stored = cache.readQuery<{ sport: { highlightedCompetition: { id: string } } }>({
+      query: discipline,
+      variables: { discipline: 'rugby' },
+    });
+    expect(stored?.sport.highlightedCompetition.id).toBe('c1');
+  });
+});

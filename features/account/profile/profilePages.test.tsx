@@ -94,4 +94,14 @@ describe('AccountUserProfilePage', () => {
     await fireEvent.press(screen.getByLabelText('Modifier : Prénom'));
     expect(await screen.findByTestId('probe-AccountUserEditProfile')).toBeTruthy();
   });
+
+  it('names the field to edit in data alone: route parameters are stored, and a function is no data', async () => {
+    const navigate = jest.fn();
+    const Page = (props: Parameters<typeof AccountUserProfilePage>[0]) => (
+      <AccountUserProfilePage {...props} navigation={{ ...props.navigation, navigate }} />
+    );
+    await renderAccountScreen('AccountUserProfile', Page, { user: reader });
+    await fireEvent.press(screen.getByLabelText('Modifier : Prénom'));
+    expect(navigate).toHaveBeenCalledWith('AccountUserEditProfile', { fieldToEdit: 'firstname' });
+  });
 });

@@ -1,8 +1,6 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetFlatList,
   BottomSheetModal,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,7 +8,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { messageAdded, useAppDispatch } from '../../../app/store';
 import type { Department } from '../../../data/responses';
 import { firebaseAnalyticsKit } from '../../../platform/analytics';
-import { AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppSpacing,
+  frenchSheetProps,
+  Icon,
+  SheetBackdrop,
+  useTheme,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { favoriteTexts } from '../municipality/MunicipalityItemContent';
 import { addDepartmentRequested, removeDepartmentRequested } from '../store/departmentSlice';
 import { useDepartmentDispatch, useDepartmentSelector } from '../store/stores';
@@ -66,10 +72,6 @@ export function DepartmentSettingsPageContent({
     },
     [dispatch, appDispatch, chosen],
   );
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
-  );
 
   return (
     <BottomSheetModal
@@ -77,7 +79,8 @@ export function DepartmentSettingsPageContent({
       snapPoints={snapPoints}
       index={0}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      {...frenchSheetProps}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}
     >

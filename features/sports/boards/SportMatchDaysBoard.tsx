@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken, type V
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Loader } from '../../../app/Loader';
-import { AppFontWeight, AppSpacing, Icon, OpenSans, useTheme } from '../../../ui';
+import { AppFontWeight, AppSpacing, Icon, OpenSans, pressArea, useTheme } from '../../../ui';
 import { getLastDayPlayedIndex } from './getLastDayPlayedIndex';
 import { SportMatchDayItem } from './SportMatchDayItem';
 import type { SportMatchDay } from './sportRecords';
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'row' },
   middle: { justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', ...pressArea(44, 18) },
   bold: { fontWeight: AppFontWeight.bold },
 });

@@ -112,7 +112,7 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
                   onPress={contact.address ? () => openAddress(contact.address, contact.scheme) : undefined}
                   role={contact.address ? 'link' : undefined}
                 >
-                  <Text style={contact.address ? styles.link : styles.body}>{contact.text}</Text>
+                  <Text style={[contact.address ? styles.link : styles.body, styles.contactText]}>{contact.text}</Text>
                   {contact.kind === 'web' && contact.address ? (
                     <Icon name="link" width={14} height={14} color={styles.link.color} />
                   ) : null}
@@ -199,6 +199,8 @@ const createStyles = (theme: AppThemeType) =>
     card: { padding: AppSpacing.lg, borderRadius: 8, backgroundColor: theme.colors.surfaceVariant, gap: AppSpacing.xs },
     cardTitle: { ...theme.fonts.headline4, color: theme.colors.text, marginBottom: AppSpacing.xs },
     contact: { gap: AppSpacing.xxs },
+    // A web address is one long word: it breaks anywhere rather than run out of its card.
+    contactText: { flexShrink: 1, ...(Platform.OS === 'web' ? { wordBreak: 'break-all' as const } : null) },
     link: { ...theme.fonts.body1, color: theme.colors.primary, fontWeight: AppFontWeight.semiBold },
     related: { gap: AppSpacing.md },
   });
