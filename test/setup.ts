@@ -13,6 +13,13 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// Tests load the worklets library's web build, whose UI runtime throws when the
+// gesture library asks for it; without a UI runtime the gesture library skips it.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual<object>('react-native-worklets'),
+  getUIRuntimeHolder: undefined,
+}));
+
 // The GraphQL client reads the user agent, which the native test environment lacks.
 if (typeof navigator === 'undefined' || !navigator.userAgent) {
   Object.defineProperty(globalThis, 'navigator', {
