@@ -2,9 +2,11 @@
 import type * as NodeCrypto from 'node:crypto';
 import type * as NodeFs from 'node:fs';
 import type * as NodePath from 'node:path';
+import { format } from 'node:util';
 
 import type * as Dotenv from 'dotenv';
 import type * as ReactNative from 'react-native';
+import { cleanup } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -70,3 +72,25 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual<typeof NodeCrypto>('node:crypto').randomUUID(),
 }));
+
+// A test that logs an error fails, so a real fault is never lost among warnings.
+// A test that expects one says so with its own spy on console.error, which
+// lasts until the test ends.
+const loggedErrors: string[] = [];
+const failOnError = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+};
+console.error = failOnError;
+const throwLoggedErrors = (when: string) => {
+  if (loggedErrors.length === 0) return;
+  const errors = loggedErrors.splice(0);
+  const shown = errors.slice(0, 5).join('\n\n');
+  throw new Error(`${errors.length} error(s) logged ${when}, the first:\n\n${shown}`);
+};
+afterEach(async () => {
+  // Unmounted first, so what a screen still animates ends with its test.
+  await cleanup();
+  console.error = failOnError;
+  throwLoggedErrors('during the test');
+});
+afterAll(() => throwLoggedErrors('after the last test'));
