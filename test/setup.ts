@@ -68,10 +68,16 @@ jest.mock('expo-constants', () => {
 });
 
 // The native random source has no side in tests; Node's is as strong.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof NodeCrypto>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => {
+  const node = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => node.randomUUID(),
+    // Hex, as the library answers by default; its algorithm names are Node's, in capitals.
+    digestStringAsync: async (algorithm: string, data: string) =>
+      node.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  };
+});
 
 // A test that logs an error fails, so a real fault is never lost among warnings.
 // A test that expects one says so with its own spy on console.error, which
