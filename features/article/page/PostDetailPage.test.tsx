@@ -1,5 +1,3 @@
-import { format } from 'node:util';
-
 import { screen } from '@testing-library/react-native';
 
 import { ArticleDetailDocument, type ArticleDetailQuery } from '../../../data/graphql';
@@ -53,16 +51,6 @@ const draw = (data: ArticleDetailQuery) =>
   );
 
 const paragraph = { type: 'paragraph', content: [{ type: 'text', text: 'Les stands ouvrent à 19 heures.' }] };
-
-// The font-size dialog's portal is drawn again with each draw of the page,
-// and the UI kit's portal host takes it in a state update of its own, outside
-// act: that warning alone is expected here.
-beforeEach(() => {
-  const report = console.error;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!format(...args).includes('An update to PortalManager inside a test was not wrapped in act')) report(...args);
-  });
-});
 
 describe('the article page', () => {
   it('draws the article and sends one page view', async () => {
