@@ -24,7 +24,15 @@ import {
 import { BlockFeedItem } from '../BlockFeedItem';
 import { ErrorMessage } from '../ErrorMessage';
 import type { NewspaperPressHandler } from '../routeBlockPress';
-import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
+import {
+  blockFeedSelector,
+  feedRefreshRequested,
+  feedRequested,
+  useFeedDispatch,
+  useFeedSelector,
+  type FeedDispatch,
+  type FeedStoreState,
+} from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
 import { backIcon, searchIcon, searchLabel } from './topBarIcons';
@@ -93,8 +101,12 @@ export function BlockFeedPageContent({
     refresh();
   }, [refresh, askSecondaryNavigation]);
 
+  // A list still drawn a moment after its next page failed may reach its end
+  // again: then only the error view's retry asks once more.
   const nextPage = useCallback(() => {
-    void dispatch(feedRequested(selector));
+    void dispatch((next: FeedDispatch, getState: () => FeedStoreState) => {
+      if (getState().feed.status !== StateStatus.failed) void next(feedRequested(selector));
+    });
   }, [dispatch, selector]);
 
   const interstitialTarget = useMemo(() => ({ ZQW_Theme: feedId }), [feedId]);
