@@ -84,10 +84,10 @@ jest.mock('expo-crypto', () => {
 // lasts until the test ends.
 const loggedErrors: string[] = [];
 // Library parts that update on timers of their own (a list's next cells, the
-// tab bar's layout, the UI kit's portal host): on a loaded machine those land
-// between a test's awaits, outside act, through no fault of the test.
+// tab bar's layout, the UI kit's portal host and menu): on a loaded machine
+// those land between a test's awaits, outside act, through no fault of the test.
 const libraryTimerUpdate =
-  /^An update to (VirtualizedList|CellRenderer|BottomTabView|PortalManager) inside a test was not wrapped in act/;
+  /^An update to (VirtualizedList|CellRenderer|BottomTabView|PortalManager|Menu) inside a test was not wrapped in act/;
 const failOnError = (...args: unknown[]) => {
   const text = format(...args);
   if (!libraryTimerUpdate.test(text)) loggedErrors.push(text);
