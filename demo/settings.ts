@@ -28,3 +28,28 @@ export function devAppOrigins(settings: Record<string, string>): string[] {
   const port = settings.WEB_PORT || '8081';
   return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
 }
+
+/** Where the browser tests serve, by default: a port `npm start` takes only when told to. */
+export const defaultBrowserTestPort = 4610;
+
+export class PortCollision extends Error {
+  constructor(readonly port: number) {
+    super(
+      `The browser tests and \`npm start\` would both serve on port ${port}: give the tests another one with E2E_PORT.`,
+    );
+  }
+}
+
+/**
+ * The browser tests' port: E2E_PORT, or the default. It is never the port
+ * `npm start` serves on (DEMO_PORT of the environment, else of the settings),
+ * so both can run at once.
+ */
+export function browserTestPort(env: Record<string, string | undefined>, settings: Record<string, string>): number {
+  const port = Number(env.E2E_PORT || defaultBrowserTestPort);
+  // The tests themselves run with every demo address, DEMO_PORT too, moved to their port.
+  if (env.E2E_PORT && env.DEMO_PORT === env.E2E_PORT) return port;
+  const startPort = Number(env.DEMO_PORT || settings.DEMO_PORT || 4010);
+  if (port === startPort) throw new PortCollision(port);
+  return port;
+}

@@ -5,17 +5,17 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServer, type RunningDemoServer } from '../demo/server';
-import { projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
+import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
 
 export { settingsForPort };
 
 /** Browser tests run on their own port, so a running `npm start` is left alone. */
-export const e2ePort = Number(process.env.E2E_PORT ?? 4110);
+export const e2ePort = browserTestPort(process.env, readDemoSettings());
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
-  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort) };
+  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {

@@ -1,10 +1,12 @@
 /** @jest-environment ./test/nodeEnvironment.js */
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { print } from 'graphql';
-import { sha256 } from 'js-sha256';
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo/server';
 import { createGraphqlCache } from '../cache/graphqlCache';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken, type ViewabilityConfig } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Loader } from '../../../app/Loader';
@@ -13,7 +13,7 @@ export interface SportMatchDaysBoardProps {
   readonly width: number;
 }
 
-const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50 };
+const viewability = { itemVisiblePercentThreshold: 50 };
 const emptyDay: SportMatchDay = { matchs: [] };
 
 /** The match days one page each, opening at the last day played, with the selector above them. */
