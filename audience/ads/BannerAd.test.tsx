@@ -127,7 +127,7 @@ describe('BannerAd', () => {
     expect(
       screen.getByText('customTargeting: {"ZQW_Theme":["sports","app_mobile_ads_demo"],"pos":"app_banniere_haute"}'),
     ).toBeTruthy();
-    expect(requests[0].customTargeting).toEqual({
+    expect(requests[0]!.customTargeting).toEqual({
       ZQW_Theme: ['sports', 'app_mobile_ads_demo'],
       pos: 'app_banniere_haute',
     });

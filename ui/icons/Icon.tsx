@@ -2,7 +2,7 @@ import type { GestureResponderEvent } from 'react-native';
 import { Pressable } from 'react-native';
 
 import type { IconDrawingProps } from './IconDrawingProps';
-import { iconMap } from './iconMap';
+import { iconMap, placeholderDrawing } from './iconMap';
 
 export interface IconProps extends IconDrawingProps {
   name: string;
@@ -13,7 +13,7 @@ export interface IconProps extends IconDrawingProps {
 
 /** Draws an icon of the map by name; a name the map lacks draws the placeholder. */
 export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: IconProps) {
-  const Drawing = Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : iconMap.placeholder;
+  const Drawing = (Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined) ?? placeholderDrawing;
   if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
   return (
