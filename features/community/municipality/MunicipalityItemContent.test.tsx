@@ -22,7 +22,7 @@ describe('the star of a commune', () => {
     const { appStore, analytics, municipalityStore, repository } = await renderWithCommunityStores(<Row />);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
 
-    fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+    await fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
     await screen.findByLabelText('Retirer Orvalle des favoris');
     expect(appStore.getState().messages.currentMessage).toMatchObject({
       text: 'Orvalle ajouté à vos favoris',
@@ -30,7 +30,7 @@ describe('the star of a commune', () => {
     });
     expect(repository.stored().map((entry) => entry.id)).toEqual(['11042']);
 
-    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     expect(repository.stored()).toEqual([]);
     const removed = appStore.getState().messages;
@@ -54,7 +54,7 @@ describe('the star of a commune', () => {
     const { appStore, analytics, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+      await fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
     });
     expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
     expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
@@ -69,10 +69,10 @@ describe('the star of a commune', () => {
     const repository = memoryCommunityRepository([orvalle]);
     const { appStore, municipalityStore, unmount } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
-    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     const undo = appStore.getState().messages.currentMessage;
-    unmount();
+    await unmount();
 
     // The reader left the page and starred another commune elsewhere before pressing "Annuler".
     const otherPage = configureMunicipalityStore({ localCommunityRepository: repository });

@@ -21,12 +21,12 @@ export function TwipeSDKProvider({ children }: { readonly children?: ReactNode }
   const store = useNewspaperStore();
 
   useEffect(() => {
-    store.dispatch(fetchDownloadedPublications());
+    void store.dispatch(fetchDownloadedPublications());
     const handles = [
       epaperReaderKit.addDownloadProgressListener((event) => store.dispatch(downloadProgressEventReceived(event))),
       epaperReaderKit.addDownloadPublicationListener((event) => {
         store.dispatch(downloadPublicationEventReceived(event));
-        store.dispatch(fetchDownloadedPublications());
+        void store.dispatch(fetchDownloadedPublications());
         const next = store.getState().newspaper.downloadQueue[0];
         if (next) startDownload(next, store.dispatch);
       }),
