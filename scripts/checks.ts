@@ -65,6 +65,7 @@ async function browserTests() {
 async function main() {
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await step('format', bin('prettier'), ['--check', '.']);
   await codegenCheck();
   await jest();
   await browserTests();

@@ -108,8 +108,18 @@ export interface ProviderIdentity {
  * linked to that account, except that one.
  */
 export const providerIdentities: readonly ProviderIdentity[] = [
-  { email: 'lecteur.demo@example.com', givenName: 'Camille', familyName: 'Lecteur', accountId: accountIdOf('lecteur@exemple.fr') },
-  { email: 'abonne.demo@example.com', givenName: 'Dominique', familyName: 'Abonné', accountId: accountIdOf('abonne@exemple.fr') },
+  {
+    email: 'lecteur.demo@example.com',
+    givenName: 'Camille',
+    familyName: 'Lecteur',
+    accountId: accountIdOf('lecteur@exemple.fr'),
+  },
+  {
+    email: 'abonne.demo@example.com',
+    givenName: 'Dominique',
+    familyName: 'Abonné',
+    accountId: accountIdOf('abonne@exemple.fr'),
+  },
   { email: 'compte.existant@exemple.fr', givenName: 'Claude', familyName: 'Existant', accountId: null },
 ];
 

@@ -13,7 +13,8 @@ export interface IconProps extends IconDrawingProps {
 
 /** Draws an icon of the map by name; a name the map lacks draws the placeholder. */
 export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: IconProps) {
-  const Drawing = (Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined) ?? placeholderDrawing;
+  const Drawing =
+    (Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined) ?? placeholderDrawing;
   if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
   return (
