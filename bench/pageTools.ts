@@ -2,7 +2,7 @@
 // its list, let it settle, and serve the app beside the bare page.
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { startDemoServer } from '../demo/server';
 import { launchBrowser } from '../e2e/harness';
@@ -32,6 +32,16 @@ export const scrollListToEnd = `(() => {
     loading: box.querySelector('[data-testid=list-footer-loader]') !== null,
   };
 })()`;
+
+/** Leaves every reply of the GraphQL operation `operation` unanswered, so its screen shows only its first paint. */
+export async function holdReplies(page: Page, operation: string): Promise<void> {
+  await page.route('**/graphql**', async (route: Route) => {
+    const request = route.request();
+    const asked = new URL(request.url()).searchParams.get('operationName') ?? request.postData() ?? '';
+    if (asked.includes(operation)) return; // never answered
+    await route.continue();
+  });
+}
 
 /** Waits `ms`, then two frames, so that what the last change started is drawn. */
 export async function settle(page: Page, ms = 500): Promise<void> {

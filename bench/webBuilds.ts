@@ -38,14 +38,30 @@ export function exportBarePage(outputDir = join(benchBuildRoot, 'bare')): Promis
 // Init scripts are strings: the TypeScript runner decorates functions with
 // helpers that do not exist in the page.
 
-/** Notes in `window[mark]` the moment the root first holds text. */
+/**
+ * Page script: runs `then` in the task after the next frame, when what the
+ * last change drew has been painted and the reader sees it. Every mark of a
+ * figure is taken this way, so both sides of a ratio pay the same frame.
+ */
+const afterPaint = (then: string) => `
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { ${then} };
+    channel.port2.postMessage(null);
+  });
+`;
+
+/** Notes in `window[mark]` the moment the root's first text has been painted. */
 export const observeFirstRender = (mark = '__firstRender') => `
-  new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (window.${mark} === undefined && root && root.textContent.trim() !== '') {
-      window.${mark} = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  (() => {
+    const observer = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root || root.textContent.trim() === '') return;
+      observer.disconnect();
+      ${afterPaint(`window.${mark} = performance.now();`)}
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
 `;
 
 /**
@@ -68,16 +84,53 @@ export const observeText = (text: string, mark: string) => `
 `;
 
 /**
+ * Notes the first pointer press in `window.__tap`, and in `window[mark]` the
+ * moment `text` (or an element matching `selector`) first shows after it,
+ * painted.
+ */
+export const observeAfterTap = (mark: string, text: string | null, selector: string | null) => `
+  window.addEventListener('pointerdown', () => { if (window.__tap === undefined) window.__tap = performance.now(); }, true);
+  (() => {
+    const observer = new MutationObserver((records) => {
+      if (window.__tap === undefined) return;
+      for (const record of records) {
+        const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
+        for (const node of nodes) {
+          const textHit = ${JSON.stringify(text)} !== null && node.textContent && node.textContent.includes(${JSON.stringify(text)});
+          const elementHit = ${JSON.stringify(selector)} !== null && node.nodeType === 1 &&
+            (node.matches(${JSON.stringify(selector)}) || node.querySelector(${JSON.stringify(selector)}));
+          if (textHit || elementHit) {
+            observer.disconnect();
+            ${afterPaint(`window.${mark} = performance.now();`)}
+            return;
+          }
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  })();
+`;
+
+/** The attribute the first card is marked with once counted, so that a figure can tap it. */
+export const firstCardAttribute = 'data-bench-first-card';
+
+/**
  * Notes in `window[mark]` the moment the first article card has been painted.
  * A card is a button that carries a headline; the icon buttons and tabs of the
- * shell carry a short label or none. The mark is taken in the task after the
- * frame that drew it, which is when the reader sees it.
+ * shell carry a short label or none. Only a card the app's own React tree
+ * drew inside the root counts: a picture of the page laid over it, or markup
+ * left by anything but the app, has no React fiber. The card is marked with
+ * `firstCardAttribute`, for the tap that proves it opens its article.
  */
 export const observeFirstCard = (mark = '__firstCard') => `
   (() => {
-    const isCard = (element) =>
-      element.getAttribute('role') === 'button' && !element.closest('[role=tablist]') &&
-      element.textContent.trim().length >= 25;
+    const drawnByReact = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
+    const isCard = (element) => {
+      const root = document.getElementById('root');
+      return element.getAttribute('role') === 'button' && !element.closest('[role=tablist]') &&
+        root !== null && root.contains(element) && drawnByReact(element) &&
+        element.textContent.trim().length >= 25;
+    };
     const cardIn = (node) => {
       if (node.nodeType !== 1) return null;
       if (isCard(node)) return node;
@@ -87,16 +140,14 @@ export const observeFirstCard = (mark = '__firstCard') => `
     const observer = new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.addedNodes) {
-          if (!cardIn(node)) continue;
+          const card = cardIn(node);
+          if (!card) continue;
           observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              window.${mark} = performance.now();
-              if (window.__modules) window.${mark}Modules = { ...window.__modules };
-            };
-            channel.port2.postMessage(null);
-          });
+          ${afterPaint(`
+            window.${mark} = performance.now();
+            if (window.__modules) window.${mark}Modules = { ...window.__modules };
+            card.setAttribute('${firstCardAttribute}', '');
+          `)}
           return;
         }
       }

@@ -104,4 +104,139 @@ describe('the accounts of the demo servers', () => {
     expect((await passwordGrant('orbelle@exemple.fr', 'demo-orbelle')).status).toBe(401);
     expect((await passwordGrant('orbelle@exemple.fr', 'nouveau-mdp')).status).toBe(200);
   });
+
+  it('tells addresses apart in time that grows with their length alone', async () => {
+    const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { success } }`;
+    const taken = async (email: string) =>
+      ((await graphql(forgot, { input: { email } })).data?.forgotPassword as { success: boolean }).success;
+    const started = Date.now();
+    expect(await taken(`a@${'b.'.repeat(50_000)}@`)).toBe(false);
+    expect(await taken(`a@${'b.'.repeat(50_000)}fr`)).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
+    const answers = await Promise.all(
+      [
+        'lecteur@exemple.fr',
+        'a.b+c@d.example',
+        'pas une adresse',
+        'a@b',
+        '@exemple.fr',
+        'a@@exemple.fr',
+        'a@.fr',
+        'a@b.',
+      ].map(taken),
+    );
+    expect(answers).toEqual([true, true, false, false, false, false, false, false]);
+  });
+
+  it('keeps a profile change only when it is a name, a phone number or a birth date that can be', async () => {
+    const { body } = await passwordGrant('plenova@exemple.fr', 'demo-plenova');
+    const token = body.access_token!;
+    const id = (JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string }).sub;
+    const update = async (field: string, value: string | null) => {
+      const name = field[0]!.toUpperCase() + field.slice(1);
+      const mutation = `mutation ($i: UserUpdate${name}Input!) { updateUser${name}(input: $i) { sub } }`;
+      const reply = await graphql(mutation, { i: { id, [field]: value } }, token);
+      return reply.errors === undefined;
+    };
+    const cases: Array<[string, string | null, boolean]> = [
+      ['firstname', 'Anne-Sophie', true],
+      ['firstname', '   ', false],
+      ['firstname', 'x'.repeat(101), false],
+      ['lastname', 'de La Fontaine', true],
+      ['lastname', 'y'.repeat(10_000), false],
+      ['phoneNumber', '06 12 34 56 78', true],
+      ['phoneNumber', '+33 (0)6 12 34 56 78', true],
+      ['phoneNumber', null, true],
+      ['phoneNumber', '06-12-AB', false],
+      ['phoneNumber', '1'.repeat(40), false],
+      ['birthdate', '1990-02-28', true],
+      ['birthdate', null, true],
+      ['birthdate', '1990-02-30', false],
+      ['birthdate', '1990-13-01', false],
+      ['birthdate', '3020-01-01', false],
+      ['birthdate', 'hier', false],
+    ];
+    const answers = [];
+    for (const [field, value] of cases) answers.push([field, value, await update(field, value)]);
+    expect(answers).toEqual(cases);
+    const kept = await graphql('{ user { givenName familyName mobilePhoneNumber birthdate } }', {}, token);
+    expect(kept.data?.user).toEqual({
+      givenName: 'Anne-Sophie',
+      familyName: 'de La Fontaine',
+      mobilePhoneNumber: null,
+      birthdate: null,
+    });
+  });
+
+  describe('linking a sign-in provider to an account', () => {
+    const link = `mutation ($input: LinkIdentityProviderInput!) { linkIdentityProvider(input: $input) { success } }`;
+    const realm = () => new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
+    const googleToken = async (accountEmail: string) =>
+      (
+        (await (
+          await fetch(`${demo.url}/__demo/provider-token`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ provider: 'google', accountEmail }),
+          })
+        ).json()) as { accessToken: string }
+      ).accessToken;
+    const claimsOf = (token: string) =>
+      JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string };
+    /** Signs in with the Google identity of this address: the account's id, or the refusal. */
+    const googleSignIn = async (accountEmail: string) => {
+      const reply = await fetch(`${demo.url}${realm()}/protocol/openid-connect/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
+          client_id: settings.KEYCLOAK_CLIENT_ID,
+          client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+          subject_issuer: 'google',
+          subject_token: await googleToken(accountEmail),
+        }),
+      });
+      const body = (await reply.json()) as { access_token?: string; error_description?: string };
+      return body.access_token ? claimsOf(body.access_token).sub : body.error_description;
+    };
+    const confirm = async (mailLink: string, password: string) => {
+      const { pathname, searchParams } = new URL(mailLink);
+      const form = await (await fetch(`${demo.url}${pathname}?${searchParams}`)).text();
+      expect(form).toContain('Mot de passe');
+      return fetch(`${demo.url}${pathname}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: searchParams.get('token') ?? '', password }),
+      });
+    };
+
+    it('does not hand one account to another identity named in the request', async () => {
+      const reader = await googleSignIn('lecteur@exemple.fr');
+      const subscriber = await googleSignIn('abonne@exemple.fr');
+      const readerGoogleId = claimsOf(await googleToken('lecteur@exemple.fr')).sub;
+      const input = { email: 'abonne@exemple.fr', providerId: 'google', userId: readerGoogleId };
+      expect((await graphql(link, { input })).data).toEqual({ linkIdentityProvider: { success: true } });
+      expect(await googleSignIn('lecteur@exemple.fr')).toBe(reader);
+      expect(reader).not.toBe(subscriber);
+      expect(await mailsTo('abonne@exemple.fr')).toEqual([]);
+    });
+
+    it('links an identity refused for its address once the account’s owner confirms with the password', async () => {
+      const email = 'compte.existant@exemple.fr';
+      expect(await googleSignIn(email)).toBe('User already exists');
+      const userId = claimsOf(await googleToken(email)).sub;
+      expect((await graphql(link, { input: { email, providerId: 'google', userId } })).data).toEqual({
+        linkIdentityProvider: { success: true },
+      });
+      expect(await googleSignIn(email)).toBe('User already exists');
+      const mail = (await mailsTo(email)).find(
+        (candidate) => candidate.subject === 'Confirmez la liaison de votre compte',
+      );
+      expect(mail).toBeDefined();
+      expect((await confirm(mail!.link, 'pas-le-bon')).status).toBe(400);
+      expect(await googleSignIn(email)).toBe('User already exists');
+      expect((await confirm(mail!.link, 'demo-existant')).status).toBe(200);
+      expect(await googleSignIn(email)).toBe('7f0c9c7e-0000-4000-8000-000000000004');
+    });
+  });
 });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { accountDirectory } from './identity/accountDirectory';
+import type { ProviderLinks } from './identity/providerLinks';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -37,16 +38,58 @@ const passwordForm = (token: string, message = '') =>
 <button type="submit">Enregistrer</button></form>`,
   );
 
+const linkForm = (token: string, provider: string, message = '') =>
+  page(
+    'Confirmez la liaison de votre compte',
+    `${message}<p>Pour lier votre compte ${escapeHtml(provider)}, saisissez le mot de passe de votre compte.</p>
+<form method="post" action="/__demo/account/link">
+<input type="hidden" name="token" value="${escapeHtml(token)}">
+<label>Mot de passe <input type="password" name="password" required></label>
+<button type="submit">Lier mon compte</button></form>`,
+  );
+
+const expiredLink = () => page('Lien expiré', '<p>Ce lien a déjà servi ou n’existe pas.</p>');
+
+/** The page of the linking mail: the account's password confirms the link. */
+async function handleLinkPage(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  readBody: () => Promise<string>,
+  links: ProviderLinks,
+): Promise<boolean> {
+  if (request.method === 'GET') {
+    const token = url.searchParams.get('token') ?? '';
+    const pending = links.pendingFor(token);
+    return sendHtml(response, pending ? 200 : 400, pending ? linkForm(token, pending.provider) : expiredLink());
+  }
+  if (request.method !== 'POST') return false;
+  const form = new URLSearchParams(await readBody());
+  const token = form.get('token') ?? '';
+  const pending = links.pendingFor(token);
+  if (!pending) return sendHtml(response, 400, expiredLink());
+  if (!accountDirectory.withPassword(pending.accountEmail, form.get('password'))) {
+    return sendHtml(response, 400, linkForm(token, pending.provider, '<p>Le mot de passe est incorrect.</p>'));
+  }
+  links.confirm(token);
+  return sendHtml(
+    response,
+    200,
+    page('Compte lié', `<p>Vous pouvez vous connecter avec ${escapeHtml(pending.provider)}.</p>`),
+  );
+}
+
 /**
- * The demo's mailbox and the page behind its links, where a new account gets
- * its password and a forgotten one is replaced; and the sites' pages. Answers
- * true when it handled the request.
+ * The demo's mailbox and the pages behind its links, where a new account gets
+ * its password, a forgotten one is replaced and a sign-in provider's link is
+ * confirmed; and the sites' pages. Answers true when it handled the request.
  */
 export async function handleAccountPages(
   request: IncomingMessage,
   response: ServerResponse,
   url: URL,
   readBody: () => Promise<string>,
+  links: ProviderLinks,
 ): Promise<boolean> {
   if (request.method === 'GET' && sitePages[url.pathname]) {
     const title = sitePages[url.pathname] as string;
@@ -57,6 +100,7 @@ export async function handleAccountPages(
     response.end(JSON.stringify(accountDirectory.mailsTo(url.searchParams.get('to') ?? '')));
     return true;
   }
+  if (url.pathname === '/__demo/account/link') return handleLinkPage(request, response, url, readBody, links);
   if (url.pathname !== '/__demo/account/password') return false;
   if (request.method === 'GET') return sendHtml(response, 200, passwordForm(url.searchParams.get('token') ?? ''));
   if (request.method !== 'POST') return false;
@@ -67,7 +111,7 @@ export async function handleAccountPages(
     return sendHtml(response, 400, passwordForm(token, '<p>Le mot de passe doit compter au moins 8 caractères.</p>'));
   }
   const account = accountDirectory.setPassword(token, password);
-  if (!account) return sendHtml(response, 400, page('Lien expiré', '<p>Ce lien a déjà servi ou n’existe pas.</p>'));
+  if (!account) return sendHtml(response, 400, expiredLink());
   return sendHtml(
     response,
     200,

@@ -6,6 +6,7 @@ import { createSchema, createYoga, type YogaServerInstance } from 'graphql-yoga'
 
 import { createDemoState, type DemoState } from './content/demoState';
 import { demoResolvers } from './content/resolvers';
+import { useJsonRequests } from './jsonRequests';
 import { projectRoot } from './settings';
 
 export function readSchemaText(): string {
@@ -22,7 +23,7 @@ export function createContentServer(state: DemoState = createDemoState()): YogaS
     schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers(state) }),
     graphqlEndpoint: '/graphql',
     // Answer an unknown hash with 200 and the error, as production GraphQL servers do.
-    plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } })],
+    plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } }), useJsonRequests()],
     landingPage: false,
     logging: false,
     maskedErrors: false,

@@ -2,7 +2,7 @@ const allowedMethods = 'GET, POST, DELETE, OPTIONS';
 const allowedHeaders =
   'content-type, authorization, cache-control, apollographql-client-name, apollographql-client-version';
 
-/** Content and fixtures are public, as on the real servers: any page may read them. */
+/** Fixtures are public, as on the real servers: any page may read them. */
 export const openCorsHeaders: Readonly<Record<string, string>> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': allowedMethods,
@@ -10,7 +10,7 @@ export const openCorsHeaders: Readonly<Record<string, string>> = {
 };
 
 /**
- * The token endpoint and the demo switches answer the app alone. A request
+ * The token endpoint, the content server and the demo switches answer the app alone. A request
  * without an Origin header comes from no page (tests, curl) and is served; one
  * from a page of any other origin is refused before it changes anything, since
  * a simple POST reaches the server even when the browser hides the reply.

@@ -98,6 +98,7 @@ describe('the demo program', () => {
     it.each([
       ['the token endpoint', 'POST', () => `${realm()}/protocol/openid-connect/token`],
       ['a demo switch', 'POST', () => '/__demo/ads'],
+      ['the content server', 'POST', () => '/graphql'],
       ['a preflight', 'OPTIONS', () => '/__demo/minimum-client-version'],
     ])('%s names the app’s origin, and refuses a page of another', async (_name, method, path) => {
       const fromApp = await ask(method, path(), app);
@@ -108,19 +109,40 @@ describe('the demo program', () => {
       expect(fromElsewhere.headers.get('access-control-allow-origin')).toBeNull();
     });
 
-    it('changes nothing for a foreign page, and still serves content to any page', async () => {
+    it('changes nothing for a foreign page, and still serves fixtures to any page', async () => {
       await fetch(`${demo.url}/__demo/minimum-client-version`, {
         method: 'POST',
         headers: { origin: foreign },
         body: JSON.stringify({ minimum: 1_000_000 }),
       });
-      const content = await post(
-        '/graphql',
-        { query: '{ demoStatus }' },
-        { origin: foreign, 'apollographql-client-version': '100' },
-      );
+      const content = await post('/graphql', { query: '{ demoStatus }' }, { 'apollographql-client-version': '100' });
       expect(content.status).toBe(200);
-      expect(content.headers.get('access-control-allow-origin')).toBe(foreign);
+      const foreignContent = await post('/graphql', { query: '{ demoStatus }' }, { origin: foreign });
+      expect(foreignContent.status).toBe(403);
+      expect(foreignContent.headers.get('access-control-allow-origin')).toBeNull();
+      const fixture = await fetch(`${demo.url}/fixtures/epaper/10001/publication.json`, {
+        headers: { origin: foreign },
+      });
+      expect(fixture.headers.get('access-control-allow-origin')).toBe('*');
+    });
+
+    it('takes the content server’s requests from the app only as JSON', async () => {
+      const feedback = 'mutation { userFeedback(message: "envoyé par un formulaire") }';
+      const asForm = await fetch(`${demo.url}/graphql`, {
+        method: 'POST',
+        headers: { origin: app, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ query: feedback }).toString(),
+      });
+      expect(asForm.status).toBe(415);
+      const asText = await fetch(`${demo.url}/graphql`, {
+        method: 'POST',
+        headers: { origin: app, 'content-type': 'text/plain' },
+        body: JSON.stringify({ query: feedback }),
+      });
+      expect(asText.status).toBe(415);
+      const asJson = await post('/graphql', { query: feedback }, { origin: app });
+      expect(await asJson.json()).toEqual({ data: { userFeedback: true } });
+      expect(asJson.headers.get('access-control-allow-origin')).toBe(app);
     });
 
     it('lets the build it serves call it from its own origin', async () => {
@@ -139,6 +161,20 @@ describe('the demo program', () => {
     } finally {
       await alone.close();
     }
+  });
+
+  it.each([
+    ['a demo switch', 'POST', '/__demo/ads', '{"fill": tru'],
+    ['the analytics', 'POST', '/__demo/analytics', '{bad'],
+    ['the provider stand-in', 'POST', '/__demo/provider-token', '['],
+    ['the version switch', 'POST', '/__demo/minimum-client-version', '{"minimum":'],
+    ['the content server', 'POST', '/graphql', '{"query": "{ demoStatus }"'],
+    ['the content server’s variables', 'GET', '/graphql?query=%7B%20demoStatus%20%7D&variables=%7Bx', undefined],
+    ['the content server’s extensions', 'GET', '/graphql?query=%7B%20demoStatus%20%7D&extensions=%5B', undefined],
+  ])('answers malformed JSON sent to %s with a plain 400', async (_name, method, path, body) => {
+    const reply = await fetch(demo.url + path, { method, headers: { 'content-type': 'application/json' }, body });
+    expect(reply.status).toBe(400);
+    expect(await reply.text()).not.toMatch(/position|SyntaxError|Unexpected|Expected/);
   });
 
   it('keeps analytics posts for browser tests to read', async () => {

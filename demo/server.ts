@@ -9,6 +9,7 @@ import { handleFixtureRequest } from './content/fixtureRoutes';
 import { hostRequests } from './content/hostFixtures';
 import { DemoEndpoints } from './demoEndpoints';
 import { demoPage } from './demoPage';
+import { MalformedJsonBody, parseJsonBody } from './jsonRequests';
 import { createDemoState } from './content/demoState';
 import { openCorsHeaders, OriginPolicy } from './originPolicy';
 import { createContentServer } from './graphqlServer';
@@ -70,6 +71,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const content = createContentServer(createDemoState(Date.now, providerLinks));
   const fixtures = join(__dirname, 'fixtures');
   const tokenPath = `${realmPath}/protocol/openid-connect/token`;
+  const revokePath = `${realmPath}/protocol/openid-connect/revoke`;
   const appOrigins = options.appOrigins ?? devAppOrigins(settings);
   let allowedOrigins: ReadonlySet<string> = new Set(appOrigins);
   const policy = new OriginPolicy(() => allowedOrigins);
@@ -79,7 +81,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const origin = request.headers.origin;
-    const guarded = url.pathname === tokenPath || url.pathname.startsWith('/__demo/');
+    const guarded = [tokenPath, revokePath, '/graphql'].includes(url.pathname) || url.pathname.startsWith('/__demo/');
     const cors = guarded ? policy.headers(origin) : openCorsHeaders;
     if (guarded && !policy.admits(origin)) return sendJson(response, 403, { error: 'origin_not_allowed' }, cors);
     if (request.method === 'OPTIONS') {
@@ -95,7 +97,11 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
       const reply = tokens.handle(new URLSearchParams(await readBody(request)));
       return sendJson(response, reply.status, reply.body, cors);
     }
-    const readJson = async () => JSON.parse((await readBody(request)) || 'null') as Record<string, unknown>;
+    if (url.pathname === revokePath && request.method === 'POST') {
+      const reply = tokens.revoke(new URLSearchParams(await readBody(request)));
+      return sendJson(response, reply.status, reply.body, cors);
+    }
+    const readJson = async () => parseJsonBody(await readBody(request)) as Record<string, unknown> | null;
     const reply = (answer: { status: number; body: unknown }) => sendJson(response, answer.status, answer.body, cors);
     if (url.pathname === '/__demo/analytics') {
       if (request.method === 'POST') return reply(extras.recordAnalytics(await readJson()));
@@ -116,7 +122,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     if (url.pathname === '/__demo/graph/me' && request.method === 'GET') {
       return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
-    if (await handleAccountPages(request, response, url, () => readBody(request))) return;
+    if (await handleAccountPages(request, response, url, () => readBody(request), providerLinks)) return;
     if (handlePortalPage(request, response, url, settings.SUBSCRIBER_PORTAL_URL)) return;
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);
@@ -146,8 +152,10 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
 
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
-      if (!response.headersSent) sendJson(response, 500, { error: String(error) });
-      else response.end();
+      if (response.headersSent) response.end();
+      else if (error instanceof MalformedJsonBody) {
+        sendJson(response, 400, { error: 'invalid_json' }, policy.headers(request.headers.origin));
+      } else sendJson(response, 500, { error: String(error) });
     });
   });
   await new Promise<void>((resolve, reject) => {

@@ -82,7 +82,9 @@ test('a reader signs in by password from the account tab, after a refused passwo
   await expectSignedIn(page);
   assert.equal(await shown(page, refusal).count(), 0, 'the refusal is not carried onto the hub');
   await saveScreenshot(page, 'account-hub-signed-in');
+  const revocation = page.waitForResponse((response) => response.url().endsWith('/protocol/openid-connect/revoke'));
   await signOut(page);
+  assert.equal((await revocation).status(), 200, 'the session ends at the identity server');
   await saveScreenshot(page, 'account-hub-anonymous');
   assert.deepEqual(failures, []);
   await context.close();
@@ -104,7 +106,7 @@ for (const provider of ['Google', 'Facebook', 'Apple', 'Microsoft']) {
   });
 }
 
-test('an identity whose e-mail has an account is offered for linking', async () => {
+test('an identity whose e-mail has an account is offered for linking, and signs in once the owner confirms', async () => {
   const { context, page, failures } = await openApp();
   await openSignIn(page);
   await page.getByLabel('Google', { exact: true }).filter({ visible: true }).click();
@@ -114,6 +116,24 @@ test('an identity whose e-mail has an account is offered for linking', async () 
   await button(page, 'Lier mon compte').click();
   await shown(page, 'Un email vient de vous être envoyé.').waitFor();
   await shown(page, 'Connexion classique').waitFor();
+
+  // The account's owner follows the mail's link and confirms with the account's password.
+  const mails = (await (await fetch(`${stack.url}/__demo/mailbox?to=compte.existant@exemple.fr`)).json()) as Array<{
+    subject: string;
+    link: string;
+  }>;
+  const mail = mails.find(({ subject }) => subject === 'Confirmez la liaison de votre compte');
+  assert.ok(mail, 'the linking mail is sent');
+  const mailbox = await context.newPage();
+  await mailbox.goto(mail.link);
+  await mailbox.getByLabel('Mot de passe').fill('demo-existant');
+  await mailbox.getByRole('button', { name: 'Lier mon compte' }).click();
+  await mailbox.getByText('Compte lié').waitFor();
+  await mailbox.close();
+
+  // The Google kit still holds the identity it signed in with, and asks for no account again.
+  await page.getByLabel('Google', { exact: true }).filter({ visible: true }).click();
+  await expectSignedIn(page);
   assert.deepEqual(failures, []);
   await context.close();
 });

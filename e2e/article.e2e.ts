@@ -227,3 +227,21 @@ test('an article the server does not know shows the error page, whose retry asks
   await shown(page, frontTitle).waitFor();
   await context.close();
 });
+
+test('an article reply without data and without errors shows the error page, whose retry brings the article', async () => {
+  const { context, page } = await openApp();
+  let empty = true;
+  await page.route('**/graphql**', async (route) => {
+    if (empty && route.request().url().includes('articleDetail')) {
+      await route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' });
+      return;
+    }
+    await route.fallback();
+  });
+  await shown(page, frontTitle).click();
+  await shown(page, 'La page demandée est en maintenance.').waitFor();
+  empty = false;
+  await page.getByText('Rafraîchir la page').click();
+  await page.getByRole('heading', { name: frontTitle, exact: true }).filter({ visible: true }).waitFor();
+  await context.close();
+});

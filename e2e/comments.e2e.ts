@@ -109,6 +109,25 @@ test('an anonymous reader sees the discussion, is asked to sign in to take part,
   await context.close();
 });
 
+test('a damaged device copy of the reader’s comments leaves the discussion readable, and is mended', async () => {
+  for (const damaged of ['{"articleId": "260', JSON.stringify([{ articleId: '2600101', comment: { id: 'l1', replies: 'x' } }])]) {
+    const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((text) => {
+      if (!sessionStorage.getItem('damaged')) localStorage.setItem('__local_comments_key__', text);
+      sessionStorage.setItem('damaged', 'yes');
+    }, damaged);
+    const page = await context.newPage();
+    await page.goto(stack.url);
+    await page.getByText('Vos choix en matière de cookies').waitFor();
+    await page.getByText('Tout accepter').click();
+    await openFrontArticleComments(page, 'Pour commenter un article, vous devez être connecté(e)');
+    await shown(page, /^\d+ commentaires?$/).waitFor();
+    await button(page, 'Je réponds').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('__local_comments_key__') === '[]');
+    await context.close();
+  }
+});
+
 test('a report shows its thanks once the server took it, and the comment is no longer offered for a report', async () => {
   const { context, page } = await openComments();
   const reports = page.getByRole('button', { name: 'Je signale', exact: true }).filter({ visible: true });

@@ -165,3 +165,56 @@ test('an embed sizes itself to its page, and its link opens outside only when ta
   await post.waitFor();
   await context.close();
 });
+
+test('a link a page asks for by itself, from inside an embed, opens nothing', async () => {
+  const { context, page } = await openShowcase();
+  const windows: string[] = [];
+  context.on('page', (opened) => windows.push(opened.url()));
+  const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
+  await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
+  const card = page
+    .locator('div')
+    .filter({ has: twitterGate })
+    .filter({ has: page.getByRole('button', { name: 'Accepter et afficher', exact: true }) })
+    .last();
+  await card.getByRole('button', { name: 'Accepter et afficher', exact: true }).click();
+  const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
+  await post.waitFor();
+  const frame = await (await page.locator('iframe[srcdoc*="twitter-tweet"]').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the embed has its frame');
+
+  // What a script of the embedded page can do on its own: read its document, post to the app, click.
+  await frame.evaluate(() => {
+    const forged = 'https://forged.example/';
+    const source = document.documentElement.outerHTML;
+    const ids = [...source.matchAll(/"([^"\\]{1,40})"/g)].map((match) => match[1]);
+    for (const id of ids) {
+      window.parent.postMessage({ __webViewBridge: id, type: 'navigate', url: `${forged}id`, title: '' }, '*');
+    }
+    const channel = new MessageChannel();
+    window.parent.postMessage('__webViewBridge', '*', [channel.port2]);
+    channel.port1.postMessage({ type: 'navigate', url: `${forged}channel`, title: '' });
+    const link = document.createElement('a');
+    link.href = `${forged}click`;
+    link.target = '_blank';
+    link.textContent = 'piège';
+    document.body.append(link);
+    link.click();
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+
+  // The reader's own tap still opens its link, and it alone.
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
+  );
+  await page.locator('iframe[srcdoc*="twitter-tweet"]').evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  const opened = `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`;
+  await post.click();
+  await page.waitForFunction(`${opened}.length > 0`);
+  const urls = (await page.evaluate(opened)) as string[];
+  assert.equal(urls.length, 1, `only the tapped link opens: ${urls.join(', ')}`);
+  assert.match(urls[0] ?? '', /\/fixtures\/hosts\/twitter\/username\/status\/18000000/);
+  assert.deepEqual(windows, [], 'no window opens');
+  await context.close();
+});
+

@@ -207,6 +207,28 @@ test('an event opens in full; its contacts and the share bar hand checked addres
   await app.context.close();
 });
 
+test('an event whose description nests tags by the ten thousand still shows its text', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  const words = 'Au fond des balises';
+  const hostile = `${'<div>'.repeat(25_000)}${'<b>'.repeat(25_000)}${words}${'</i>'.repeat(32_000)}`;
+  await page.route('**/graphql**', async (route) => {
+    if (operationsOf(route.request())?.operation !== 'EventDetail') return route.fallback();
+    const response = await route.fetch();
+    const reply = (await response.json()) as { data?: { event?: { description?: string } | null } };
+    if (reply.data?.event) reply.data.event.description = hostile;
+    return route.fulfill({ response, json: reply });
+  });
+  await openAgenda(app);
+  const event = expectedEvents({ startDate: catalog().clock.today })[0]!;
+  await shown(page, event.name).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  await shown(page, words).waitFor();
+  await shown(page, 'ADRESSE').waitFor();
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
 async function openNotices(app: OpenedApp) {
   await shown(app.page, 'Obsèques').click();
   await shown(app.page, /^\d+ avis correspondants?, du /).waitFor();

@@ -53,6 +53,8 @@ function verdict(fromFile, specifier, typeOnly) {
   // The commune search widget of the design kit runs the server's typed
   // document itself; generated documents carry no behaviour of the data layer.
   if (from.layer === 'ui' && relative.startsWith(path.join('data', 'graphql', 'generated'))) return null;
+  // The error view's tests hand it the data layer's own failures, as screens do.
+  if (from.layer === 'ui' && to.layer === 'data' && isTestFile(fromFile)) return null;
   // The content model's rules read the reader through its type alone.
   if (from.layer === 'model' && to.layer === 'data' && typeOnly) return null;
   return allowed[from.layer]?.includes(to.layer) ? null : `${from.layer} may not import ${to.layer}`;

@@ -5,6 +5,7 @@ export { AppButton, type AppButtonProps, type IconSource } from './buttons/AppBu
 export { AppIconButton, type AppIconButtonProps } from './buttons/AppIconButton';
 export { ButtonColor, ButtonMode, ButtonSize } from './buttons/buttonEnums';
 export { AppTopBar, type AppTopBarProps } from './topBar/AppTopBar';
+export { backIcon, searchIcon, searchLabel } from './topBar/topBarIcons';
 export { AppIcon, titleLogoSize } from './topBar/AppIcon';
 export {
   AnimatedAppTopBar,
@@ -32,3 +33,11 @@ export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps 
 export { MunicipalitySearchInput, type MunicipalitySearchInputProps } from './search/MunicipalitySearchInput';
 export { SearchField, type SearchFieldProps } from './search/SearchField';
 export type { Municipality, MunicipalityItem } from './search/Municipality';
+export { ErrorMessage, type ErrorMessageProps } from './feedback/ErrorMessage';
+export { isConnectionLost } from './feedback/isConnectionLost';
+export { ArticleListSkeleton } from './skeletons/ArticleListSkeleton';
+export { AppPremiumIcon, type AppPremiumIconProps } from './badges/AppPremiumIcon';
+export { getPicto, SUPPORTED_PICTOS, type Picto } from './badges/getPicto';
+export { PostPictoIcon, PostPictoIconVariant, type PostPictoIconProps } from './badges/PostPictoIcon';
+export { PostPictoBadge, type PostPictoBadgeProps } from './badges/PostPictoBadge';
+export { Newspaper, type NewspaperProps } from './widgets/Newspaper';

@@ -16,7 +16,6 @@ jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedSc
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   return {
-    ...jest.requireActual('../../features/feed/ErrorMessage'),
     BlockFeedPage: namedScreen('BlockFeedPage'),
     FeedPage: namedScreen('FeedPage'),
     TopicFeedPage: namedScreen('TopicFeedPage'),

@@ -12,7 +12,6 @@ jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   const BlockFeedPage = namedScreen('BlockFeedPage');
   return {
-    ErrorMessage: jest.requireActual('../../features/feed/ErrorMessage').ErrorMessage,
     BlockFeedPage: () => {
       if (mockBrokenFeed) throw new TypeError("Cannot read properties of undefined (reading 'map')");
       return BlockFeedPage();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ErrorMessage } from '../../features/feed';
+import { ErrorMessage } from '../../ui';
 import { Loader } from '../Loader';
 import { startupStallMs } from '../startup/primaryNavigation';
 import { primaryNavigationRequest } from '../startup/primaryNavigationRequest';

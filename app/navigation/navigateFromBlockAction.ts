@@ -1,12 +1,11 @@
 import { linkKit } from '../../platform/links';
+import type { FeedStackNavigation } from './paramLists';
 import type { RouteBlockAction } from './RouteBlockAction';
 import { sportResultRoute } from './sportResultRoute';
-import { staticPageRoutes } from './staticPageRoutes';
+import { isStaticPageRoute } from './staticPageRoutes';
 
 /** The part of a stack's navigation object that server actions use. */
-export interface PushNavigation {
-  push(name: string, params?: object): void;
-}
+export type PushNavigation = Pick<FeedStackNavigation, 'push'>;
 
 /** Performs a server navigation action in the stack of the screen that was pressed. */
 export function navigateFromBlockAction(blockAction: RouteBlockAction, navigation: PushNavigation): void {
@@ -25,7 +24,9 @@ export function navigateFromBlockAction(blockAction: RouteBlockAction, navigatio
       return;
     }
     case '__navigate_to_static_page__':
-      if (staticPageRoutes.has(link)) navigation.push(link, { blockAction });
+      if (!isStaticPageRoute(link)) return;
+      if (link === 'EventStack') navigation.push(link, { blockAction });
+      else navigation.push(link, { blockAction });
       return;
     case '__open_external_link__':
       // The opener refuses anything but web addresses; a refusal has nothing to show.

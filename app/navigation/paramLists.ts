@@ -1,6 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { PostDataInterface } from '../../model';
 import type { RouteBlockAction } from './RouteBlockAction';
 
 /** The parameters of a screen that only reports its screen view. */
@@ -23,13 +23,14 @@ export type BlockFeedPageParams = {
   readonly blockAction?: RouteBlockAction;
 };
 
+/** The slugs of a results level; those below the discipline may be missing or null, as the results give them. */
 export type SportsResultParams = {
   readonly title?: string | null;
   readonly discipline: string;
-  readonly competition?: string;
-  readonly division?: string;
-  readonly pool?: string;
-  readonly blockAction: RouteBlockAction;
+  readonly competition?: string | null;
+  readonly division?: string | null;
+  readonly pool?: string | null;
+  readonly blockAction?: RouteBlockAction;
 };
 
 export type SportsLiveParams = {
@@ -51,7 +52,8 @@ export type EventDetailParams = {
 export type PostDetailParams = {
   /** The article id, as text. */
   readonly id: string;
-  readonly article?: PostDataInterface;
+  /** The card's preview of the article, in the article page's own shape. */
+  readonly article?: object;
   readonly openedFromPushNotification?: boolean;
 };
 
@@ -161,6 +163,25 @@ export type RootStackParamList = {
   Home: NavigatorScreenParams<BottomTabParamList> | undefined;
   PostDetailStack: PostDetailParams | undefined;
   FuneralServiceDetailStack: FuneralServiceDetailParams;
-  EventStack: NavigatorScreenParams<EventStackParamList> | undefined;
+  // A server action opens the agenda with its own analytics.
+  EventStack: NavigatorScreenParams<EventStackParamList> | BlockActionParams;
   UserLoginStack: NavigatorScreenParams<UserLoginStackParamList> | undefined;
 };
+
+/** A screen's navigation in one stack: that stack's routes first, then the root stack's. */
+export type StackNavigation<List extends ParamListBase> = CompositeNavigationProp<
+  NativeStackNavigationProp<List>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+/** The feeds' stacks: their pages, and the routes server actions push from them. */
+export type FeedStackNavigation = StackNavigation<HomeStackParamList>;
+
+declare global {
+  // React Navigation reads the root routes here, so every navigation object is checked against them.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

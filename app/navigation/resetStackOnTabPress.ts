@@ -1,14 +1,10 @@
-import { StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { statusBarKit } from '../../platform/statusBar';
-
-type NestedState = NavigationState | PartialState<NavigationState>;
+import type { BottomTabParamList } from './paramLists';
 
 /** The part of the tab navigator's navigation object that a tab press uses. */
-export interface TabPressNavigation {
-  getState(): { readonly routes: ReadonlyArray<{ readonly key: string; readonly state?: NestedState }> };
-  dispatch(action: ReturnType<typeof StackActions.popToTop> & { target?: string }): void;
-}
+export type TabPressNavigation = Pick<NavigationProp<BottomTabParamList>, 'getState' | 'dispatch'>;
 
 /**
  * The listeners of one bottom tab: pressing a tab brings every other tab's

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage } from '../../features/feed';
+import { ErrorMessage } from '../../ui';
 import { AppTopBar, Icon, useTheme } from '../../ui';
 
 export interface ScreenFailureViewProps {

@@ -1,18 +1,12 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../data/state/createStoreContext';
 
 // Type-only imports: screens that read the store must not pull in its storage.
-import type { AppDispatch, AppState, AppStore } from './configureAppStore';
+import type { AppStore } from './configureAppStore';
+
+const app = createStoreContext<AppStore>();
 
 /** Holds no store until the composition root provides it. */
-export const AppContext = createContext<ReactReduxContextValue<AppState> | null>(null);
-
-export const useAppSelector: TypedUseSelectorHook<AppState> = createSelectorHook(AppContext);
-export const useAppDispatch: () => AppDispatch = createDispatchHook(AppContext);
-export const useAppStore: () => AppStore = createStoreHook(AppContext) as () => AppStore;
+export const AppContext = app.context;
+export const useAppSelector = app.useSelector;
+export const useAppDispatch = app.useDispatch;
+export const useAppStore = app.useStore;

@@ -1,6 +1,7 @@
 // The application store's public entry.
 export { StateStatus } from '../../data/state/StateStatus';
 export { AppContext, useAppDispatch, useAppSelector, useAppStore } from './AppContext';
+export { usePremiumReader } from './usePremiumReader';
 export { configureAppStore, type AppDispatch, type AppState, type AppStore } from './configureAppStore';
 export type { AppStoreExtra, AppUserRepository } from './AppStoreExtra';
 export { appOpened, appReducer, appUserChanged, logOutSubmitted, refreshUser, type InAppReview } from './appSlice';
@@ -27,5 +28,6 @@ export {
 export { coreSlice, displayDateInListChanged } from './coreSlice';
 export { adsDemoChanged, smartAdSlice } from './smartAdSlice';
 export { MessagesWrapper } from './MessagesWrapper';
+export { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
 export * from './navigation';
 export { RequiredStoreProvider, type RequiredStoreProviderProps } from './RequiredStoreProvider';

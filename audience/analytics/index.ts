@@ -32,3 +32,4 @@ export type { UserProps } from './UserProps';
 export type { EventFilterProps } from './EventFilterProps';
 export type { TrackedArticle } from './TrackedArticle';
 export type { AnalyticsReader, AnalyticsUserSource, ValueStream } from './AnalyticsReader';
+export { useVisitReport } from './useVisitReport';

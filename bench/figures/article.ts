@@ -4,14 +4,14 @@
 // one, with what the long one costs in DOM nodes once scrolled to its end.
 import { join } from 'node:path';
 
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { longArticleIds, longArticleOpening } from '../../demo/content/longArticles';
 import { startDemoServer } from '../../demo/server';
 import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
-import { domNodes, scrollListToEnd, settle, type ListScroll } from '../pageTools';
-import { benchBuildRoot, exportAppBuild } from '../webBuilds';
+import { domNodes, holdReplies, scrollListToEnd, settle, type ListScroll } from '../pageTools';
+import { benchBuildRoot, exportAppBuild, observeAfterTap } from '../webBuilds';
 
 const rounds = 11;
 const benchPort = Number(process.env.BENCH_ARTICLE_PORT ?? 4172);
@@ -19,28 +19,6 @@ const frontTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules"
 const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
 const showcaseOpening = 'Cet article rassemble';
 const viewport = { width: 390, height: 844 };
-
-// Page scripts are strings: the TypeScript runner decorates functions with helpers the page lacks.
-
-/** Notes the first pointer press, and the moment a text or an element first shows after it. */
-const observe = (mark: string, text: string | null, selector: string | null) => `
-  window.addEventListener('pointerdown', () => { if (window.__tap === undefined) window.__tap = performance.now(); }, true);
-  new MutationObserver((records) => {
-    if (window.${mark} !== undefined || window.__start === undefined && window.__tap === undefined) return;
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
-      for (const node of nodes) {
-        const textHit = ${JSON.stringify(text)} !== null && node.textContent && node.textContent.includes(${JSON.stringify(text)});
-        const elementHit = ${JSON.stringify(selector)} !== null && node.nodeType === 1 &&
-          (node.matches(${JSON.stringify(selector)}) || node.querySelector(${JSON.stringify(selector)}));
-        if (textHit || elementHit) {
-          window.${mark} = performance.now();
-          return;
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
 
 /** A context that has accepted the consent notice and holds the app in its cache. */
 async function warmContext(browser: Browser, url: string): Promise<BrowserContext> {
@@ -53,21 +31,12 @@ async function warmContext(browser: Browser, url: string): Promise<BrowserContex
   return context;
 }
 
-/** Holds every article reply, so the stack shows only its first paint. */
-async function holdArticleReplies(page: Page): Promise<void> {
-  await page.route('**/graphql**', async (route: Route) => {
-    const request = route.request();
-    const asked = new URL(request.url()).searchParams.get('operationName') ?? request.postData() ?? '';
-    if (asked.includes('articleDetail')) return; // never answered
-    await route.continue();
-  });
-}
 
 /** Milliseconds from the tap on the showcase card to `mark`. */
 async function tapToMark(context: BrowserContext, url: string, mark: string, script: string, hold: boolean) {
   const page = await context.newPage();
   try {
-    if (hold) await holdArticleReplies(page);
+    if (hold) await holdReplies(page, 'articleDetail');
     await page.addInitScript(script);
     await page.goto(url);
     const card = page.getByText(showcaseTitle, { exact: true }).first();
@@ -87,8 +56,8 @@ async function cardTapFigure(browser: Browser, url: string): Promise<Figure> {
   try {
     const article: number[] = [];
     const floor: number[] = [];
-    const articleScript = observe('__painted', showcaseOpening, null);
-    const floorScript = observe('__painted', null, '[aria-label="Chargement de l’article"]');
+    const articleScript = observeAfterTap('__painted', showcaseOpening, null);
+    const floorScript = observeAfterTap('__painted', null, '[aria-label="Chargement de l’article"]');
     for (let i = 0; i < rounds; i += 1) {
       article.push(await tapToMark(context, url, '__painted', articleScript, false));
       floor.push(await tapToMark(context, url, '__painted', floorScript, true));

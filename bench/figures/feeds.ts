@@ -2,17 +2,19 @@
 // the first article card against the framework's floor, and what a long feed
 // costs in DOM nodes and heap once scrolled, against its first page.
 import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { findChromium, quietFlags } from '../../e2e/harness';
 import { median, withSpread, type Figure } from '../figure';
+import { markLastBlock, type FeedReply } from '../longFeedReply';
 import { domNodes, scrollListToEnd, settle, withAppAndBarePage, type ListScroll } from '../pageTools';
 import {
   countModules,
   countRenders,
+  firstCardAttribute,
   firstOperationAt,
   observeFirstCard,
   observeFirstRender,
@@ -23,6 +25,9 @@ const rounds = 15;
 const benchPort = Number(process.env.BENCH_FEEDS_PORT ?? 4170);
 const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 const longFeed = 'bench_500';
+const longFeedLength = 500;
+/** The headline the long feed's last block is given, so that its drawing can be seen. */
+const lastBlockTitle = 'Le dernier bloc du long fil, dessiné en bas de la liste';
 const pageSize = 20;
 const viewport = { width: 390, height: 844 };
 
@@ -31,7 +36,7 @@ const viewport = { width: 390, height: 844 };
  * its cache between visits; the first visits fill it (and answer the
  * consent notice, which a returning reader no longer sees).
  */
-async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
+export async function warmProfile(url: string, accept: boolean): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(mkdtempSync(join(tmpdir(), 'bench-profile-')), {
     executablePath: await findChromium(),
     headless: true,
@@ -56,8 +61,60 @@ async function warmProfile(url: string, accept: boolean): Promise<BrowserContext
   return context;
 }
 
-/** One load of `url`: when `mark` was set, and the script bytes fetched before it. */
-async function load(pages: { newPage(): Promise<Page> }, url: string, initScript: string, mark: string) {
+/** The texts of the card counted as the first: its headline is one of them. */
+const firstCardTexts = `(() => {
+  const card = document.querySelector('[${firstCardAttribute}]');
+  const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+  const texts = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    if (text !== '') texts.push(text);
+  }
+  return texts;
+})()`;
+
+/** A shown heading outside the counted card reads one of `texts`: the article's title. */
+const titleShown = (texts: readonly string[]) => `
+  [...document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role=heading]')].some((heading) =>
+    heading.offsetParent !== null && !heading.closest('[${firstCardAttribute}]') &&
+    ${JSON.stringify(texts)}.includes(heading.textContent.trim()))
+`;
+
+/**
+ * Taps the card counted as the first and waits for its article's title: a
+ * card that opens nothing was not the app's card, and the load does not count.
+ */
+async function tapOpensArticle(page: Page): Promise<void> {
+  const texts = (await page.evaluate(firstCardTexts)) as string[];
+  // Launches counted by the earlier rounds may bring an interstitial over the
+  // front page, at any moment of the first seconds: it is closed, and the tap made again.
+  const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
+  for (let attempt = 1; ; attempt += 1) {
+    if (await interstitial.isVisible()) await interstitial.click();
+    try {
+      await page.locator(`[${firstCardAttribute}]`).click({ timeout: 5_000 });
+      break;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+  await page.waitForFunction(titleShown(texts), undefined, { timeout: 15_000 }).catch(() => {
+    throw new Error(`the first card counted ("${texts.join(' / ')}") did not open its article when tapped`);
+  });
+}
+
+/**
+ * One load of `url`: when `mark` was set, and the script bytes fetched before
+ * it. A load of the app counts only once a tap on its first card opened the
+ * article; the tap comes after the mark and costs it nothing.
+ */
+export async function load(
+  pages: { newPage(): Promise<Page> },
+  url: string,
+  initScript: string,
+  mark: string,
+  opensArticle = false,
+) {
   const page = await pages.newPage();
   try {
     await page.addInitScript(initScript);
@@ -65,6 +122,7 @@ async function load(pages: { newPage(): Promise<Page> }, url: string, initScript
     await page.waitForFunction(`window.${mark} !== undefined`);
     const at = (await page.evaluate(`window.${mark}`)) as number;
     const bytes = (await page.evaluate(scriptBytesBefore(mark))) as number;
+    if (opensArticle) await tapOpensArticle(page);
     return { at, bytes };
   } finally {
     await page.close();
@@ -72,10 +130,17 @@ async function load(pages: { newPage(): Promise<Page> }, url: string, initScript
 }
 
 /** A fresh context each time: nothing cached, the consent answer of `state` only. */
-async function coldLoad(browser: Browser, url: string, initScript: string, mark: string, state?: StorageState) {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  initScript: string,
+  mark: string,
+  state?: StorageState,
+  opensArticle = false,
+) {
   const context = await browser.newContext({ viewport, storageState: state });
   try {
-    return await load(context, url, initScript, mark);
+    return await load(context, url, initScript, mark, opensArticle);
   } finally {
     await context.close();
   }
@@ -134,30 +199,36 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
     const coldFloor: number[] = [];
     let appBytes = 0;
     let bareBytes = 0;
+    // The ratio shrinks as the machine gets busier: its load is read beside it.
+    const loadBefore = loadavg()[0] as number;
     // Interleaved, so that a slow moment of the machine hits both alike.
     for (let i = 0; i < rounds; i += 1) {
-      warmCard.push((await load(app, appUrl, appScript, '__firstCard')).at);
+      warmCard.push((await load(app, appUrl, appScript, '__firstCard', true)).at);
       warmFloor.push((await load(bare, bareUrl, bareScript, '__firstRender')).at);
-      const cold = await coldLoad(browser, appUrl, appScript, '__firstCard', consent);
+      const cold = await coldLoad(browser, appUrl, appScript, '__firstCard', consent, true);
       const coldBare = await coldLoad(browser, bareUrl, bareScript, '__firstRender');
       coldCard.push(cold.at);
       coldFloor.push(coldBare.at);
       appBytes = cold.bytes;
       bareBytes = coldBare.bytes;
     }
+    const loadAfter = loadavg()[0] as number;
+    const machine = `machine load ${loadBefore.toFixed(1)} before the rounds, ${loadAfter.toFixed(1)} after (1-minute average, ${cpus().length} cores)`;
     const modules = await modulesAtFirstCard(app, appUrl);
     const renders = await rendersBeforeFeedRequest(app, appUrl);
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
     return [
       {
-        name: 'first article card painted / bare react-native-web page, warm cache (target <= 2)',
+        name:
+          "first article card painted (drawn by the app's React tree in its root, and a tap on it opened the article) / " +
+          'bare react-native-web page painted, warm cache (target <= 2)',
         ratio: median(warmCard) / median(warmFloor),
         detail:
           `median (spread) of ${rounds}, consent given, a kept browser profile: card ${withSpread(warmCard)}, ` +
-          `bare page ${withSpread(warmFloor)}, from navigation start`,
+          `bare page ${withSpread(warmFloor)}, both marked after their paint, from navigation start; ${machine}`,
       },
       {
-        name: 'first article card painted / bare react-native-web page, cold cache',
+        name: "first article card painted (drawn by the app's React tree, tap opened the article) / bare page painted, cold cache",
         ratio: median(coldCard) / median(coldFloor),
         detail: `median (spread) of ${rounds}, consent given: card ${withSpread(coldCard)}, bare page ${withSpread(coldFloor)}`,
       },
@@ -198,9 +269,9 @@ interface LongFeed {
 
 /**
  * Serves the long feed wherever the app asks for the front page, so the
- * measured feed is the home tab's, with everything around it unchanged. Pages
- * from `holdFrom` on wait until released, so a figure can be taken after an
- * exact number of pages.
+ * measured feed is the home tab's, with everything around it unchanged; its
+ * last block carries `lastBlockTitle`. Pages from `holdFrom` on wait until
+ * released, so a figure can be taken after an exact number of pages.
  */
 async function showLongFeedOnFrontPage(page: Page, holdFrom = Infinity): Promise<LongFeed> {
   const served: number[] = [];
@@ -208,6 +279,7 @@ async function showLongFeedOnFrontPage(page: Page, holdFrom = Infinity): Promise
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let firstCard: unknown;
   const swap = (variables: FeedVariables): FeedVariables =>
     variables.selector.fileName === 'a_la_une'
       ? { ...variables, selector: { ...variables.selector, fileName: longFeed } }
@@ -217,29 +289,40 @@ async function showLongFeedOnFrontPage(page: Page, holdFrom = Infinity): Promise
     const url = new URL(request.url());
     const body = request.postData();
     let variables: FeedVariables | undefined;
-    let forward: () => Promise<void>;
+    let asked: { url: string } | { postData: string };
     if (request.method() === 'GET' && url.searchParams.get('operationName') === 'Feed') {
       variables = swap(JSON.parse(url.searchParams.get('variables') ?? '{}') as FeedVariables);
       url.searchParams.set('variables', JSON.stringify(variables));
-      forward = () => route.continue({ url: url.toString() });
+      asked = { url: url.toString() };
     } else if (body && (JSON.parse(body) as { operationName?: string }).operationName === 'Feed') {
       const parsed = JSON.parse(body) as { variables: FeedVariables };
       variables = swap(parsed.variables);
-      const postData = JSON.stringify({ ...parsed, variables });
-      forward = () => route.continue({ postData });
+      asked = { postData: JSON.stringify({ ...parsed, variables }) };
     } else {
       await route.continue();
       return;
     }
+    if (variables.selector.fileName !== longFeed) {
+      await route.continue(asked);
+      return;
+    }
     const offset = variables.offset ?? 0;
-    if (variables.selector.fileName === longFeed && offset >= holdFrom) await released;
-    await forward();
-    void request
-      .response()
-      .then((response) => response?.text())
-      .then((text) => {
-        if (text?.includes('"blockFeed"')) served.push(offset);
-      });
+    const answer = async () => {
+      const response = await route.fetch(asked);
+      let reply = (await response.json()) as FeedReply;
+      const blocks = reply.data?.blockFeed?.blocks ?? [];
+      if (offset === 0) firstCard = blocks.find((block) => JSON.stringify(block).includes(firstTitle));
+      if (offset + blocks.length >= longFeedLength) reply = markLastBlock(reply, firstCard, firstTitle, lastBlockTitle);
+      if (reply.data?.blockFeed) served.push(offset);
+      await route.fulfill({ response, json: reply });
+    };
+    if (offset < holdFrom) {
+      await answer();
+      return;
+    }
+    await released;
+    // A held page is let go as the figure closes its page: its answer may find the page gone.
+    await answer().catch(() => undefined);
   });
   return { served, release };
 }
@@ -279,7 +362,7 @@ async function openLongFeed(browser: Browser, url: string, holdFrom?: number) {
   return { context, page, feed };
 }
 
-const longFeedPages = 500 / pageSize;
+const longFeedPages = longFeedLength / pageSize;
 
 async function domFigure(browser: Browser, url: string): Promise<Figure> {
   const { context, page, feed } = await openLongFeed(browser, url);
@@ -289,11 +372,14 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
     await scrollUntil(page, () => false);
     await settle(page);
     expectPages(feed.served, longFeedPages);
+    if ((await page.getByText(lastBlockTitle, { exact: true }).count()) === 0) {
+      throw new Error(`the last block of ${longFeed} was fetched but not drawn`);
+    }
     const atEnd = await domNodes(page);
     return {
       name: `DOM nodes, ${longFeed} scrolled to its end / at its first card (target <= 3)`,
       ratio: atEnd / atFirstCard,
-      detail: `${atEnd} nodes at the end after all ${longFeedPages} pages, ${atFirstCard} at the first card`,
+      detail: `${atEnd} nodes with the last of its ${longFeedLength} blocks drawn, after all ${longFeedPages} pages; ${atFirstCard} at the first card`,
     };
   } finally {
     await context.close();

@@ -1,12 +1,16 @@
 // The funeral notices in Chromium against the demo servers, on the exported
-// web build: the list's first screen against the framework's floor, and what
-// a thousand notices cost in DOM nodes once scrolled through, against the
-// first screen.
+// web build: a tap to the list's first notice against the same tap to the
+// notices stack's first paint, and what a thousand notices cost in DOM nodes
+// once scrolled through to the last, against the first screen.
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { median, type Figure } from '../figure';
-import { domNodes, scrollListToEnd, settle, withAppAndBarePage } from '../pageTools';
-import { observeFirstRender, observeText, timeToMark } from '../webBuilds';
+import { join } from 'node:path';
+
+import { startDemoServer } from '../../demo/server';
+import { launchBrowser } from '../../e2e/harness';
+import { domNodes, holdReplies, scrollListToEnd, settle } from '../pageTools';
+import { benchBuildRoot, exportAppBuild, observeAfterTap } from '../webBuilds';
 
 const rounds = 7;
 const benchPort = Number(process.env.BENCH_LISTINGS_PORT ?? 4171);
@@ -97,27 +101,30 @@ async function serveThousandNotices(page: Page): Promise<number[]> {
   return served;
 }
 
-async function warmContext(browser: Browser, url: string, accept: boolean): Promise<BrowserContext> {
+async function warmContext(browser: Browser, url: string): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.goto(url);
-  if (accept) {
-    await page.getByText('Tout accepter').click();
-    await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
-  } else {
-    await page.waitForFunction("document.getElementById('root').textContent.trim() !== ''");
-  }
+  await page.getByText('Tout accepter').click();
+  await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
   await page.close();
   return context;
 }
 
 const firstNotice = 'Mme. Jeanne BESSONNAT 0';
+const noticesPainted = observeAfterTap('__painted', firstNotice, null);
+// The notices page's own top-bar button: the stack has drawn its first screen.
+const stackPainted = observeAfterTap('__painted', null, '[aria-label="Filtrer"]');
 
-/** Opens the notices from the front page's services; answers how long the first notice took to show after the tap. */
-async function openNotices(context: BrowserContext, url: string) {
+/**
+ * Opens the notices from the front page's services, with their replies held
+ * when `hold`; answers how long after the tap `script`'s mark was painted.
+ */
+async function openNotices(context: BrowserContext, url: string, script = noticesPainted, hold = false) {
   const page = await context.newPage();
-  const served = await serveThousandNotices(page);
-  await page.addInitScript(observeText(firstNotice, '__firstNotice'));
+  const served = hold ? [] : await serveThousandNotices(page);
+  if (hold) await holdReplies(page, 'Defunts');
+  await page.addInitScript(script);
   await page.goto(url);
   await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
   const services = page.getByText('Obsèques', { exact: true }).filter({ visible: true }).first();
@@ -126,40 +133,42 @@ async function openNotices(context: BrowserContext, url: string) {
   const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
   await page.waitForTimeout(300);
   if (await interstitial.isVisible()) await interstitial.click();
-  await page.evaluate('window.__tap = performance.now()');
+  // The front page finishes its own work first, so that neither tap pays for it.
+  await page.waitForTimeout(1000);
   await services.click();
-  await page.waitForFunction('window.__firstNotice !== undefined');
-  const elapsed = (await page.evaluate('window.__firstNotice - window.__tap')) as number;
+  await page.waitForFunction('window.__painted !== undefined');
+  const elapsed = (await page.evaluate('window.__painted - window.__tap')) as number;
   return { page, served, elapsed };
 }
 
-async function firstScreenFigure(browser: Browser, appUrl: string, bareUrl: string): Promise<Figure> {
-  const app = await warmContext(browser, appUrl, true);
-  const bare = await warmContext(browser, bareUrl, false);
+async function firstScreenFigure(browser: Browser, url: string): Promise<Figure> {
+  const context = await warmContext(browser, url);
   try {
     const list: number[] = [];
     const floor: number[] = [];
+    // Interleaved, so that a slow moment of the machine hits both alike.
     for (let i = 0; i < rounds; i += 1) {
-      const { page, elapsed } = await openNotices(app, appUrl);
-      list.push(elapsed);
-      await page.close();
-      floor.push(await timeToMark(bare, bareUrl, observeFirstRender(), '__firstRender'));
+      const notices = await openNotices(context, url);
+      list.push(notices.elapsed);
+      await notices.page.close();
+      const held = await openNotices(context, url, stackPainted, true);
+      floor.push(held.elapsed);
+      await held.page.close();
     }
     const a = median(list);
     const b = median(floor);
     return {
-      name: 'funeral notices: first notice after the tap / bare react-native-web page',
+      name: 'funeral notices: tap to the first notice painted / the same tap to the notices stack’s first paint',
       ratio: a / b,
-      detail: `median of ${rounds}, warm cache: first notice ${a.toFixed(0)} ms after the tap, bare page ${b.toFixed(0)} ms from navigation start`,
+      detail: `median of ${rounds}, warm cache: first notice ${a.toFixed(0)} ms after the tap, the stack's first paint with its reply held ${b.toFixed(0)} ms`,
     };
   } finally {
-    await app.close();
-    await bare.close();
+    await context.close();
   }
 }
 
 async function domFigure(browser: Browser, url: string): Promise<Figure> {
-  const context = await warmContext(browser, url, true);
+  const context = await warmContext(browser, url);
   try {
     const { page, served } = await openNotices(context, url);
     await settle(page);
@@ -177,20 +186,27 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
       await page.waitForTimeout(50);
     }
     await settle(page);
+    if ((await last.count()) === 0) throw new Error(`the last notice ("${lastName}") was not drawn`);
     const atEnd = await domNodes(page);
     return {
       name: `DOM nodes, ${noticeCount} funeral notices scrolled to their end / at the first screen (target <= 3)`,
       ratio: atEnd / atFirstScreen,
-      detail: `${atEnd} nodes at the end after ${served.length} pages of ${pageSize}, ${atFirstScreen} at the first screen`,
+      detail: `${atEnd} nodes with the last notice drawn, after ${served.length} pages of ${pageSize}; ${atFirstScreen} at the first screen`,
     };
   } finally {
     await context.close();
   }
 }
 
-export default function listings(): Promise<Figure[]> {
-  return withAppAndBarePage('listings-app', benchPort, async (browser, appUrl, bareUrl) => [
-    await firstScreenFigure(browser, appUrl, bareUrl),
-    await domFigure(browser, appUrl),
-  ]);
+export default async function listings(): Promise<Figure[]> {
+  const appRoot = join(benchBuildRoot, 'listings-app');
+  await exportAppBuild(appRoot, benchPort);
+  const server = await startDemoServer({ port: benchPort, webRoot: appRoot });
+  const browser = await launchBrowser();
+  try {
+    return [await firstScreenFigure(browser, server.url), await domFigure(browser, server.url)];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }

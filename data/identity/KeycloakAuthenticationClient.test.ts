@@ -576,7 +576,7 @@ describe('refresh', () => {
 });
 
 describe('log-out', () => {
-  it('signs out of the kits and clears the credentials, without asking the identity server', async () => {
+  it('signs out of the kits, ends the session at the identity server and clears the credentials', async () => {
     const { client, kits, sent, storage, values, choose, loaded } = setUp();
     await loaded();
     choose(SignInChoice.account(linked));
@@ -589,9 +589,30 @@ describe('log-out', () => {
     expect(signOut).toHaveBeenCalled();
     expect(revoke).toHaveBeenCalled();
     expect(facebookOut).toHaveBeenCalled();
-    expect(sent).toEqual([]);
+    expect(sent.map(({ url }) => url)).toEqual([`${demo.url}${realmPath}/protocol/openid-connect/revoke`]);
+    expect(names(sent[0]!)).toEqual(['token', 'token_type_hint', 'client_id', 'client_secret']);
+    expect(field(sent[0]!, 'token_type_hint')).toBe('refresh_token');
     expect(values.at(-1)).toBeNull();
     expect(storage.saved).toBeNull();
+  });
+
+  it('leaves the refresh token of the session it ended unusable', async () => {
+    const { client, values, loaded } = setUp();
+    await loaded();
+    await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const credentials = values.at(-1)!;
+    await client.logOut();
+    const reuse = await fetch(`${demo.url}${realmPath}/protocol/openid-connect/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        client_id: settings.KEYCLOAK_CLIENT_ID,
+        client_secret: settings.KEYCLOAK_CLIENT_SECRET,
+        refresh_token: credentials.refreshToken!,
+      }),
+    });
+    expect(reuse.status).toBe(400);
   });
 
   describe('when a provider fails', () => {
@@ -625,6 +646,31 @@ describe('log-out', () => {
       choose(SignInChoice.account(linked));
       await client.logInWithGoogle();
       jest.spyOn(kits.google, 'signOut').mockReturnValueOnce(new Promise(() => undefined));
+      const logOut = client.logOut();
+      expect(values.at(-1)).toBeNull();
+      expect(storage.clearCredentials).toHaveBeenCalled();
+      await expect(logOut).resolves.toBeUndefined();
+      expect(reporter.failures().map(({ failure }) => failure.name)).toEqual(['LogOutFailure']);
+    });
+  });
+
+  describe('when the identity server fails', () => {
+    let reporter: ReturnType<typeof createMemoryCrashReporterKit>;
+    let unbind: () => void;
+    beforeEach(() => {
+      reporter = createMemoryCrashReporterKit();
+      unbind = crashReporterBinding.bind(reporter);
+    });
+    afterEach(() => unbind());
+
+    it.each([
+      ['refuses', () => Promise.resolve(new Response('{"error":"server_error"}', { status: 503 }))],
+      ['never answers', () => new Promise<Response>(() => undefined)],
+    ])('signs out at once when it %s, and settles within the limit', async (_case, answer) => {
+      const { client, values, storage, intercept, loaded } = setUp({ timeLimitMs: 200 });
+      await loaded();
+      await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+      intercept((url) => (url.endsWith('/revoke') ? answer() : null));
       const logOut = client.logOut();
       expect(values.at(-1)).toBeNull();
       expect(storage.clearCredentials).toHaveBeenCalled();

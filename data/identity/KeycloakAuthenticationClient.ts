@@ -37,6 +37,7 @@ import type { KeycloakAuthenticationClientProps } from './KeycloakAuthentication
 import { KeycloakUtility } from './KeycloakUtility';
 import { facebookAccount, microsoftAuthorization } from './providerRequests';
 import { endProviderSessions } from './providerSessions';
+import { revokeSession } from './sessionRevocation';
 
 /** Not loaded yet (undefined), signed out (null) or signed in. */
 export type CredentialsValue = Credentials | null | undefined;
@@ -192,13 +193,22 @@ export class KeycloakAuthenticationClient {
   async logInWithTwitter(): Promise<void> {}
 
   /**
-   * Signs the reader out, then ends the providers' sessions. The credentials go
-   * first, so a provider that fails or never answers cannot keep the reader
-   * signed in; a provider's failure is only reported to the crash reporter.
+   * Asks the identity server to end the session, signs the reader out, then
+   * ends the providers' sessions. The credentials go without waiting for any
+   * answer, so a server or provider that fails or never answers cannot keep
+   * the reader signed in; their failures are only reported to the crash reporter.
    */
   async logOut(): Promise<void> {
+    const { keycloakUrl, clientId, clientSecret } = this.props.keycloakProps;
+    const revocationEndpoint = `${keycloakUrl}/protocol/openid-connect/revoke`;
+    const revoked = revokeSession(
+      this._credentialsSubject.value,
+      { revocationEndpoint, clientId, clientSecret },
+      this._fetch,
+    );
     this._credentialsSubject.next(null);
-    for (const error of await endProviderSessions(this.props, this._timeLimitMs)) {
+    const failures = await Promise.all([revoked, endProviderSessions(this.props, this._timeLimitMs)]);
+    for (const error of failures.flat()) {
       const failure = LogOutException.fromError(error);
       crashReporterKit.recordError({ name: failure.name, message: getErrorMessage(error), stack: failure.errorStack });
     }

@@ -127,13 +127,37 @@ describe('CommentRepository.getComments', () => {
     expect(response.commentsCount).toBe(4);
   });
 
-  it('fails with the client failure, and on a stored text that does not read', async () => {
+  it('fails with the client failure', async () => {
     const failure = new Error('offline');
-    const { repository, apiClient, commentStorage } = setUp();
+    const { repository, apiClient } = setUp();
     apiClient.getComments.mockRejectedValueOnce(failure);
     await expect(repository.getComments({ articleId: 'a1' })).rejects.toBe(failure);
-    await commentStorage.setLocalComment('{not json');
-    await expect(repository.getComments({ articleId: 'a1' })).rejects.toThrow('Stored comments is not JSON');
+  });
+
+  const kept = { articleId: 'a1', comment: comment('l1', minutesAgo(1)) };
+  it.each([
+    ['a text that is not JSON', '{not json', []],
+    ['an object', JSON.stringify({ articleId: 'a1', comment: comment('l1') }), []],
+    ['a text', JSON.stringify('[]'), []],
+    [
+      'entries with bad replies, a text that is not a text or no article',
+      JSON.stringify([
+        kept,
+        { articleId: 'a1', comment: { ...comment('l2', minutesAgo(1)), replies: 'non' } },
+        { articleId: 'a1', comment: { ...comment('l3', minutesAgo(1)), replies: [{ id: 4 }] } },
+        { articleId: 'a1', comment: { ...comment('l4', minutesAgo(1)), text: { fr: 'Bravo' } } },
+        { comment: comment('l5', minutesAgo(1)) },
+        null,
+      ]),
+      [kept],
+    ],
+  ])('reads past a stored copy holding %s and writes back what it kept', async (_, text, entries) => {
+    const { repository, commentStorage, stored } = setUp();
+    await commentStorage.setLocalComment(text);
+    const response = await repository.getComments({ articleId: 'a1' });
+    const ids = entries.map((entry) => entry.comment.id);
+    expect(response.comments.map((c) => c.id)).toEqual(['c1', 'c2', ...ids]);
+    expect(await stored()).toEqual(JSON.parse(JSON.stringify(entries)));
   });
 });
 

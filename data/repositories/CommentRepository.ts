@@ -4,7 +4,7 @@ import type { NewComment } from '../api';
 import type { CommentsResponse } from '../responses';
 import type { CommentApi } from './apiContracts';
 import { CommentPostFailure } from './CommentPostFailure';
-import { isRecent, localCommentEntry, mergeLocalComments, parseLocalComments } from './localComments';
+import { isRecent, localCommentEntry, mergeLocalComments, readLocalComments, type LocalCommentEntry } from './localComments';
 
 /** Comments of an article, with the reader's own recent ones that the server does not list yet. */
 export class CommentRepository {
@@ -18,9 +18,9 @@ export class CommentRepository {
 
   async getComments({ articleId }: { articleId: string }): Promise<CommentsResponse> {
     const response = await this.apiClient.getComments({ articleId });
-    const text = await this.commentStorage.getLocalComments();
-    if (text === null) return response;
-    return mergeLocalComments(response, parseLocalComments(text), articleId, Date.now());
+    const { entries, damaged } = readLocalComments(await this.commentStorage.getLocalComments());
+    if (damaged) await this.writeBack(entries);
+    return mergeLocalComments(response, entries, articleId, Date.now());
   }
 
   async postNewComment({ articleId, replyToCommentId, pseudo, text }: NewComment): Promise<Comment> {
@@ -47,10 +47,19 @@ export class CommentRepository {
     replyToCommentId: string | null | undefined,
     comment: Comment,
   ): Promise<void> {
-    const entries = parseLocalComments(await this.commentStorage.getLocalComments());
+    const { entries } = readLocalComments(await this.commentStorage.getLocalComments());
     entries.push(localCommentEntry(articleId, replyToCommentId, comment));
     const now = Date.now();
     const kept = entries.filter((entry) => isRecent(entry.comment, now));
     await this.commentStorage.setLocalComment(JSON.stringify(kept));
+  }
+
+  /** Leaves on the device only the entries that read, so the damage is read past once. */
+  private async writeBack(entries: LocalCommentEntry[]): Promise<void> {
+    try {
+      await this.commentStorage.setLocalComment(JSON.stringify(entries));
+    } catch {
+      // The list is read past the damage either way; the next write mends the copy.
+    }
   }
 }

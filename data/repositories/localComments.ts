@@ -1,6 +1,5 @@
-import { Comment, type CommentFields } from '../records';
+import { CommentFactory, type Comment } from '../records';
 import type { CommentsResponse } from '../responses';
-import { parseStoredList } from './parseStoredList';
 
 /** How long a reader's own comment is kept and shown before the server lists it. */
 export const commentKeepingPeriodMs = 300_000;
@@ -19,28 +18,40 @@ export function localCommentEntry(
   return replyToCommentId == null ? { articleId, comment } : { articleId, replyToCommentId, comment };
 }
 
-type StoredEntry = Omit<LocalCommentEntry, 'comment'> & { comment: CommentFields };
-
-function isStoredEntry(value: unknown): value is StoredEntry {
-  if (typeof value !== 'object' || value === null) return false;
-  const { articleId, comment } = value as Partial<Record<keyof LocalCommentEntry, unknown>>;
-  return (
-    typeof articleId === 'string' &&
-    typeof comment === 'object' &&
-    comment !== null &&
-    typeof (comment as { id?: unknown }).id === 'string'
-  );
+/** What a stored copy held, and whether anything in it had to be left out. */
+export interface LocalCommentsReading {
+  readonly entries: LocalCommentEntry[];
+  readonly damaged: boolean;
 }
 
-function toComment({ replies, ...fields }: CommentFields): Comment {
-  return new Comment({ ...fields, replies: replies?.map(toComment) });
+function storedEntry(value: unknown): LocalCommentEntry | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const { articleId, replyToCommentId, comment } = value as Record<string, unknown>;
+  if (typeof articleId !== 'string') return undefined;
+  if (replyToCommentId !== undefined && typeof replyToCommentId !== 'string') return undefined;
+  const read = CommentFactory.fromStored(comment);
+  return read ? localCommentEntry(articleId, replyToCommentId, read) : undefined;
 }
 
-/** Entries that do not have the shape written here are left out rather than failing the list. */
-export function parseLocalComments(text: string | null): LocalCommentEntry[] {
-  return parseStoredList(text, 'comments')
-    .filter(isStoredEntry)
-    .map(({ comment, ...entry }) => ({ ...entry, comment: toComment(comment) }));
+/**
+ * Reads the stored copy entry by entry: a text that is not a JSON list, or an
+ * entry not of the shape written here, is left out rather than failing the list.
+ */
+export function readLocalComments(text: string | null): LocalCommentsReading {
+  if (text === null) return { entries: [], damaged: false };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { entries: [], damaged: true };
+  }
+  if (!Array.isArray(value)) return { entries: [], damaged: true };
+  const entries: LocalCommentEntry[] = [];
+  for (const item of value as unknown[]) {
+    const entry = storedEntry(item);
+    if (entry) entries.push(entry);
+  }
+  return { entries, damaged: entries.length !== value.length };
 }
 
 /** A date the device cannot read never counts as recent. */

@@ -18,7 +18,7 @@ export class CommentsResponse {
     return new CommentsResponse({
       articleTitle: data.article ? data.article.title : undefined,
       commentsCount: data.commentsCount,
-      comments: (data.comments ?? []).map(CommentFactory.fromGraphQl),
+      comments: CommentFactory.listFromGraphQl(data.comments),
     });
   }
 }

@@ -85,6 +85,23 @@ describe('CommentsResponse.fromGraphQl', () => {
     expect(response.commentsCount).toBe(count);
     expect(response.comments).toHaveLength(count);
   });
+
+  it('leaves out alone a comment or a reply that does not read', () => {
+    const response = CommentsResponse.fromGraphQl({
+      article: null,
+      commentsCount: 4,
+      comments: [
+        { ...comment, replies: [{ ...comment, id: 'r1' }, { ...comment, id: 'r2', text: 42 as never }] },
+        { ...comment, id: 'c2', text: { html: '<b>Bravo</b>' } as never },
+        null,
+        { ...comment, id: 'c3', pseudo: null, text: null },
+      ],
+    });
+    expect(response.comments.map((c) => [c.id, c.replies?.map((reply) => reply.id)])).toEqual([
+      ['c1', ['r1']],
+      ['c3', []],
+    ]);
+  });
 });
 
 describe('UserInformationResponse.fromGraphQl', () => {

@@ -294,6 +294,17 @@ describe('signing in through a provider', () => {
           userId: existing.userId,
         }),
       ).resolves.toBe(true);
+      // The account's owner confirms the link from the mail, with the account's password.
+      const mailbox = await fetch(`${own.url}/__demo/mailbox?to=compte.existant@exemple.fr`);
+      const mail = ((await mailbox.json()) as Array<{ subject: string; link: string }>)
+        .filter(({ subject }) => subject === 'Confirmez la liaison de votre compte')
+        .at(-1);
+      const confirmed = await fetch(`${own.url}/__demo/account/link`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: new URL(mail!.link).searchParams.get('token')!, password: 'demo-existant' }),
+      });
+      expect(confirmed.status).toBe(200);
 
       const published = readerOf(repository, 'compte.existant@exemple.fr');
       answerNext(dialog, 'compte.existant@exemple.fr');

@@ -5,6 +5,7 @@ import { demoProviders } from '../identity/tokenEndpoint';
 import type { DemoState } from './demoState';
 import { editions, matchesIssue, type IssueFilterInput } from './epaper';
 import type { DemoContract, DemoReaderProfile } from './readers';
+import { isBirthdate, isEmailAddress, isPersonName, isPhoneNumber } from './profileChecks';
 import { catalogOf, originOf, pageOf, readerOf, requireReader, type DemoContext } from './requestContext';
 import { readerIdFromAuthorization, readerProfileOf } from './readers';
 
@@ -14,12 +15,15 @@ interface IssueArgs {
   readonly size?: number | null;
 }
 
-const emailPattern = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-
 // A contract whose edition was just changed can ask for no other change for a while.
 const editionChanged = new WeakSet<DemoContract>();
 
 const forbidden = () => new GraphQLError('Forbidden', { extensions: { code: 'FORBIDDEN' } });
+
+/** Refuses a profile value the server does not keep, naming the field without echoing the value. */
+function refuseUnless(valid: boolean, field: string): void {
+  if (!valid) throw new GraphQLError(`Invalid ${field}`, { extensions: { code: 'BAD_USER_INPUT' } });
+}
 
 function issuePage<T>(items: readonly T[], page: number | null | undefined, size: number | null | undefined) {
   const pageSize = size && size > 0 ? size : 20;
@@ -112,7 +116,7 @@ export function accountResolvers(state: DemoState) {
         context: DemoContext,
       ) => {
         const email = args.input.email.trim().toLowerCase();
-        if (!emailPattern.test(email)) throw new GraphQLError('Invalid e-mail address');
+        if (!isEmailAddress(email)) throw new GraphQLError('Invalid e-mail address');
         if (accountDirectory.byEmail(email)) {
           throw new GraphQLError('Failed to create user account due to a conflict');
         }
@@ -133,30 +137,45 @@ export function accountResolvers(state: DemoState) {
       },
       forgotPassword: (_: unknown, args: { input: { email: string } }, context: DemoContext) => {
         const email = args.input.email.trim();
-        if (!emailPattern.test(email)) return { success: false };
+        if (!isEmailAddress(email)) return { success: false };
         accountDirectory.sendPasswordReset(email, originOf(context.request));
         return { success: true };
       },
-      linkIdentityProvider: (_: unknown, args: { input: { email: string; providerId: string; userId: string } }) => {
+      linkIdentityProvider: (
+        _: unknown,
+        args: { input: { email: string; providerId: string; userId: string } },
+        context: DemoContext,
+      ) => {
         const { email, providerId, userId } = args.input;
         const success =
-          emailPattern.test(email) &&
+          isEmailAddress(email) &&
           (demoProviders as readonly string[]).includes(providerId) &&
           userId.trim().length > 0;
-        // As a real server answers, success says the request was taken, whether or not the address has an account.
-        if (success && accountDirectory.byEmail(email)) state.providerLinks.link(providerId, userId, email);
+        // As a real server answers, success says the request was taken, whether or not anything is linked.
+        const account = success ? accountDirectory.byEmail(email) : undefined;
+        const links = state.providerLinks;
+        if (account && links.isProven(providerId, userId, account.email)) {
+          const link = { provider: providerId, providerUserId: userId, accountEmail: account.email };
+          if (readerOf(state, context)?.account.id === account.id) links.link(providerId, userId, account.email);
+          else accountDirectory.sendLinkConfirmation(account.email, links.request(link), originOf(context.request));
+        }
         return { success };
       },
       updateUserFirstname: profileUpdate<{ id: string; firstname: string }>(state, (r, i) => {
+        refuseUnless(isPersonName(i.firstname), 'first name');
         r.givenName = i.firstname;
       }),
       updateUserLastname: profileUpdate<{ id: string; lastname: string }>(state, (r, i) => {
+        refuseUnless(isPersonName(i.lastname), 'last name');
         r.familyName = i.lastname;
       }),
       updateUserPhoneNumber: profileUpdate<{ id: string; phoneNumber?: string | null }>(state, (r, i) => {
+        // An empty number clears the field.
+        refuseUnless(!i.phoneNumber || isPhoneNumber(i.phoneNumber), 'phone number');
         r.mobilePhoneNumber = i.phoneNumber ?? null;
       }),
       updateUserBirthdate: profileUpdate<{ id: string; birthdate?: string | null }>(state, (r, i) => {
+        refuseUnless(!i.birthdate || isBirthdate(i.birthdate), 'birth date');
         r.birthdate = i.birthdate ?? null;
       }),
       updateUserAcceptEmail: profileUpdate<{

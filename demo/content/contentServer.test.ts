@@ -243,7 +243,9 @@ describe('the demo content server', () => {
   describe('a signed token', () => {
     const now = Math.floor(Date.now() / 1000);
     const signed = (change: Record<string, unknown>) => {
-      const claims = { iss: readDemoSettings().KEYCLOAK_URL, sub: premiumId, typ: 'Bearer', exp: now + 600 };
+      const settings = readDemoSettings();
+      const app = settings.KEYCLOAK_CLIENT_ID;
+      const claims = { iss: settings.KEYCLOAK_URL, sub: premiumId, typ: 'Bearer', exp: now + 600, aud: app, azp: app };
       return `Bearer ${new DemoTokenSigner().sign({ ...claims, ...change })}`;
     };
 
@@ -255,6 +257,8 @@ describe('the demo content server', () => {
       ['from another issuer', { iss: 'http://127.0.0.1:1/auth/realms/other' }],
       ['that has expired', { exp: now - 1 }],
       ['that is no access token', { typ: 'Refresh' }],
+      ['made for another app', { azp: 'another-app', aud: 'another-app' }],
+      ['that names no app', { azp: undefined, aud: undefined }],
     ])('names nobody when %s', (_name, change) => {
       expect(readerIdFromAuthorization(signed(change))).toBeNull();
     });

@@ -257,10 +257,12 @@ export function buildReaders(): Map<string, DemoReaderProfile> {
 
 const signer = new DemoTokenSigner();
 let issuer: string | undefined;
+let app: string | undefined;
 
 /**
  * The reader named by a bearer token: an access token that the demo identity
- * server signed, that names it as issuer and that has not expired. Anything
+ * server signed, that names it as issuer and the app as its audience and
+ * authorized party, and that has not expired. Anything
  * else names nobody, as a real content server would refuse it.
  */
 export function readerIdFromAuthorization(
@@ -270,6 +272,7 @@ export function readerIdFromAuthorization(
   const match = /^Bearer\s+([\w-]+\.[\w-]+\.[\w-]+)$/i.exec(header?.trim() ?? '');
   if (!match) return null;
   issuer ??= readDemoSettings().KEYCLOAK_URL;
+  app ??= readDemoSettings().KEYCLOAK_CLIENT_ID;
   let claims: Record<string, unknown> | null;
   try {
     claims = signer.verify(match[1] as string, nowSeconds);
@@ -277,5 +280,6 @@ export function readerIdFromAuthorization(
     return null;
   }
   if (!claims || claims.typ !== 'Bearer' || claims.iss !== issuer || typeof claims.sub !== 'string') return null;
+  if (claims.azp !== app || claims.aud !== app) return null;
   return claims.sub;
 }

@@ -94,10 +94,19 @@ export class DemoAccountDirectory {
     return this.mails.filter((mail) => mail.to === wanted);
   }
 
+  /** Mails the owner of an account the link that confirms a sign-in provider's linking. */
+  sendLinkConfirmation(email: string, linkToken: string, origin: string): void {
+    const link = `${origin}/__demo/account/link?token=${encodeURIComponent(linkToken)}`;
+    this.deliver(email.trim().toLowerCase(), 'Confirmez la liaison de votre compte', link);
+  }
+
   private send(to: string, subject: string, origin: string): void {
     const linkToken = token();
     this.links.set(linkToken, to);
-    const link = `${origin}/__demo/account/password?token=${encodeURIComponent(linkToken)}`;
+    this.deliver(to, subject, `${origin}/__demo/account/password?token=${encodeURIComponent(linkToken)}`);
+  }
+
+  private deliver(to: string, subject: string, link: string): void {
     this.mails.push({ to, subject, link, sentAt: new Date().toISOString() });
     // The oldest mails go first: the demo runs for as long as a person likes.
     if (this.mails.length > 500) this.mails.shift();

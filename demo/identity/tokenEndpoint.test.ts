@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { demoAccounts } from './accounts';
+import { DemoTokenSigner } from './jwt';
 import { DemoProviderEndpoints } from './providerEndpoints';
 import { ProviderLinks } from './providerLinks';
 import { DemoTokenEndpoint } from './tokenEndpoint';
@@ -24,7 +25,7 @@ describe('the demo token endpoint', () => {
     expect(refreshed.status).toBe(200);
   });
 
-  it('hands out a new refresh token at each refresh and refuses one already used', () => {
+  it('hands out a new refresh token at each refresh, in the same session', () => {
     const tokens = endpoint();
     const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
     const refresh = (token: unknown) =>
@@ -32,11 +33,22 @@ describe('the demo token endpoint', () => {
     const first = refresh(granted.body.refresh_token);
     expect(first.status).toBe(200);
     expect(first.body.refresh_token).not.toBe(granted.body.refresh_token);
-    expect(refresh(granted.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
     const second = refresh(first.body.refresh_token);
     expect(second.status).toBe(200);
     expect(claimsOf(String(second.body.access_token)).sid).toBe(claimsOf(String(granted.body.access_token)).sid);
-    expect(refresh(first.body.refresh_token).status).toBe(400);
+  });
+
+  it('ends the whole session when a refresh token already used comes back, the newest one too', () => {
+    const tokens = endpoint();
+    const password = form({ grant_type: 'password', username: reader.email, password: reader.password });
+    const granted = tokens.handle(password);
+    const otherSession = tokens.handle(password);
+    const refresh = (token: unknown) =>
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(token) }));
+    const newest = refresh(granted.body.refresh_token);
+    expect(refresh(granted.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect(refresh(newest.body.refresh_token)).toMatchObject({ status: 400, body: { error: 'invalid_grant' } });
+    expect(refresh(otherSession.body.refresh_token).status).toBe(200);
   });
 
   it.each([
@@ -55,6 +67,44 @@ describe('the demo token endpoint', () => {
     const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
     const misuse = form({ grant_type: 'refresh_token', refresh_token: String(granted.body.access_token) });
     expect(tokens.handle(misuse).status).toBe(400);
+  });
+
+  it('names the app as the party of its tokens, and refreshes only a token made for the calling app', () => {
+    const tokens = endpoint();
+    const granted = tokens.handle(form({ grant_type: 'password', username: reader.email, password: reader.password }));
+    for (const name of ['access_token', 'refresh_token', 'id_token']) {
+      expect([name, claimsOf(String(granted.body[name])).azp]).toEqual([name, 'app']);
+    }
+    expect(claimsOf(String(granted.body.access_token)).aud).toBe('app');
+    const claims = claimsOf(String(granted.body.refresh_token));
+    const otherApp = new DemoTokenSigner().sign({ ...claims, azp: 'other-app' });
+    expect(tokens.handle(form({ grant_type: 'refresh_token', refresh_token: otherApp })).status).toBe(400);
+    const noParty = new DemoTokenSigner().sign({ ...claims, azp: undefined });
+    expect(tokens.handle(form({ grant_type: 'refresh_token', refresh_token: noParty })).status).toBe(400);
+    expect(
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(granted.body.refresh_token) })).status,
+    ).toBe(200);
+  });
+
+  it('revokes a session for its own app, telling nothing about the token', () => {
+    const tokens = endpoint();
+    const password = form({ grant_type: 'password', username: reader.email, password: reader.password });
+    const [ended, kept] = [tokens.handle(password), tokens.handle(password)];
+    const refresh = (token: unknown) =>
+      tokens.handle(form({ grant_type: 'refresh_token', refresh_token: String(token) })).status;
+    const revoke = (fields: Record<string, string>) => tokens.revoke(new URLSearchParams(fields));
+    expect(revoke({ token: String(ended.body.refresh_token), client_id: 'app', client_secret: 'guess' }).status).toBe(
+      401,
+    );
+    expect(refresh(ended.body.refresh_token)).toBe(200);
+    const next = tokens.handle(password);
+    expect(revoke({ ...client, token: String(next.body.refresh_token), token_type_hint: 'refresh_token' })).toEqual({
+      status: 200,
+      body: {},
+    });
+    expect(refresh(next.body.refresh_token)).toBe(400);
+    expect(revoke({ ...client, token: 'not.a.token' })).toEqual({ status: 200, body: {} });
+    expect(refresh(kept.body.refresh_token)).toBe(200);
   });
 
   it('refuses an account that is not fully set up', () => {

@@ -73,7 +73,10 @@ function isJsonObject(text: string): boolean {
 export class DemoTokenEndpoint {
   private readonly signer = new DemoTokenSigner();
   private readonly links: ProviderLinks;
-  /** The one refresh token of each session still good: each refresh hands out the next and retires the used one. */
+  /**
+   * The one refresh token of each session still good: each refresh hands out
+   * the next and retires the used one; a session missing here has ended.
+   */
   private readonly sessions = new Map<string, string>();
   /** Nonces of Apple sign-ins already exchanged: a replayed identity token is refused. */
   private readonly usedNonces = new Set<string>();
@@ -83,7 +86,7 @@ export class DemoTokenEndpoint {
   }
 
   handle(form: URLSearchParams): TokenReply {
-    if (form.get('client_id') !== this.options.clientId || form.get('client_secret') !== this.options.clientSecret) {
+    if (!this.isClient(form)) {
       return refused(401, 'unauthorized_client', 'Invalid client or Invalid client credentials');
     }
     switch (form.get('grant_type')) {
@@ -98,6 +101,22 @@ export class DemoTokenEndpoint {
     }
   }
 
+  /**
+   * Token revocation as OAuth has it: a refresh or access token of this app
+   * ends its whole session. Any other token gets the same empty 200, so the
+   * answer tells nothing about the token.
+   */
+  revoke(form: URLSearchParams): TokenReply {
+    if (!this.isClient(form)) return refused(401, 'invalid_client', 'Invalid client or Invalid client credentials');
+    const claims = this.signer.verify(form.get('token') ?? '');
+    if (claims?.azp === this.options.clientId && typeof claims.sid === 'string') this.sessions.delete(claims.sid);
+    return { status: 200, body: {} };
+  }
+
+  private isClient(form: URLSearchParams): boolean {
+    return form.get('client_id') === this.options.clientId && form.get('client_secret') === this.options.clientSecret;
+  }
+
   private passwordGrant(form: URLSearchParams): TokenReply {
     const account = accountDirectory.withPassword(form.get('username'), form.get('password'));
     if (!account) return refused(401, 'invalid_grant', 'Invalid user credentials');
@@ -109,8 +128,12 @@ export class DemoTokenEndpoint {
     const claims = this.signer.verify(form.get('refresh_token') ?? '');
     const account = claims?.typ === 'Refresh' ? accountDirectory.byId(claims.sub as string) : undefined;
     if (!claims || !account) return refused(400, 'invalid_grant', 'Token is not active');
+    // A refresh token serves only the app it was made for.
+    if (claims.azp !== this.options.clientId) return refused(400, 'invalid_grant', 'Invalid refresh token');
     const session = typeof claims.sid === 'string' ? claims.sid : '';
     if (this.sessions.get(session) !== claims.jti) {
+      // A used token coming back means it was copied: the session ends, whoever holds its newest token.
+      this.sessions.delete(session);
       return refused(400, 'invalid_grant', 'Maximum allowed refresh token reuse exceeded');
     }
     return this.tokensFor(account, session);
@@ -173,9 +196,12 @@ export class DemoTokenEndpoint {
       this.usedNonces.add(nonce);
     }
     const identity: ProviderIdentity | undefined = providerIdentityFor(claims.email);
-    const linkedEmail = this.links.accountEmailFor(issuer, linkedUserId(issuer, String(claims.sub)));
+    const providerUserId = linkedUserId(issuer, String(claims.sub));
+    const linkedEmail = this.links.accountEmailFor(issuer, providerUserId);
     const linked = linkedEmail === undefined ? undefined : accountDirectory.byEmail(linkedEmail);
     if (identity && identity.accountId === null && !linked) {
+      // The identity's token has been shown: linking it to the account now needs only the owner's consent.
+      this.links.proveIdentity(issuer, providerUserId, claims.email);
       return refused(409, 'invalid_request', 'User already exists');
     }
     const account = linked ?? accountDirectory.byId(identity?.accountId);
@@ -189,7 +215,8 @@ export class DemoTokenEndpoint {
   tokensFor(account: DemoAccount, session: string = randomUUID()): TokenReply {
     const now = Math.floor(Date.now() / 1000);
     const lifetime = this.options.accessTokenSeconds ?? 300;
-    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: session };
+    const app = this.options.clientId;
+    const common = { iss: this.options.issuer, sub: account.id, iat: now, sid: session, azp: app };
     const refreshId = randomUUID();
     this.sessions.set(session, refreshId);
     const identity = {
@@ -206,13 +233,27 @@ export class DemoTokenEndpoint {
           ...common,
           ...identity,
           typ: 'Bearer',
+          aud: app,
           jti: randomUUID(),
           exp: now + lifetime,
         }),
         expires_in: lifetime,
-        refresh_token: this.signer.sign({ ...common, typ: 'Refresh', jti: refreshId, exp: now + 30 * 24 * 3600 }),
+        refresh_token: this.signer.sign({
+          ...common,
+          typ: 'Refresh',
+          aud: this.options.issuer,
+          jti: refreshId,
+          exp: now + 30 * 24 * 3600,
+        }),
         refresh_expires_in: 30 * 24 * 3600,
-        id_token: this.signer.sign({ ...common, ...identity, typ: 'ID', jti: randomUUID(), exp: now + lifetime }),
+        id_token: this.signer.sign({
+          ...common,
+          ...identity,
+          typ: 'ID',
+          aud: app,
+          jti: randomUUID(),
+          exp: now + lifetime,
+        }),
         token_type: 'Bearer',
         scope: 'openid offline_access email profile',
       },

@@ -13,7 +13,7 @@ export { PostCookiesConsentBanner } from './banners/PostCookiesConsentBanner';
 export { PostPartnerContentBanner } from './banners/PostPartnerContentBanner';
 export { Digiteka } from './banners/Digiteka';
 export { createComponentStyles, ResilientAutoheightWebView } from './banners/ResilientAutoheightWebView';
-export { PostPictoBadge } from '../feed';
+export { PostPictoBadge } from '../../ui';
 export {
   articleUrlPathRegex,
   articleUrlRegex,

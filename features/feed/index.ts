@@ -1,8 +1,6 @@
 // The feeds feature's public names.
 export { BlockFeedItem, type BlockFeedItemProps } from './BlockFeedItem';
-export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
-export { ArticleListSkeleton } from './ArticleListSkeleton';
-export { isConnectionLost } from './isConnectionLost';
+export { ArticleListSkeleton, ErrorMessage, isConnectionLost, type ErrorMessageProps } from '../../ui';
 export { cardData, type ListedArticle } from './pages/articleListEntries';
 export {
   configureFeedStore,

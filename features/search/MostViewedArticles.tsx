@@ -5,7 +5,8 @@ import { FlatList } from 'react-native';
 import { useTopArticlesQuery } from '../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../data/graphql/generated/graphql';
 import { PostSmallBlock } from '../../model';
-import { ArticleListSkeleton, BlockFeedItem, cardData, ErrorMessage, type ListedArticle } from '../feed';
+import { BlockFeedItem, cardData, type ListedArticle } from '../feed';
+import { ArticleListSkeleton, ErrorMessage } from '../../ui';
 import type { SearchNavigation } from './SearchItem';
 
 export interface MostViewedArticlesProps {

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { FeedStackNavigation } from '../../app/navigation/paramLists';
 import { PostSmallBlock } from '../../model';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../ui';
 import { BlockFeedItem, cardData } from '../feed';
@@ -8,12 +9,8 @@ import { communeFeedAction, keywordFeedAction } from './searchDestinations';
 import type { SearchHit } from './searchHits';
 import { capitalised } from './searchTexts';
 
-/** What a result press needs of the stack the search screen is on. */
-export interface SearchNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+/** The stack the search screen is on: its pages, and the root stack's. */
+export type SearchNavigation = FeedStackNavigation;
 
 export interface SearchItemProps {
   readonly hit: SearchHit;

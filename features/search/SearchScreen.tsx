@@ -11,7 +11,7 @@ import {
 } from '../../audience';
 import { useSearchQuery } from '../../data/graphql/generated/accessors';
 import { AppSpacing, AppTopBar, Icon, SearchField, useThemedStyles, type AppThemeType } from '../../ui';
-import { ErrorMessage } from '../feed';
+import { ErrorMessage } from '../../ui';
 import { MostViewedArticles } from './MostViewedArticles';
 import { searchHitOf, type SearchHit } from './searchHits';
 import type { SearchNavigation } from './SearchItem';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { dayFromText, localDay, twoDigits, type DatePickerProps } from './DatePickerProps';
+import { dayFromText, dayWithin, twoDigits, type DatePickerProps } from './DatePickerProps';
 import { PickerFrame } from './PickerFrame';
 
 /**
@@ -9,7 +9,7 @@ import { PickerFrame } from './PickerFrame';
  * system's wheel picker in its place; this one keeps the same contract.
  */
 export function DatePickerModal(props: DatePickerProps) {
-  const { visible, date, maximumDate, onConfirm } = props;
+  const { visible, date, onConfirm } = props;
   const [parts, setParts] = useState(() => partsOf(date));
   useEffect(() => {
     if (visible) setParts(partsOf(date));
@@ -20,9 +20,7 @@ export function DatePickerModal(props: DatePickerProps) {
     const picked = dayFromText(
       `${parts.year.padStart(4, '0')}-${parts.month.padStart(2, '0')}-${parts.day.padStart(2, '0')}`,
     );
-    if (picked === null) return;
-    const latest = maximumDate && localDay(maximumDate);
-    onConfirm(latest && picked > latest ? latest : picked);
+    if (picked !== null) onConfirm(dayWithin(picked, props));
   };
 
   const field = (key: keyof typeof parts, label: string, width: number) => (

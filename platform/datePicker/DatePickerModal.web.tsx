@@ -1,34 +1,34 @@
 import { createElement, useEffect, useState } from 'react';
 
-import { dayFromText, dayText, localDay, type DatePickerProps } from './DatePickerProps';
+import { dayFromText, dayText, dayWithin, localDay, type DatePickerProps } from './DatePickerProps';
+import { MonthCalendar } from './MonthCalendar';
 import { PickerFrame } from './PickerFrame';
 
-/** On the web, the browser's own date field inside the dialog. */
+/** On the web, the browser's own date field above a month to tap a day in; both show the same day. */
 export function DatePickerModal(props: DatePickerProps) {
-  const { visible, date, maximumDate, title, onConfirm } = props;
-  const [text, setText] = useState(() => dayText(date));
+  const { visible, date, minimumDate, maximumDate, title, textColor = '#1d1d1d', onConfirm } = props;
+  const [chosen, setChosen] = useState(() => localDay(date));
   useEffect(() => {
-    if (visible) setText(dayText(date));
+    if (visible) setChosen(localDay(date));
   }, [visible, date]);
   if (!visible) return null;
 
-  const confirm = () => {
-    const picked = dayFromText(text);
-    if (picked === null) return;
-    const latest = maximumDate && localDay(maximumDate);
-    onConfirm(latest && picked > latest ? latest : picked);
-  };
-
+  const offered = (day: Date) => dayWithin(day, props).getTime() === day.getTime();
   return (
-    <PickerFrame {...props} onConfirm={confirm}>
+    <PickerFrame {...props} onConfirm={() => onConfirm(dayWithin(chosen, props))}>
       {createElement('input', {
         type: 'date',
-        value: text,
+        value: dayText(chosen),
+        min: minimumDate ? dayText(minimumDate) : undefined,
         max: maximumDate ? dayText(maximumDate) : undefined,
         'aria-label': title,
-        onChange: (event: { target: { value: string } }) => setText(event.target.value),
+        onChange: (event: { target: { value: string } }) => {
+          const picked = dayFromText(event.target.value);
+          if (picked) setChosen(picked);
+        },
         style: { fontSize: 16, padding: 8 },
       })}
+      <MonthCalendar chosen={chosen} offered={offered} textColor={textColor} onChoose={setChosen} />
     </PickerFrame>
   );
 }

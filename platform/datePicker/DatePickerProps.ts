@@ -3,6 +3,7 @@ export interface DatePickerProps {
   readonly title: string;
   /** The date the picker starts on. */
   readonly date: Date;
+  readonly minimumDate?: Date;
   readonly maximumDate?: Date;
   readonly confirmText: string;
   readonly cancelText: string;
@@ -16,6 +17,18 @@ export interface DatePickerProps {
 /** The local calendar day of a date, at midnight. */
 export function localDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The picked day, moved into the picker's bounds when it lies outside them. */
+export function dayWithin(
+  day: Date,
+  { minimumDate, maximumDate }: Pick<DatePickerProps, 'minimumDate' | 'maximumDate'>,
+) {
+  const earliest = minimumDate && localDay(minimumDate);
+  const latest = maximumDate && localDay(maximumDate);
+  if (earliest && day < earliest) return earliest;
+  if (latest && day > latest) return latest;
+  return day;
 }
 
 /** Two digits, the way day and month are written in a date text. */

@@ -24,7 +24,7 @@ export function PickerFrame({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={title}>
+        <View style={styles.dialog} role="dialog" aria-label={title}>
           <Text style={styles.title}>{title}</Text>
           {children}
           <View style={[styles.divider, { backgroundColor: textColor }]} />

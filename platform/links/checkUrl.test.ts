@@ -32,6 +32,9 @@ describe('checkUrl', () => {
     ['//example.fr/page', none],
     ['example.fr', none],
     ['', none],
+    ['https://www.site.fr@other.example/', none],
+    ['https://lecteur:secret@example.fr/page', none],
+    ['http://:secret@example.fr', none],
   ])('refuses %p', (address, allowed) => {
     expect(() => checkUrl(address, allowed)).toThrow(UnsafeUrlFailure);
   });

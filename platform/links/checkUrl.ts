@@ -12,6 +12,7 @@ const controlCharacters = /[\u0000-\u001f\u007f]/;
 // The platforms' URL parsers differ in leniency (a blank in the host, "https:///x"),
 // so a web address must also have this shape.
 const webShape = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+const authorityWithCredentials = /^https?:\/\/[^/?#]*@/i;
 
 /**
  * Checks an address before it leaves the application: web addresses must
@@ -32,6 +33,10 @@ export function checkUrl(address: string, allowedSchemes: readonly ExtraUrlSchem
       throw new UnsafeUrlFailure('adresse web mal formée');
     }
     if (!parsed.hostname) throw new UnsafeUrlFailure('adresse web sans hôte');
+    // "https://www.site.fr@other.example/" reads as the first host but leads to the second.
+    if (parsed.username || parsed.password || authorityWithCredentials.test(address.trim())) {
+      throw new UnsafeUrlFailure('adresse web avec identifiants');
+    }
     return address;
   }
   const allowed = allowedSchemes.map((entry) => entry.toLowerCase());

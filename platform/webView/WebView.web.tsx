@@ -1,7 +1,7 @@
-import { createElement, useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
+import { bridgeHello, buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
 import { isWebPage, mayLoad } from './loadPolicy';
 import type { WebViewLoadEvent, WebViewProps } from './WebViewProps';
 
@@ -19,14 +19,17 @@ function sameOrigin(address: string): boolean {
  * The web view of the web build, over an `<iframe>`. HTML sources are framed
  * through `srcdoc` with a bridge script, in a sandbox without our origin, so
  * an embed cannot reach the application; messages, injected scripts and link
- * checks go through the bridge. An address source is framed as it is: a
+ * checks go through the bridge's channel, which the page's own scripts never
+ * hold, so only the reader's tap asks for a link. An address source is framed as it is: a
  * cross-origin frame cannot run injected scripts, post its height or have its
  * links checked, so such a view keeps its initial height and lets links load.
  */
 export function WebView(props: WebViewProps) {
   const { source, style, containerStyle, injectedJavaScript, ref, backgroundColor } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const bridgeId = useId();
+  // The bridge of the frame now shown, and what waits for it to speak.
+  const bridge = useRef<{ frame: Window; port: MessagePort } | null>(null);
+  const waiting = useRef<object[]>([]);
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);
@@ -37,10 +40,16 @@ export function WebView(props: WebViewProps) {
   const html = 'html' in source ? source.html : null;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const address = 'uri' in source ? source.uri : (baseUrl ?? 'about:blank');
-  const srcDoc = html === null ? undefined : buildFrameDocument(html, baseUrl, bridgeId);
+  const srcDoc = html === null ? undefined : buildFrameDocument(html, baseUrl);
+  // Each document gets a frame of its own, so a bridge only ever answers for the document it came with.
+  const [shown, setShown] = useState({ srcDoc, count: 0 });
+  if (shown.srcDoc !== srcDoc) setShown({ srcDoc, count: shown.count + 1 });
 
-  const post = (message: object) =>
-    frame.current?.contentWindow?.postMessage({ __webViewBridge: bridgeId, ...message }, '*');
+  const post = (message: object) => {
+    const current = bridge.current;
+    if (current && current.frame === frame.current?.contentWindow) current.port.postMessage(message);
+    else waiting.current.push(message);
+  };
 
   useEffect(() => {
     setLoading(true);
@@ -49,9 +58,9 @@ export function WebView(props: WebViewProps) {
 
   useEffect(() => {
     if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return;
-    const listen = (event: MessageEvent) => {
+    const receive = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
-      if (!target || event.source !== target || !isFrameBridgeMessage(event.data, bridgeId)) return;
+      if (!target || !isFrameBridgeMessage(event.data)) return;
       const message = event.data;
       if (message.type === 'message') {
         latest.current.onMessage?.({ nativeEvent: { ...pageState(address, message.title), data: message.data } });
@@ -65,11 +74,31 @@ export function WebView(props: WebViewProps) {
           ask: latest.current.onShouldStartLoadWithRequest,
         },
       );
-      if (allowed) target.postMessage({ __webViewBridge: bridgeId, type: 'proceed', url: message.url }, '*');
+      if (allowed) bridge.current?.port.postMessage({ type: 'proceed', url: message.url });
     };
+    // The bridge speaks first in its document; whatever else claims to be it later is the page.
+    const listen = (event: MessageEvent) => {
+      const target = frame.current?.contentWindow;
+      const port = event.ports[0];
+      if (html === null || !target || event.source !== target || event.data !== bridgeHello || !port) return;
+      if (bridge.current?.frame === target) return;
+      bridge.current?.port.close();
+      bridge.current = { frame: target, port };
+      port.onmessage = receive;
+      for (const message of waiting.current.splice(0)) port.postMessage(message);
+    };
+    if (bridge.current) bridge.current.port.onmessage = receive;
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [bridgeId, address]);
+  }, [address, html]);
+
+  useEffect(
+    () => () => {
+      bridge.current?.port.close();
+      bridge.current = null;
+    },
+    [],
+  );
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
@@ -114,7 +143,7 @@ export function WebView(props: WebViewProps) {
     .join('; ');
 
   const iframe = createElement('iframe', {
-    key: generation,
+    key: `${generation}.${shown.count}`,
     ref: frame,
     title: 'web-view',
     srcDoc,

@@ -5,3 +5,4 @@ export { fontAssets, fontAssetsFor, fontFamilyFor, Lora, OpenSans, type FontFace
 export { AppTextStyles, TypescaleKey, type AppFonts, type AppFontKey, type AppTextStyle } from './typeScale';
 export { AppTheme, type AppThemeType } from './AppTheme';
 export type { AppThemeColors } from './palettes';
+export { withWeight } from './withWeight';

@@ -1,6 +1,10 @@
-/** A stack route opened with a target screen and that screen's parameters. */
+import type { RouteBlockAction } from '../RouteBlockAction';
+
+/** A stack route opened with a target screen and that screen's parameters, or by a server action. */
 export interface NestedStackProps {
-  readonly route: { readonly params?: { readonly screen?: string; readonly params?: object } };
+  readonly route: {
+    readonly params?: { readonly screen?: string; readonly params?: object; readonly blockAction?: RouteBlockAction };
+  };
 }
 
 /** The parameters a stack was opened with for one of its screens. */

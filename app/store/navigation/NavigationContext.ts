@@ -1,15 +1,10 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../data/state/createStoreContext';
 
-import type { NavigationDispatch, NavigationStoreState } from './configureNavigationStore';
+import type { NavigationStore } from './configureNavigationStore';
+
+const navigation = createStoreContext<NavigationStore>();
 
 /** Holds no store until the application root provides it. */
-export const NavigationContext = createContext<ReactReduxContextValue<NavigationStoreState> | null>(null);
-
-export const useNavigationSelector: TypedUseSelectorHook<NavigationStoreState> = createSelectorHook(NavigationContext);
-export const useNavigationDispatch: () => NavigationDispatch = createDispatchHook(NavigationContext);
+export const NavigationContext = navigation.context;
+export const useNavigationSelector = navigation.useSelector;
+export const useNavigationDispatch = navigation.useDispatch;

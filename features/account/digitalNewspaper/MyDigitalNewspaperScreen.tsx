@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
-import { backIcon } from '../shared/topBarIcons';
+import { AppButton, AppSpacing, AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { frontPagePictureUrl, openEditionApplication } from './editionApplication';
 
 export interface MyDigitalNewspaperScreenProps {

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { linkKit } from '../../../platform/links';
-import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
 import { MenuRow } from '../shared/MenuRow';
-import { backIcon } from '../shared/topBarIcons';
 
 export interface AboutPageProps {
-  readonly navigation: { navigate(name: string, params?: object): void; goBack(): void; canGoBack(): boolean };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'navigate' | 'goBack' | 'canGoBack'>;
 }
 
 export function AboutPage({ navigation }: AboutPageProps) {

@@ -2,10 +2,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsActionEvent, Lvl2Tracking, trackAnalyticsEvent, useAnalyticsDispatch } from '../../../audience';
 import { linkKit } from '../../../platform/links';
-import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
 import { MenuRow } from '../shared/MenuRow';
-import { backIcon } from '../shared/topBarIcons';
 
 export const CONTACT_LINKS = [
   { title: 'Contacter le service Abonnement', path: '/pages/contacts-abonnements', clickName: 'contact_abonnement' },

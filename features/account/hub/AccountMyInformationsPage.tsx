@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { MenuRow } from '../shared/MenuRow';
-import { backIcon } from '../shared/topBarIcons';
 
 export interface AccountMyInformationsPageProps {
-  readonly navigation: { navigate(name: string): void; goBack(): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'navigate' | 'goBack'>;
 }
 
 const rows = [
   { title: 'Mon profil', route: 'AccountUserProfile' },
   { title: 'Modifier mon mot de passe', route: 'AccountUpdatePassword' },
   { title: 'Gérer mes données personnelles', route: 'DeleteAccountForm' },
-];
+] as const;
 
 export function AccountMyInformationsPage({ navigation }: AccountMyInformationsPageProps) {
   const styles = useThemedStyles(createStyles);

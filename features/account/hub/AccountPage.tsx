@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
 import { Login } from '../../feed';
@@ -8,7 +9,7 @@ import { MenuRow, MenuSectionTitle } from '../shared/MenuRow';
 import { hubRows } from './hubRows';
 
 export interface AccountPageProps {
-  readonly navigation: { navigate(name: string, params?: object): void };
+  readonly navigation: StackNavigation<AccountStackParamList>;
 }
 
 /** "Compte": the account tab's first screen. */

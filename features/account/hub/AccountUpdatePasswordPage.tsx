@@ -2,8 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageAdded, useAppDispatch, useAppSelector } from '../../../app/store';
-import { AppButton, AppFontWeight, AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
-import { backIcon } from '../shared/topBarIcons';
+import {
+  AppButton,
+  AppFontWeight,
+  AppSpacing,
+  AppTopBar,
+  backIcon,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { useAccountUserRepository } from '../shared/useAccountUserRepository';
 
 export const passwordMailSentMessage = 'Un e-mail a été envoyé pour modifier votre mot de passe';

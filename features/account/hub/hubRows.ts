@@ -1,4 +1,10 @@
+import type { AccountStackParamList, BlockActionParams } from '../../../app/navigation/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
+
+/** The account stack's pages that a row opens with no more than its screen view. */
+type HubRoute = {
+  [Route in keyof AccountStackParamList]: BlockActionParams extends AccountStackParamList[Route] ? Route : never;
+}[keyof AccountStackParamList];
 
 export interface ScreenViewParams {
   readonly blockAction: {
@@ -30,7 +36,7 @@ export type HubRow =
   | {
       readonly kind: 'page';
       readonly title: string;
-      readonly route: string;
+      readonly route: HubRoute;
       readonly params?: ScreenViewParams;
       readonly divider: boolean;
     }

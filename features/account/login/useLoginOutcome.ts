@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import {
   messageAdded,
@@ -9,28 +9,39 @@ import {
   useAppStore,
 } from '../../../app/store';
 import { LoginStateStatus } from './store/loginSlice';
-import { useLoginSelector, type ProviderAccount } from './store';
+import { useLoginSelector, usePageLoginStore, type ProviderAccount } from './store';
 
 /**
- * Turns the page store's outcome into words: a failure's text in the
- * snackbar, or the account-linking page for an existing account (on the pages
- * that sign in through a provider). Runs after the first drawing and whenever
- * the status or the provider account changes.
+ * Turns the outcome of a submission into words once it has ended: a failure's
+ * text in the snackbar, or the account-linking page for an existing account
+ * (on the pages that sign in through a provider). The pages hand `follow` the
+ * unwrapped dispatch of each submission.
  */
 export function useLoginOutcome(handleAccountAlreadyExists?: (account: ProviderAccount) => void) {
   const dispatch = useAppDispatch();
   const appStore = useAppStore();
+  const loginStore = usePageLoginStore();
   const status = useLoginSelector((state) => state.status);
   const providerAccount = useLoginSelector((state) => state.providerAccount);
   const errorMessage = useLoginSelector((state) => state.errorMessage);
   const shownFailure = useRef<string | undefined>(undefined);
 
-  useEffect(() => {
-    if (status === StateStatus.failed && errorMessage !== undefined) {
-      const failure = messageAdded({ text: errorMessage, displayImmediately: true });
-      shownFailure.current = failure.payload.id;
-      dispatch(failure);
-    } else if (status === StateStatus.succeeded) {
+  const follow = useCallback(
+    async (submission: Promise<unknown>) => {
+      try {
+        await submission;
+      } catch {
+        // The store has told the refusal apart (its text, an existing account, a cancellation).
+        const outcome = loginStore.getState();
+        if (outcome.status === StateStatus.failed && outcome.errorMessage !== undefined) {
+          const failure = messageAdded({ text: outcome.errorMessage, displayImmediately: true });
+          shownFailure.current = failure.payload.id;
+          dispatch(failure);
+        } else if (outcome.status === LoginStateStatus.userAlreadyExists && outcome.providerAccount !== undefined) {
+          handleAccountAlreadyExists?.(outcome.providerAccount);
+        }
+        return;
+      }
       // The snackbar outlives the page: a refusal still on screen when a later
       // attempt succeeds would greet the signed-in reader on the next screen.
       if (
@@ -42,12 +53,9 @@ export function useLoginOutcome(handleAccountAlreadyExists?: (account: ProviderA
         dispatch(nextMessageDisplayed());
       }
       shownFailure.current = undefined;
-    } else if (status === LoginStateStatus.userAlreadyExists && providerAccount !== undefined) {
-      handleAccountAlreadyExists?.(providerAccount);
-    }
-    // The message and the handler are read as they are when the outcome changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, providerAccount]);
+    },
+    [appStore, dispatch, handleAccountAlreadyExists, loginStore],
+  );
 
-  return { status, providerAccount, errorMessage };
+  return { status, providerAccount, errorMessage, follow };
 }

@@ -10,6 +10,7 @@ import { EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from '../formPatterns';
 import { FormTextField, type Focusable } from '../shared/FormTextField';
 import { profileValuesOf, writtenBirthdate, type EditProfileParams, type ProfileFormValues } from './profileForm';
 import {
+  failureText,
   updateUserBirthdate,
   updateUserFirstName,
   updateUserLastName,
@@ -73,14 +74,12 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
   const dispatch = useAccountDispatch();
   const user = useAppSelector((state) => state.app.user);
   const status = useAccountSelector((state) => state.status);
-  const errorMessage = useAccountSelector((state) => state.errorMessage);
   const { control, handleSubmit, reset, setValue, watch } = useForm<ProfileFormValues>({
     defaultValues: profileValuesOf(user),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
   const [pickerOpen, setPickerOpen] = useState(false);
-  const submitted = useRef('');
   const inputRef = useRef<Focusable | null>(null);
   const birthdate = watch('birthdate');
 
@@ -94,22 +93,18 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
     if (status === StateStatus.idle || status === StateStatus.succeeded) reset(profileValuesOf(user));
   }, [status, user, reset]);
 
-  useEffect(() => {
-    if (status === StateStatus.failed && errorMessage !== undefined) {
-      appDispatch(messageAdded({ text: errorMessage, displayImmediately: true }));
-    } else if (status === StateStatus.succeeded) {
-      appDispatch(messageAdded({ text: fieldSavedMessage, displayImmediately: true, isNewTheme: true }));
-      fieldUpdatedCallback?.(fieldToEdit, submitted.current);
-      navigation.goBack();
-    }
-    // Only a change of status tells something new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
-
-  const confirm = handleSubmit((values) => {
+  const confirm = handleSubmit(async (values) => {
     const value = values[fieldToEdit] || '';
-    submitted.current = value;
-    void dispatch(actions[fieldToEdit](value));
+    try {
+      await dispatch(actions[fieldToEdit](value)).unwrap();
+    } catch (failure) {
+      const text = failureText(failure);
+      if (text !== undefined) appDispatch(messageAdded({ text, displayImmediately: true }));
+      return;
+    }
+    appDispatch(messageAdded({ text: fieldSavedMessage, displayImmediately: true, isNewTheme: true }));
+    fieldUpdatedCallback?.(fieldToEdit, value);
+    navigation.goBack();
   });
 
   const block =

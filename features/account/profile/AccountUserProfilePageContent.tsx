@@ -3,23 +3,17 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
-import { AppSpacing, AppTopBar, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { backIcon } from '../shared/topBarIcons';
+import { AppSpacing, AppTopBar, backIcon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';
-import {
-  profileValuesOf,
-  writtenBirthdate,
-  type EditProfileParams,
-  type ProfileField,
-  type ProfileFormValues,
-} from './profileForm';
-import { updateUserAcceptEmail, useAccountDispatch, useAccountSelector } from './store';
+import { profileValuesOf, writtenBirthdate, type ProfileField, type ProfileFormValues } from './profileForm';
+import { failureText, updateUserAcceptEmail, useAccountDispatch, useAccountSelector } from './store';
 
 export const profileSavedMessage = 'Les informations ont bien été enregistrées.';
 
 export interface AccountUserProfilePageContentProps {
-  readonly navigation: { goBack(): void; navigate(name: string, params: EditProfileParams): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
 }
 
 const fields: readonly { name: ProfileField; label: string }[] = [
@@ -36,7 +30,6 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
   const dispatch = useAccountDispatch();
   const user = useAppSelector((state) => state.app.user);
   const status = useAccountSelector((state) => state.status);
-  const errorMessage = useAccountSelector((state) => state.errorMessage);
   const { setValue, reset, watch } = useForm<ProfileFormValues>();
   const values = watch();
   const userRef = useRef(user);
@@ -44,16 +37,17 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
 
   useEffect(() => reset(profileValuesOf(user)), [user, reset]);
 
-  useEffect(() => {
-    if (status === StateStatus.succeeded) {
+  const saveOptIns = async (choice: { acceptEmailPartner: boolean; acceptEmailPromo: boolean }) => {
+    try {
+      await dispatch(updateUserAcceptEmail(choice)).unwrap();
       appDispatch(messageAdded({ text: profileSavedMessage, displayImmediately: true, isNewTheme: true }));
-    } else if (status === StateStatus.failed) {
+    } catch (failure) {
+      // The record is read as it is once the refusal is known.
       reset(profileValuesOf(userRef.current));
-      if (errorMessage !== undefined) appDispatch(messageAdded({ text: errorMessage, displayImmediately: true }));
+      const text = failureText(failure);
+      if (text !== undefined) appDispatch(messageAdded({ text, displayImmediately: true }));
     }
-    // Only a change of status tells something new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+  };
 
   const edit = (field: ProfileField) =>
     navigation.navigate('AccountUserEditProfile', {
@@ -64,15 +58,11 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
   // The other flag is the record's (unset reads as off): the form's may hold a change not yet confirmed.
   const switchPromo = (value: boolean) => {
     setValue('acceptEmailPromo', value);
-    void dispatch(
-      updateUserAcceptEmail({ acceptEmailPartner: user.acceptEmailPartner ?? false, acceptEmailPromo: value }),
-    );
+    void saveOptIns({ acceptEmailPartner: user.acceptEmailPartner ?? false, acceptEmailPromo: value });
   };
   const switchPartner = (value: boolean) => {
     setValue('acceptEmailPartner', value);
-    void dispatch(
-      updateUserAcceptEmail({ acceptEmailPartner: value, acceptEmailPromo: user.acceptEmailPromo ?? false }),
-    );
+    void saveOptIns({ acceptEmailPartner: value, acceptEmailPromo: user.acceptEmailPromo ?? false });
   };
 
   return (

@@ -1,13 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { alertKit } from '../../../platform/alert';
 import {
   AppButton,
   AppSpacing,
   AppTopBar,
+  backIcon,
   ButtonSize,
   Icon,
   useTheme,
@@ -15,11 +17,10 @@ import {
   type AppThemeType,
 } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';
-import { backIcon } from '../shared/topBarIcons';
 import { useAccountUserRepository } from '../shared/useAccountUserRepository';
 
 export interface DeleteAccountFormScreenProps {
-  readonly navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
 }
 
 /** "Mes données personnelles": the request to delete the account, after which the reader is signed out. */
@@ -30,16 +31,11 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
   const userRepository = useAccountUserRepository();
   const email = useAppSelector((state) => state.app.user.email);
   const signedIn = useAppSelector((state) => !state.app.user.isAnonymous);
-  const [waiting, setWaiting] = useState(true);
+  // Read once: after the deletion the reader, and the address, are gone.
+  const [waiting] = useState(() => !email);
   const [sending, setSending] = useState(false);
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
-
-  useEffect(() => {
-    if (email) setWaiting(false);
-    // Read once: after the deletion the reader, and the address, are gone.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const remove = async () => {
     setSending(true);

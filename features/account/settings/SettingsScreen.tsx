@@ -7,8 +7,7 @@ import { appInfoKit } from '../../../platform/appInfo';
 import { consentKit } from '../../../platform/consent';
 import { linkKit } from '../../../platform/links';
 import { notificationPermissionKit } from '../../../platform/notificationPermission';
-import { AppSpacing, AppTopBar, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { backIcon } from '../shared/topBarIcons';
+import { AppSpacing, AppTopBar, backIcon, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { notificationAlertTitle, notificationStatusLabel } from './notificationLabels';
 import { settingRows, type SettingRow } from './settingRows';
 

@@ -36,6 +36,8 @@ export function Digiteka({ articleHref }: { readonly articleHref: string }) {
       originWhitelist={['*']}
       scrollEnabled={false}
       androidLayerType="hardware"
+      // A window the widget opened would escape this view and its rule for the title's article links.
+      setSupportMultipleWindows={false}
     />
   );
 }

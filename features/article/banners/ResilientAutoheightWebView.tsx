@@ -13,16 +13,12 @@ const fill = { flex: 1 };
 
 export const createComponentStyles = (height: number) => ({ width: '100%' as const, height });
 
-interface ArticleNavigation {
-  navigate(name: 'PostDetailStack', params: { id: string }): void;
-}
-
 /**
  * A web view as tall as its page. Links to the title's articles open the
  * article instead of loading in the view.
  */
 export function ResilientAutoheightWebView({ height: initial, ...props }: ResilientAutoheightWebViewProps) {
-  const navigation = useNavigation() as unknown as ArticleNavigation;
+  const navigation = useNavigation();
   const [height, setHeight] = useState(initial && initial > 0 ? initial : 0);
   const [layerType, setLayerType] = useState<'software' | 'hardware'>('software');
   const [mounted, setMounted] = useState(true);

@@ -1,13 +1,14 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { messageAdded, useAppDispatch } from '../../../app/store';
 import { GabaritType, Lvl2Tracking, useAnalytics } from '../../../audience';
 import { useIncrementArticleSharesMutation } from '../../../data/graphql';
 import { AppSpacing, Icon, OpenSans, AppFontWeight, useThemedStyles, type AppThemeType } from '../../../ui';
-import { BookmarkButton } from '../../feed';
+import { BookmarkButton } from '../../../app/store';
 import { FontSizeDialog } from './FontSize';
 import { shareArticle } from './shareArticle';
 
@@ -35,14 +36,16 @@ export const commentBadgeText = (count: number) => (count > 99 ? '99+' : String(
 export const copiedText = 'Le lien de l’article a été copié.';
 export const shareFailedText = 'Le partage de l’article n’a pas abouti.';
 
+type ArticleStackNavigation = StackNavigation<PostDetailStackParamList>;
+
 /** Back when the stack can go back, else the front page. */
-export function leaveArticle(navigation: NavigationProp<ParamListBase>): void {
+export function leaveArticle(navigation: Pick<ArticleStackNavigation, 'canGoBack' | 'goBack' | 'dispatch'>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.dispatch(StackActions.replace('Home', {}));
 }
 
 export function PostDetailBottomBar({ article, commentsCount, style }: PostDetailBottomBarProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ArticleStackNavigation>();
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();

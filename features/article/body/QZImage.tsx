@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { QZImageBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
@@ -25,12 +26,8 @@ export interface QZImageProps {
   readonly isParent?: boolean;
 }
 
-interface ViewerNavigation {
-  navigate(name: 'ImageViewer', params: object): void;
-}
-
 export function QZImage({ block, postId, isParent }: QZImageProps) {
-  const navigation = useNavigation() as unknown as ViewerNavigation;
+  const navigation = useNavigation<StackNavigation<PostDetailStackParamList>>();
   const styles = useThemedStyles((theme) => createStyles(theme, isParent));
   const { src, caption, credit, alt } = block.data.attrs as unknown as ImageAttrs;
   const description = imageDescription(caption, credit);

@@ -1,8 +1,9 @@
 import { Fragment } from 'react';
 
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import type { QZPaywallBlock } from '../../../model';
 import type { ContainerProps } from './bodyTypes';
-import { useBodyReader, useIsPremiumReader } from './useBodyReader';
+import { useBodyReader } from './useBodyReader';
 
 /** The part of the body reserved to readers with the premium right; others see nothing of it. */
 export function QZPaywall({
@@ -12,7 +13,7 @@ export function QZPaywall({
   isParent,
 }: ContainerProps<QZPaywallBlock> & { readonly postId?: string }) {
   const user = useBodyReader();
-  const premium = useIsPremiumReader();
+  const premium = usePremiumReader();
   if (!premium) return null;
   return (
     <Fragment>{block.data.content.map((child, key) => renderContent(child, user, { key, postId, isParent }))}</Fragment>

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppPremiumIcon } from '../../feed';
+import { AppPremiumIcon } from '../../../ui';
 import type { QZReadAlsoBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { getNavigateToArticleCallback, type ArticleLinkNavigation } from '../links/articleLinks';
+import { getNavigateToArticleCallback } from '../links/articleLinks';
 import { bodyInset } from './bodyInset';
 
 export interface QZReadAlsoProps {
@@ -14,7 +14,7 @@ export interface QZReadAlsoProps {
 
 /** "À lire aussi": a link to a related article. */
 export function QZReadAlso({ block, isParent }: QZReadAlsoProps) {
-  const navigation = useNavigation() as unknown as ArticleLinkNavigation;
+  const navigation = useNavigation();
   const styles = useThemedStyles((theme) => createStyles(theme, isParent));
   const { text, url, premium } = block.data;
   const onPress = url ? getNavigateToArticleCallback(url, navigation) : undefined;

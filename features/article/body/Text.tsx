@@ -3,7 +3,7 @@ import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native
 
 import type { TextBlock } from '../../../model';
 import { useTheme } from '../../../ui';
-import { getNavigateToArticleCallback, type ArticleLinkNavigation } from '../links/articleLinks';
+import { getNavigateToArticleCallback } from '../links/articleLinks';
 import { superscriptStyle, textRunLook } from './textMarks';
 
 export interface TextProps {
@@ -14,7 +14,7 @@ export interface TextProps {
 /** A run of text with its marks; a link mark makes it open its address. */
 export function Text({ block, style }: TextProps) {
   const theme = useTheme();
-  const navigation = useNavigation() as unknown as ArticleLinkNavigation;
+  const navigation = useNavigation();
   const look = textRunLook(block.data.marks, theme);
   if (look.superscript) return <NativeText style={superscriptStyle(theme)}>{block.data.text}</NativeText>;
   const onPress = look.href === undefined ? undefined : getNavigateToArticleCallback(look.href, navigation);

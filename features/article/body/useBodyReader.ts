@@ -9,7 +9,3 @@ const sameForBody = (previous: User, next: User) =>
 export function useBodyReader(): User {
   return useAppSelector((state) => state.app.user, sameForBody);
 }
-
-export function useIsPremiumReader(): boolean {
-  return useBodyReader().isPremium(config.siteCode);
-}

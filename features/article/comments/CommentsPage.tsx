@@ -1,6 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { useCommentRepository } from '../../../app/providers';
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { CommentsPageContent } from './components/CommentsPageContent';
@@ -8,7 +9,7 @@ import { CommentContext, commentsRequested, configureCommentStore } from './stor
 
 export interface CommentsPageProps {
   readonly route: { readonly params: { readonly id: string } };
-  readonly navigation: { navigate(name: string, params?: object): void };
+  readonly navigation: Pick<StackNavigation<PostDetailStackParamList>, 'navigate'>;
 }
 
 /** The screen of an article's comments: one store for the page's life, loaded once. */

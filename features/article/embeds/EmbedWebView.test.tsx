@@ -34,6 +34,11 @@ describe('embed web view', () => {
     }
   });
 
+  it('caps the start height the article gives it as it caps posted heights', async () => {
+    await render(<EmbedWebView testID="embed" source={{ uri: 'https://carto.example/map' }} height={1e9} />);
+    expect(height()).toBe(15_000);
+  });
+
   it('wraps the markup in its own page and injects the sizing script', async () => {
     await render(
       <EmbedWebView

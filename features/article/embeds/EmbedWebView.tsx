@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { linkKit } from '../../../platform/links';
 import { WebView, type WebViewMessageEvent, type WebViewProps, type WebViewRequest } from '../../../platform/webView';
-import { buildEmbedDocument, parseHeight, sizingScript } from './embedDocument';
+import { buildEmbedDocument, maxEmbedHeight, parseHeight, sizingScript } from './embedDocument';
 import { defaultNavigation, type EmbedNavigationRule } from './embedNavigation';
 import { uriFallbackHeight } from './uriFallbackHeight';
 
@@ -44,7 +44,10 @@ function EmbedWebViewBase({
   ...settings
 }: EmbedWebViewProps) {
   const isHtml = 'html' in source;
-  const [currentHeight, setCurrentHeight] = useState(height ?? (isHtml ? 1 : uriFallbackHeight));
+  // The document's height is capped as the page's own are: either may be a page misbehaving.
+  const [currentHeight, setCurrentHeight] = useState(
+    height === undefined ? (isHtml ? 1 : uriFallbackHeight) : Math.min(height, maxEmbedHeight),
+  );
   const html = isHtml ? source.html : undefined;
   const baseUrl = isHtml ? source.baseUrl : undefined;
   const uri = isHtml ? undefined : source.uri;

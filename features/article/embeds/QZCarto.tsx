@@ -2,19 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import type { NewsBlock } from '../../../model';
 import { attrsOf } from './EmbedFrame';
 import { embedHosts } from './embedHosts';
 import { positiveNumber, vendorAddress } from './embedValues';
 import { EmbedWebView } from './EmbedWebView';
 
-interface WebViewNavigation {
-  navigate(name: 'WebView', params: { title: string; uri: string }): void;
-}
-
 /** A map shown still in the article; a press opens it in a page of its own, where it can be used. */
 export function QZCarto({ block }: { readonly block: NewsBlock }) {
-  const navigation = useNavigation() as unknown as WebViewNavigation;
+  const navigation = useNavigation<StackNavigation<PostDetailStackParamList>>();
   const attrs = attrsOf(block);
   const uri = vendorAddress(attrs.url, embedHosts.carto)?.href;
   const height = positiveNumber(attrs.height);

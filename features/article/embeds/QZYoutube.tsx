@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import type { NewsBlock } from '../../../model';
 import { youTubeKit } from '../../../platform/youtube';
 import { AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
@@ -10,14 +11,10 @@ import { embedHosts } from './embedHosts';
 import { idOf, idPatterns } from './embedValues';
 import { nextThumbnailForm, youtubeThumbnail } from './youtubeThumbnails';
 
-interface ModalNavigation {
-  navigate(name: 'YouTubeModal', params: { title?: string; videoId: string }): void;
-}
-
 /** A video's card: its picture and a play mark; a press opens the in-app player. */
 export function QZYoutube({ block }: { readonly block: NewsBlock }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation() as unknown as ModalNavigation;
+  const navigation = useNavigation<StackNavigation<PostDetailStackParamList>>();
   const videoId = idOf(attrsOf(block).id, idPatterns.word);
   const [form, setForm] = useState<0 | 1 | 2>(0);
   const [box, setBox] = useState<LayoutRectangle | undefined>(undefined);

@@ -1,7 +1,8 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { config } from '../../../app/config';
 import { articleUrlPathRegex } from '../../../app/navigation/deepLinks';
+import type { RootStackParamList } from '../../../app/navigation/paramLists';
 import { inAppBrowserKit, linkKit } from '../../../platform/links';
 
 export { articleUrlPathRegex };
@@ -47,9 +48,7 @@ export function isWebAddress(address: string): boolean {
   }
 }
 
-export interface ArticleLinkNavigation {
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
-}
+export type ArticleLinkNavigation = Pick<NavigationProp<RootStackParamList>, 'dispatch'>;
 
 async function openOutside(address: string): Promise<void> {
   if (!isWebAddress(address)) return;
@@ -61,8 +60,10 @@ async function openOutside(address: string): Promise<void> {
   }
 }
 
-const pushArticle = (navigation: ArticleLinkNavigation, id: string) =>
-  navigation.dispatch(StackActions.push('PostDetailStack', { id }));
+const pushArticle = (navigation: ArticleLinkNavigation, id: string) => {
+  const params: RootStackParamList['PostDetailStack'] = { id };
+  navigation.dispatch(StackActions.push('PostDetailStack' satisfies keyof RootStackParamList, params));
+};
 
 /**
  * What a link of an article body does: an article of the title opens in a new

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getFormattedLongDate, AppSpacing, readingColumnMargin, useThemedStyles, type AppThemeType } from '../../../ui';
-import { getPicto, PostPictoBadge } from '../../feed';
+import { getPicto, PostPictoBadge } from '../../../ui';
 import { PostPartnerContentBanner } from '../banners/PostPartnerContentBanner';
 import type { ArticleDetail } from './articleTypes';
 

@@ -39,12 +39,12 @@ const article = (contentJson: unknown): ArticleDetail =>
   }) as unknown as ArticleDetail;
 
 const reply = (found: ArticleDetail | null): ArticleDetailQuery => ({ article: found, commentsCount: 2 });
-const mock = (data: ArticleDetailQuery) => ({
+const mock = (data: ArticleDetailQuery | null) => ({
   request: { query: ArticleDetailDocument, variables: { id: '2600101' } },
   result: { data },
   maxUsageCount: 2,
 });
-const draw = (data: ArticleDetailQuery) =>
+const draw = (data: ArticleDetailQuery | null) =>
   renderArticleScreen(
     <PostDetailPage route={{ params: { id: '2600101' } }} navigation={{ canGoBack: () => false } as never} />,
     { mocks: [mock(data)] },
@@ -63,6 +63,7 @@ describe('the article page', () => {
 
   it.each([
     ['an article the server does not know', reply(null)],
+    ['a reply without data nor errors', null],
     ['a body that is not a document', reply(article({ type: 'paragraph', content: [] }))],
     ['an unreadable body', reply(article('{"type": "doc"'))],
     ['no body at all', reply(article(null))],

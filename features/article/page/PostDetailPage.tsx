@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { PostDetailParams } from '../../../app/navigation';
+import type { PostDetailParams } from '../../../app/navigation/paramLists';
 import { DidomiContext, GAMTemplate, getTargetAd, InterstitialAd } from '../../../audience';
 import { useArticleDetailQuery } from '../../../data/graphql';
 import type { JsonRecord } from '../../../model/fieldChecks';
@@ -16,7 +16,7 @@ import { useBodyReader } from '../body/useBodyReader';
 import { articleItems } from './articleItems';
 import { leadMedia, parseArticleBody } from './articleBody';
 import { PostDetailErrorPage } from './PostDetailErrorPage';
-import { PostDetailLoadingPage, PostDetailSkeleton } from './PostDetailLoadingPage';
+import { PostDetailSkeleton } from './PostDetailLoadingPage';
 import { useGetPageId, useRecommendationPage } from './recommendations';
 import { usePageViews } from './usePageViews';
 
@@ -43,7 +43,7 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
   const premium = user.isPremium(config.siteCode);
   const { userAcceptedAllPurposes } = useContext(DidomiContext);
   const query = useArticleDetailQuery({ variables: { id } });
-  const { loading, error, refetch } = query;
+  const { loading, refetch } = query;
   // Only a whole reply is drawn; a partial one from the cache waits for the network's.
   const data = query.dataState === 'complete' ? query.data : undefined;
   const article = data?.article ?? undefined;
@@ -112,18 +112,16 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
 
   const waiting = !data && loading;
   // No article, or one whose body cannot be read: there is nothing to show but the error and a retry.
+  // A finished reply without data is no answer either, even when it names no error.
   if (!waiting && (!article || !body)) {
-    if (data || error) {
-      return (
-        <PostDetailErrorPage
-          onRefreshPress={() => void refetch({ id }).catch(() => undefined)}
-          onGoBackPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home', {}))
-          }
-        />
-      );
-    }
-    return <PostDetailLoadingPage />;
+    return (
+      <PostDetailErrorPage
+        onRefreshPress={() => void refetch({ id }).catch(() => undefined)}
+        onGoBackPress={() =>
+          navigation.canGoBack() ? navigation.goBack() : navigation.dispatch(StackActions.replace('Home', {}))
+        }
+      />
+    );
   }
 
   // The skeleton and the article share the frame and the bar, so the bar stays as the article arrives.

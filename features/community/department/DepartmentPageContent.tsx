@@ -3,12 +3,12 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import { Icon } from '../../../ui';
 import { FeedPageContent } from '../../feed';
 import { useDepartmentSelector } from '../store/stores';
-import { useVisitReport } from '../useVisitReport';
 import { departmentFeedFilter } from './departmentFilter';
 import { DepartmentSettingsPageContent } from './DepartmentSettingsPageContent';
 

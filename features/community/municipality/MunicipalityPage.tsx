@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { MunicipalityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { useCommunityRepository } from '../store/useCommunityRepository';
 import type { Municipality } from '../../../data/records';
 import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
@@ -12,7 +13,7 @@ import { MunicipalityPageContent } from './MunicipalityPageContent';
 
 export interface MunicipalityPageProps {
   readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
-  readonly navigation: { push(name: string, params?: object): void };
+  readonly navigation: StackNavigation<MunicipalityStackParamList>;
 }
 
 /** The communes list as the first screen of its own stack, with its own store. */

@@ -6,7 +6,7 @@ import type { Municipality } from '../../../data/records';
 import { StateStatus } from '../../../data/state/StateStatus';
 import { locationKit, type GeoPosition } from '../../../platform/location';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 import { municipalitiesRequested } from '../store/municipalitySlice';
 import { useMunicipalityDispatch, useMunicipalitySelector } from '../store/stores';
 import { hasLocationPermission, locationTexts } from './hasLocationPermission';

@@ -1,3 +1,4 @@
+import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 
@@ -47,6 +48,9 @@ export function communeFeedAction(municipality: Municipality) {
 }
 
 /** The press on a commune of a list: its feed, pushed on the list's stack. */
-export function openCommuneFeed(navigation: { push(name: string, params?: object): void }, municipality: Municipality) {
+/** Both community stacks open a commune's feed the same way. */
+type FeedOpener = StackNavigation<LocalCommunityStackParamList>;
+
+export function openCommuneFeed(navigation: Pick<FeedOpener, 'push'>, municipality: Municipality) {
   navigation.push('FeedPage', { blockAction: communeFeedAction(municipality) });
 }

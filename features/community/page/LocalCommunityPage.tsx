@@ -3,7 +3,8 @@ import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavig
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 import type { NewsBlock } from '../../../model';
@@ -24,7 +25,7 @@ import { openDepartmentPost } from './openDepartmentPost';
 
 export interface LocalCommunityPageProps {
   readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
-  readonly navigation: { push(name: string, params?: object): void; navigate(name: string, params?: object): void };
+  readonly navigation: StackNavigation<LocalCommunityStackParamList>;
 }
 
 const Tabs = createAppTopTabNavigator();

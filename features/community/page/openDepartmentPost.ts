@@ -1,3 +1,6 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '../../../app/navigation/paramLists';
 import { inAppBrowserKit, linkKit } from '../../../platform/links';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 
@@ -19,7 +22,7 @@ const isWebAddress = (address: string) => {
  */
 export async function openDepartmentPost(
   block: NewsBlock,
-  navigation: { navigate(name: string, params?: object): void },
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>,
 ): Promise<void> {
   const data = block.data as PostDataInterface;
   if (data.redirectUrl) {

@@ -1,14 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
 
 import type { Municipality } from '../../../data/records';
 import type { Department } from '../../../data/responses';
+import { createStoreContext } from '../../../data/state/createStoreContext';
 import { departmentSlice, type DepartmentStoreExtra } from './departmentSlice';
 import { FavouritesLine, FavouritesQueue } from './FavouritesQueue';
 import { municipalitySlice, type MunicipalityStoreExtra } from './municipalitySlice';
@@ -67,12 +61,14 @@ export type DepartmentStore = ReturnType<typeof configureDepartmentStore>;
 export type DepartmentStoreState = ReturnType<DepartmentStore['getState']>;
 export type DepartmentDispatch = DepartmentStore['dispatch'];
 
-/** Holds no store until a page provides one. */
-export const MunicipalityContext = createContext<ReactReduxContextValue<MunicipalityStoreState> | null>(null);
-export const useMunicipalitySelector: TypedUseSelectorHook<MunicipalityStoreState> =
-  createSelectorHook(MunicipalityContext);
-export const useMunicipalityDispatch: () => MunicipalityDispatch = createDispatchHook(MunicipalityContext);
+const municipality = createStoreContext<MunicipalityStore>();
+const department = createStoreContext<DepartmentStore>();
 
-export const DepartmentContext = createContext<ReactReduxContextValue<DepartmentStoreState> | null>(null);
-export const useDepartmentSelector: TypedUseSelectorHook<DepartmentStoreState> = createSelectorHook(DepartmentContext);
-export const useDepartmentDispatch: () => DepartmentDispatch = createDispatchHook(DepartmentContext);
+/** Holds no store until a page provides one. */
+export const MunicipalityContext = municipality.context;
+export const useMunicipalitySelector = municipality.useSelector;
+export const useMunicipalityDispatch = municipality.useDispatch;
+
+export const DepartmentContext = department.context;
+export const useDepartmentSelector = department.useSelector;
+export const useDepartmentDispatch = department.useDispatch;

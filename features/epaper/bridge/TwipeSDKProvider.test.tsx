@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { User } from '../../../data/user';
 import { ArchivedPublication, epaperReaderBinding, EventStatus } from '../../../platform/epaperReader';
 import { configureNewspaperStore, type NewspaperStore } from '../store/configureNewspaperStore';
 import { NewspaperContext } from '../store/NewspaperContext';
@@ -23,14 +24,16 @@ beforeEach(() => {
 });
 afterEach(() => unbind());
 
-async function mounted() {
+async function mounted(user: User = reader) {
   const store: NewspaperStore = configureNewspaperStore({ newspaperRepository: {} as never });
-  const view = await render(
+  const tree = (current: User) => (
     <Provider store={store} context={NewspaperContext}>
-      <TwipeSDKProvider />
-    </Provider>,
+      <TwipeSDKProvider user={current} />
+    </Provider>
   );
-  return { store, view, state: () => store.getState().newspaper };
+  const view = await render(tree(user));
+  const readerBecomes = (next: User) => act(async () => view.rerender(tree(next)));
+  return { store, view, readerBecomes, state: () => store.getState().newspaper };
 }
 
 const ended = async (status: string, pair: { contentPackageId: number; publicationId: number }, error?: string) =>
@@ -96,6 +99,27 @@ describe('the download queue', () => {
     await ended('CANCELLED', { contentPackageId: 1, publicationId: 10 });
     expect(script.calls.at(-1)).toBe('download 1/11');
     expect(state().downloadProgress).toEqual({ contentPackageId: 1, publicationId: 11, progress: 0 });
+  });
+
+  it('keeps nothing of a reader who signs out: the waiting downloads are dropped, the running one deleted once done', async () => {
+    const { store, state, readerBecomes } = await mounted();
+    [a, b, c].forEach((entry) => requestDownload(entry, reader, store));
+    await readerBecomes(User.anonymous);
+    expect(state().downloadQueue).toEqual([]);
+    await ended(EventStatus.SUCCESS, { contentPackageId: 1, publicationId: 10 });
+    expect(script.calls.filter((call) => call.startsWith('download'))).toEqual(['download 1/10']);
+    // The download that ran for the reader who left is not kept either.
+    expect(script.calls.at(-1)).toBe('delete 1/10');
+  });
+
+  it('starts a queued download only while the reader still holds its issue', async () => {
+    const { store, state, readerBecomes } = await mounted();
+    [a, b, c].forEach((entry) => requestDownload(entry, reader, store));
+    // The same reader, whose rights were read again without the second issue.
+    await readerBecomes(readerWith([a, c]));
+    await ended(EventStatus.SUCCESS, { contentPackageId: 1, publicationId: 10 });
+    expect(script.calls.filter((call) => call.startsWith('download'))).toEqual(['download 1/10', 'download 2/10']);
+    expect(state().downloadQueue).toEqual([]);
   });
 
   it('refuses issues the reader does not hold or that lack their pair', async () => {

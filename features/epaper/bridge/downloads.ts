@@ -1,7 +1,11 @@
 import type { User } from '../../../data/user';
 import { epaperReaderKit } from '../../../platform/epaperReader';
 import type { NewspaperDispatch, NewspaperStore } from '../store/configureNewspaperStore';
-import { addPublicationToDownloadQueue, publicationDownloadStarted } from '../store/newspaperSlice';
+import {
+  addPublicationToDownloadQueue,
+  downloadQueueReplaced,
+  publicationDownloadStarted,
+} from '../store/newspaperSlice';
 import { pairOf, type LibraryIssue } from '../store/publications';
 import { StateStatus } from '../../../data/state/StateStatus';
 import { setAppropriateTwipeRegionToken } from './regionToken';
@@ -28,6 +32,19 @@ export function requestDownload(issue: LibraryIssue, user: User, store: StoreAcc
     return;
   }
   startDownload(issue, store.dispatch);
+}
+
+/**
+ * Starts the first waiting download, once a download has ended. The reader's
+ * rights are read again at that moment: an issue the reader no longer holds
+ * leaves the queue without being downloaded.
+ */
+export function startNextDownload(store: StoreAccess, user: User): void {
+  const queue = store.getState().newspaper.downloadQueue;
+  const held = queue.filter((issue) => user.canOpenLibraryIssue(issue));
+  if (held.length !== queue.length) store.dispatch(downloadQueueReplaced(held));
+  const next = held[0];
+  if (next) startDownload(next, store.dispatch);
 }
 
 /** Opens an issue of the library in the reader kit, downloaded or not, when the reader holds it. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { NewspaperData } from '../../../model/blocks/NewspaperBlock';
 import { AppSpacing } from '../../../ui';
-import { Newspaper } from '../../feed';
+import { Newspaper } from '../../../ui';
 import { pairOf, type LibraryIssue } from '../store/publications';
 import { NewspaperTitle } from './NewspaperTitle';
 

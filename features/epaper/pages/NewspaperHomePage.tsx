@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -14,11 +15,10 @@ import { newspaperTabChanged } from '../store/newspaperSlice';
 import { NewspaperDownloadPage } from './NewspaperDownloadPage';
 import { NewspaperMainPage } from './NewspaperMainPage';
 import { NewspaperOtherEditionsPage } from './NewspaperOtherEditionsPage';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { NewspaperSupplementsPage } from './NewspaperSupplementsPage';
 
-export interface NewspaperHomeNavigation {
-  navigate(route: 'newspaperFaq' | 'newspaperSettings'): void;
-}
+export type NewspaperHomeNavigation = Pick<NativeStackNavigationProp<NewspaperStackParamList>, 'navigate'>;
 
 const pages = {
   [NewspaperPageKey.main]: NewspaperMainPage,

@@ -5,7 +5,7 @@ import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { StateStatus } from '../../../data/state/StateStatus';
 import { AppSpacing, useTheme } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 import { openTodayIssue } from '../bridge/todayIssue';
 import { NewspaperDailyLibraryIssue } from '../components/NewspaperDailyLibraryIssue';
 import { NewspaperOtherLibraryIssues } from '../components/NewspaperOtherLibraryIssues';

@@ -2,30 +2,25 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStackNavigator } from '../../../app/navigation/appNavigators';
-import type { TabParams, WebViewParams } from '../../../app/navigation/paramLists';
+import type { TabParams } from '../../../app/navigation/paramLists';
 import { WebViewScreen } from '../../../app/pages/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
+import { useAppSelector } from '../../../app/store/AppContext';
 import { TwipeSDKProvider } from '../bridge/TwipeSDKProvider';
 import { configureNewspaperStore } from '../store/configureNewspaperStore';
 import { NewspaperContext } from '../store/NewspaperContext';
 import { NewspaperDownloadPage } from './NewspaperDownloadPage';
 import { NewspaperFaqPage } from './NewspaperFaqPage';
 import { NewspaperHomePage } from './NewspaperHomePage';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { NewspaperSettingsPage } from './NewspaperSettingsPage';
-
-type NewspaperStackParamList = {
-  newspaperHome: TabParams | undefined;
-  newspaperDownload: undefined;
-  newspaperSettings: undefined;
-  newspaperFaq: undefined;
-  WebView: WebViewParams;
-};
 
 const Stack = createAppStackNavigator<NewspaperStackParamList>();
 
 /** The e-paper tab: its own store and reader-kit bridge around the section's screens. */
 export function NewspaperPage({ route }: { readonly route: { readonly params?: TabParams } }) {
   const newspaperRepository = useNewspaperRepository();
+  const user = useAppSelector((state) => state.app.user);
   const store = useMemo(
     () => (newspaperRepository ? configureNewspaperStore({ newspaperRepository }) : undefined),
     [newspaperRepository],
@@ -33,7 +28,7 @@ export function NewspaperPage({ route }: { readonly route: { readonly params?: T
   if (!store) return null;
   return (
     <Provider store={store} context={NewspaperContext}>
-      <TwipeSDKProvider>
+      <TwipeSDKProvider user={user}>
         <Stack.Navigator initialRouteName="newspaperHome" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="newspaperHome" component={NewspaperHomePage} initialParams={route.params} />
           <Stack.Screen name="newspaperDownload" component={NewspaperDownloadPage} />

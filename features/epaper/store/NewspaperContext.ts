@@ -1,17 +1,11 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../data/state/createStoreContext';
 
-import type { NewspaperDispatch, NewspaperStore, NewspaperStoreState } from './configureNewspaperStore';
+import type { NewspaperStore } from './configureNewspaperStore';
+
+const newspaper = createStoreContext<NewspaperStore>();
 
 /** Holds no store until the newspaper page provides one. */
-export const NewspaperContext = createContext<ReactReduxContextValue<NewspaperStoreState> | null>(null);
-
-export const useNewspaperSelector: TypedUseSelectorHook<NewspaperStoreState> = createSelectorHook(NewspaperContext);
-export const useNewspaperDispatch: () => NewspaperDispatch = createDispatchHook(NewspaperContext);
-export const useNewspaperStore = createStoreHook(NewspaperContext) as () => NewspaperStore;
+export const NewspaperContext = newspaper.context;
+export const useNewspaperSelector = newspaper.useSelector;
+export const useNewspaperDispatch = newspaper.useDispatch;
+export const useNewspaperStore = newspaper.useStore;

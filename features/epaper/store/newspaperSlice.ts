@@ -148,6 +148,9 @@ export const newspaperSlice = createSlice({
     addPublicationToDownloadQueue(state, action: PayloadAction<LibraryIssue>) {
       state.downloadQueue.push(action.payload);
     },
+    downloadQueueReplaced(state, action: PayloadAction<LibraryIssue[]>) {
+      state.downloadQueue = action.payload;
+    },
     publicationDownloadStarted(state, action: PayloadAction<PublicationPair>) {
       const { contentPackageId, publicationId } = action.payload;
       state.downloadProgress = { contentPackageId, publicationId, progress: 0 };
@@ -253,6 +256,7 @@ export const newspaperSlice = createSlice({
 export const {
   newspaperTabChanged,
   addPublicationToDownloadQueue,
+  downloadQueueReplaced,
   publicationDownloadStarted,
   downloadProgressEventReceived,
   downloadPublicationEventReceived,

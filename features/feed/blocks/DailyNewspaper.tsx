@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/store';
 import type { DailyNewspaperBlock, NewspaperBlock } from '../../../model';
-import { Newspaper } from './Newspaper';
+import { Newspaper } from '../../../ui';
 
 export interface DailyNewspaperProps {
   readonly block: DailyNewspaperBlock;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventBlock } from '../../../model';
 import { AppColors, AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { withWeight } from '../cards/withWeight';
+import { withWeight } from '../../../ui';
 import { eventDateLine, eventTown } from './eventDateLine';
 
 export interface EventHorizontalProps {

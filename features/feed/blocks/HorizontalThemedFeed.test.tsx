@@ -14,7 +14,7 @@ import {
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
 import { deviceBinding, deviceKit, type DeviceKit } from '../../../platform/device';
 import { AppTheme } from '../../../ui';
-import { renderWithAppStore } from '../cards/test/renderWithAppStore';
+import { renderWithAppStore } from '../../../test/renderWithAppStore';
 import { carouselOffsets } from './carouselOffsets';
 import { HorizontalThemedFeed } from './HorizontalThemedFeed';
 import { cardStyleOf } from '../cards/test/cardStyleOf';

@@ -3,16 +3,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { AppButton, AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { withWeight } from '../cards/withWeight';
-
-interface NavigateNavigation {
-  navigate(name: string, params?: object): void;
-}
+import { withWeight } from '../../../ui';
 
 /** The invitation to create an account, with the way to sign in instead. */
 export function Login({ style }: { readonly style?: StyleProp<ViewStyle> }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation() as unknown as NavigateNavigation;
+  const navigation = useNavigation();
   const open = (screen: 'SignUp' | 'SignIn') =>
     navigation.navigate('UserLoginStack', {
       screen,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { withWeight } from '../cards/withWeight';
+import { withWeight } from '../../../ui';
 import { getThematiquesImage } from './getThematiquesImage';
 
 export interface SmallGridButtonProps {

@@ -16,7 +16,7 @@ export { GridButtonSize } from './GridButtonSize';
 export { HorizontalThemedFeed, type HorizontalThemedFeedProps } from './HorizontalThemedFeed';
 export { AdBanner, type AdBannerProps } from './AdBanner';
 export { LocalCommunity, type LocalCommunityProps } from './LocalCommunity';
-export { Newspaper, type NewspaperProps } from './Newspaper';
+export { Newspaper, type NewspaperProps } from '../../../ui';
 export { ThemedFeed, type ThemedFeedProps } from './ThemedFeed';
 export { Spacer } from './Spacer';
 export { Chips } from './Chips';

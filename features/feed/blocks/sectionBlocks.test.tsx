@@ -22,7 +22,7 @@ import {
 import { UnknownAction } from '../../../model/actions/UnknownAction';
 import { linkBinding, type LinkKit } from '../../../platform/links';
 import { AppSpacing, AppTheme } from '../../../ui';
-import { renderWithAppStore, testAppStore } from '../cards/test/renderWithAppStore';
+import { renderWithAppStore, testAppStore } from '../../../test/renderWithAppStore';
 import { Chips } from './Chips';
 import { DailyNewspaper } from './DailyNewspaper';
 import { HotTopics } from './HotTopics';

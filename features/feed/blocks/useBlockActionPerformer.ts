@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation';
+import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import type { BlockAction } from '../../../model';
 
 /** Performs a server action in the stack of the screen that draws the block. */
 export function useBlockActionPerformer(): (action: BlockAction) => void {
-  const navigation = useNavigation() as unknown as PushNavigation;
+  const navigation = useNavigation<FeedStackNavigation>();
   return useCallback((action: BlockAction) => navigateFromBlockAction(action, navigation), [navigation]);
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppColors, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { BookmarkButton } from './BookmarkButton';
+import { BookmarkButton } from '../../../app/store';
 import type { CardArticle } from './CardArticle';
 import { cardDate } from './cardDate';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BookmarkButton } from './BookmarkButton';
+import { BookmarkButton } from '../../../app/store';
 import type { CardArticle } from './CardArticle';
 import { bookmarkIconSize } from './CardFooterRow';
 

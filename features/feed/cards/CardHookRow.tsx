@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { AppPremiumIcon } from './AppPremiumIcon';
+import { AppPremiumIcon } from '../../../ui';
 import type { CardArticle } from './CardArticle';
 
 export interface CardHookRowProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { CardArticle } from './CardArticle';
 import { PostContent } from './PostContent';
-import { renderWithAppStore } from './test/renderWithAppStore';
+import { renderWithAppStore } from '../../../test/renderWithAppStore';
 
 const article: CardArticle = {
   id: '7',

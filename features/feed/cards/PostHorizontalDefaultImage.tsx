@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { photoOf, type CardBlock } from './CardArticle';
 import { CardPicture } from './CardPicture';
-import { getPicto } from './getPicto';
-import { PostPictoIcon } from './PostPictoIcon';
+import { getPicto } from '../../../ui';
+import { PostPictoIcon } from '../../../ui';
 
 const diaporamaType = '__post_diaporama__';
 

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { AppSpacing } from '../../../ui';
 import { photoOf, type CardArticle } from './CardArticle';
 import { CardPicture } from './CardPicture';
-import { getPicto } from './getPicto';
-import { PostPictoBadge } from './PostPictoBadge';
+import { getPicto } from '../../../ui';
+import { PostPictoBadge } from '../../../ui';
 
 /** The large card's full-width picture with its picto label; nothing without a picture. */
 export function PostLargeImage({ data }: { readonly data: CardArticle }) {

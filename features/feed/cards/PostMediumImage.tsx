@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { photoOf, type CardArticle } from './CardArticle';
 import { CardPicture } from './CardPicture';
-import { getPicto } from './getPicto';
-import { PostPictoBadge } from './PostPictoBadge';
+import { getPicto } from '../../../ui';
+import { PostPictoBadge } from '../../../ui';
 
 /** The medium card's rounded picture with its picto label; nothing without a picture. */
 export function PostMediumImage({ data }: { readonly data: CardArticle }) {

@@ -7,7 +7,7 @@ import { CardFrame } from './CardFrame';
 import { CardPicture } from './CardPicture';
 import { usePostBlock } from './PostBlock';
 import { PostContent } from './PostContent';
-import { PostPictoIcon } from './PostPictoIcon';
+import { PostPictoIcon } from '../../../ui';
 
 const titleLines = 4;
 

@@ -24,7 +24,7 @@ import { PostMedium } from './PostMedium';
 import { PostSmall } from './PostSmall';
 import { PostText } from './PostText';
 import { PostVideo } from './PostVideo';
-import { renderWithAppStore, testAppStore } from './test/renderWithAppStore';
+import { renderWithAppStore, testAppStore } from '../../../test/renderWithAppStore';
 
 const article: PostDataInterface = {
   id: '42',

@@ -2,11 +2,19 @@
 export type { CardArticle, CardBlock, ColoredPostCardProps, PostCardProps, SectionRowProps } from './CardArticle';
 export { PostBlock, usePostBlock, type PostBlockValues } from './PostBlock';
 export { PostContent, type PostContentProps } from './PostContent';
-export { AppPremiumIcon, type AppPremiumIconProps } from './AppPremiumIcon';
-export { getPicto, SUPPORTED_PICTOS, type Picto } from './getPicto';
-export { PostPictoIcon, PostPictoIconVariant, type PostPictoIconProps } from './PostPictoIcon';
-export { PostPictoBadge, type PostPictoBadgeProps } from './PostPictoBadge';
-export { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
+export {
+  AppPremiumIcon,
+  getPicto,
+  PostPictoBadge,
+  PostPictoIcon,
+  PostPictoIconVariant,
+  SUPPORTED_PICTOS,
+  type AppPremiumIconProps,
+  type Picto,
+  type PostPictoBadgeProps,
+  type PostPictoIconProps,
+} from '../../../ui';
+export { BookmarkButton, type BookmarkButtonProps } from '../../../app/store';
 export { PostLarge } from './PostLarge';
 export { PostLargeImage } from './PostLargeImage';
 export { PostMedium } from './PostMedium';

@@ -1,30 +1,26 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BlockFeedPageParams, RouteBlockAction } from '../../../app/navigation';
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import type { BlockFeedPageParams, EventStackParamList, FeedStackNavigation } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
 import { useNewsRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
-import { GabaritType, Lvl2Tracking } from '../../../audience';
+import { GabaritType, Lvl2Tracking, useVisitReport } from '../../../audience';
 import { EventBlock, type NewsBlock, type PostDataInterface } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
 import { arrivedFirstPage, configureFeedStore, FeedContext } from '../store';
 import { BlockFeedPageContent } from './BlockFeedPageContent';
 import { openPressedIssue } from './newspaperPress';
-import { openPostBlock, type RootNavigation } from './openPostBlock';
+import { openPostBlock } from './openPostBlock';
 import { searchParams } from './searchParams';
 import { useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
 
 const frontPageId = 'a_la_une';
 
-export interface StackNavigation extends RootNavigation, PushNavigation {
-  goBack(): void;
-  getState(): { readonly routes: ReadonlyArray<{ readonly key: string }> };
-}
-
 export interface BlockFeedPageProps {
-  readonly navigation: StackNavigation;
+  readonly navigation: FeedStackNavigation;
   readonly route: { readonly key: string; readonly params?: BlockFeedPageParams };
 }
 
@@ -42,7 +38,7 @@ export function blockFeedArticlePreview(data: PostDataInterface) {
   };
 }
 
-function eventDetailParams(data: EventDataInterface) {
+function eventDetailParams(data: EventDataInterface): NavigatorScreenParams<EventStackParamList> {
   return {
     screen: 'EventDetail',
     params: {

@@ -10,25 +10,27 @@ import {
   useNavigationDispatch,
   useNavigationSelector,
 } from '../../../app/store/navigation';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,
+  backIcon,
   ListRefreshHeader,
+  searchIcon,
+  searchLabel,
   useTheme,
   type AnimatedAppTopBarHandle,
   type NavigationItem,
 } from '../../../ui';
 import { BlockFeedItem } from '../BlockFeedItem';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import type { NewspaperPressHandler } from '../routeBlockPress';
 import { blockFeedSelector, feedRefreshRequested, feedRequested, useFeedDispatch, useFeedSelector } from '../store';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 
 export interface BlockFeedPageContentProps {
   readonly feedTitle?: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addArticleToBookmarks, MessagesWrapper } from '../../../app/store';
 import type { SavedArticle } from '../../../app/store/articlesSlice';
-import { renderWithAppStore, testAppStore as configuredAppStore } from '../cards/test/renderWithAppStore';
+import { renderWithAppStore, testAppStore as configuredAppStore } from '../../../test/renderWithAppStore';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BookmarkedArticlesScreen } from './BookmarkedArticlesScreen';
 

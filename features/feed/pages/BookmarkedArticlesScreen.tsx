@@ -3,19 +3,24 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { config } from '../../../app/config';
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
 import { DateSortPreference, setDateSortPreference, type SavedArticle } from '../../../app/store/articlesSlice';
-import { AppButton, AppSpacing, AppTopBar, ButtonSize, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppButton,
+  AppSpacing,
+  AppTopBar,
+  backIcon,
+  ButtonSize,
+  Icon,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { PostSmall, PostText } from '../blocks';
 import { searchParams } from './searchParams';
-import { backIcon } from './topBarIcons';
 
 export interface BookmarkedArticlesScreenProps {
-  readonly navigation: {
-    goBack(): void;
-    navigate(name: string, params?: object): void;
-    popToTop(): void;
-  };
+  readonly navigation: Pick<FeedStackNavigation, 'goBack' | 'navigate' | 'popToTop'>;
 }
 
 export function savedCountText(count: number): string {

@@ -1,19 +1,19 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { FeedPageParams, RouteBlockAction } from '../../../app/navigation';
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
-import { getTargetAd } from '../../../audience';
+import type { FeedPageParams, FeedStackNavigation } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
+import { getTargetAd, useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 import { FeedPageContent } from './FeedPageContent';
-import { openPostBlock, type RootNavigation } from './openPostBlock';
+import { openPostBlock } from './openPostBlock';
 import { searchParams } from './searchParams';
-import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
+import { useOwnStackBack } from './useOwnStackBack';
 
 export interface FeedPageProps {
-  readonly navigation: RootNavigation & PushNavigation & StackNavigation;
+  readonly navigation: FeedStackNavigation;
   readonly route: { readonly key: string; readonly params?: FeedPageParams };
 }
 

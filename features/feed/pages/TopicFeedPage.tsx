@@ -1,15 +1,16 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { BlockActionParams, RouteBlockAction } from '../../../app/navigation';
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
+import type { BlockActionParams, FeedStackNavigation } from '../../../app/navigation/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
+import { useVisitReport } from '../../../audience';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';
-import { type StackNavigation, useOwnStackBack } from './useOwnStackBack';
-import { useVisitReport } from './useVisitReport';
+import { useOwnStackBack } from './useOwnStackBack';
 
 export interface TopicFeedPageProps {
-  readonly navigation: PushNavigation & StackNavigation;
+  readonly navigation: FeedStackNavigation;
   readonly route: { readonly key: string; readonly params?: BlockActionParams };
 }
 

@@ -3,18 +3,26 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteBlockAction } from '../../../app/navigation';
+import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { PostDossiersSpeciauxBlock } from '../../../model';
-import { AnimatedAppTopBar, AppSpacing, ListRefreshHeader, useTheme, type AnimatedAppTopBarHandle } from '../../../ui';
+import {
+  AnimatedAppTopBar,
+  AppSpacing,
+  backIcon,
+  ListRefreshHeader,
+  searchIcon,
+  searchLabel,
+  useTheme,
+  type AnimatedAppTopBarHandle,
+} from '../../../ui';
 import { PostDossiersSpeciaux } from '../blocks';
-import { ErrorMessage } from '../ErrorMessage';
+import { ErrorMessage } from '../../../ui';
 import { feedRefreshControl, FeedSkeleton, topBarScrollProps } from './feedListParts';
 import { ListFooterLoader } from './ListFooterLoader';
-import { backIcon, searchIcon, searchLabel } from './topBarIcons';
-import { usePremiumReader } from './usePremiumReader';
 import { useRefreshOnReturn } from './useRefreshOnReturn';
 
 export interface TopicFeedPageContentProps {

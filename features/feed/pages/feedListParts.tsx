@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { AnimatedAppTopBarHandle } from '../../../ui';
-import { ArticleListSkeleton } from '../ArticleListSkeleton';
+import { ArticleListSkeleton } from '../../../ui';
 
 /** The list props that let the animated top bar follow the scrolling. */
 export function topBarScrollProps(topBar: RefObject<AnimatedAppTopBarHandle | null>) {

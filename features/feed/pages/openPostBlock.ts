@@ -1,9 +1,6 @@
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 import { openFeedAddress } from '../openFeedAddress';
-
-export interface RootNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 /**
  * An article card opens the article stack, except when it points elsewhere:
@@ -11,7 +8,7 @@ export interface RootNavigation {
  */
 export function openPostBlock(
   block: NewsBlock,
-  navigation: RootNavigation,
+  navigation: Pick<FeedStackNavigation, 'navigate'>,
   preview: (data: PostDataInterface) => object,
 ): void {
   const data = block.data as PostDataInterface;

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 
-export interface StackNavigation {
-  getState(): { readonly routes: ReadonlyArray<{ readonly key: string }> };
-  goBack(): void;
-}
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 
 /**
  * Going back, for a screen that is not the first of its own stack. The
@@ -11,7 +8,7 @@ export interface StackNavigation {
  * on a tab's first screen it is true when going back would change tabs, which
  * is no way back for the page.
  */
-export function useOwnStackBack(navigation: StackNavigation, routeKey: string): (() => void) | undefined {
+export function useOwnStackBack(navigation: FeedStackNavigation, routeKey: string): (() => void) | undefined {
   const isFirstRoute = navigation.getState().routes[0]?.key === routeKey;
   return useMemo(() => (isFirstRoute ? undefined : () => navigation.goBack()), [isFirstRoute, navigation]);
 }

@@ -1,15 +1,10 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../data/state/createStoreContext';
 
-import type { FeedDispatch, FeedStoreState } from './configureFeedStore';
+import type { FeedStore } from './configureFeedStore';
+
+const feed = createStoreContext<FeedStore>();
 
 /** Holds no store until a block feed page provides one. */
-export const FeedContext = createContext<ReactReduxContextValue<FeedStoreState> | null>(null);
-
-export const useFeedSelector: TypedUseSelectorHook<FeedStoreState> = createSelectorHook(FeedContext);
-export const useFeedDispatch: () => FeedDispatch = createDispatchHook(FeedContext);
+export const FeedContext = feed.context;
+export const useFeedSelector = feed.useSelector;
+export const useFeedDispatch = feed.useDispatch;

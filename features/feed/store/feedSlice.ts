@@ -4,7 +4,7 @@ import type { FeedResponse } from '../../../data/responses';
 import type { FeedSelector, NewsRepository } from '../../../data/repositories';
 import { StateStatus } from '../../../data/state/StateStatus';
 import type { NewsBlock } from '../../../model';
-import { isConnectionLost } from '../isConnectionLost';
+import { isConnectionLost } from '../../../ui';
 import type { FeedFailure } from './feedFailure';
 
 export const feedPageSize = 20;

@@ -49,7 +49,9 @@ export async function renderListingScreen(
     user = User.anonymous,
     repositories = {},
     params,
-  }: { user?: User; repositories?: Partial<Repositories>; params?: object } = {},
+    // The place picker of the filter forms asks nothing here.
+    graphql = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+  }: { user?: User; repositories?: Partial<Repositories>; params?: object; graphql?: ApolloClient } = {},
 ) {
   const reducer = combineReducers({ app: appReducer });
   const appStore = configureStore({
@@ -59,8 +61,6 @@ export async function renderListingScreen(
   });
   const analytics = recordingAnalyticsStore();
   const Stack = createNativeStackNavigator();
-  // The place picker of the filter forms asks nothing here.
-  const graphql = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   const view = await render(
     <ApolloProvider client={graphql}>
       <ThemeProvider siteCode="KX">

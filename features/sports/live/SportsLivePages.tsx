@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { Loader } from '../../../app/Loader';
-import type { SportsLiveParams } from '../../../app/navigation';
+import type { SportsLiveParams } from '../../../app/navigation/paramLists';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
 import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
 import { backIcon, type SportsNavigation } from '../results/sportParts';
-import { usePremiumReaderAtEveryChange } from '../results/usePremiumReaderAtEveryChange';
 import { liveDestination } from './liveAddress';
 import { fillerSlug, liveTilesAndGroups, type ArenaLive, type LiveGroup, type LiveSportTile } from './liveTiles';
 import { SportArenaWidgetsWebView } from './SportArenaWidgetsWebView';
@@ -22,7 +22,7 @@ const pageTarget = { ZQW_Theme: ['sports', 'matchs_en_direct'] };
 /** The sports that have live widgets. */
 export function SportsLiveDisciplinesListPage({ navigation }: { readonly navigation: SportsNavigation }) {
   const theme = useTheme();
-  const premium = usePremiumReaderAtEveryChange();
+  const premium = usePremiumReader();
   const { data, loading, error, refetch } = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
   const [tiles, setTiles] = useState<LiveSportTile[]>([]);
   const [groups, setGroups] = useState<LiveGroup[]>([]);
@@ -107,7 +107,7 @@ export function SportsLivePage({
   readonly navigation: SportsNavigation;
 }) {
   const theme = useTheme();
-  const premium = usePremiumReaderAtEveryChange();
+  const premium = usePremiumReader();
   const sport = route.params.sport as Partial<LiveSportTile> | undefined;
   const lives = route.params.arenaLives as readonly ArenaLive[];
   const onLivePress = (address: string) => {

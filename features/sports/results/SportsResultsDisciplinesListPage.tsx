@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { useSportRankingResultsQuery } from '../../../data/graphql/generated/accessors';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
@@ -9,7 +10,6 @@ import {
   resultsTarget,
   SportAd,
   sportResultsAnalytics,
-  usePremiumOnTitle,
   type SportsNavigation,
 } from './sportParts';
 
@@ -21,7 +21,7 @@ export function SportsResultsDisciplinesListPage({ navigation }: { readonly navi
   const { width } = useWindowDimensions();
   // An odd last tile keeps the width of one column.
   const column = { maxWidth: (width - AppSpacing.xlg * 3) / 2 };
-  const premium = usePremiumOnTitle();
+  const premium = usePremiumReader();
   const { data, loading, error, refetch } = useSportRankingResultsQuery({});
   const sports = (data?.sports ?? []).filter((sport) => sport !== null);
 
@@ -48,7 +48,7 @@ export function SportsResultsDisciplinesListPage({ navigation }: { readonly navi
               onPress={() =>
                 navigation.push('SportsResultsByDiscipline', {
                   title: item.name,
-                  discipline: item.slug,
+                  discipline: item.slug ?? '',
                   blockAction: sportResultsAnalytics([item.slug]),
                 })
               }

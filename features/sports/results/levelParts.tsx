@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SportsResultParams } from '../../../app/navigation';
+import type { SportsResultParams } from '../../../app/navigation/paramLists';
+import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { SportCompetitionTile } from '../boards/SportTiles';
 import type { NamedEntry } from './competitionShapes';
 import {
@@ -12,7 +13,6 @@ import {
   sportStyles,
   type SportsNavigation,
 } from './sportParts';
-import { usePremiumReaderAtEveryChange } from './usePremiumReaderAtEveryChange';
 
 /** The slugs a page below the sports list reads from its params; one beyond its level is empty. */
 export interface ResultsLevel {
@@ -68,7 +68,7 @@ export function levelOutcome(
 
 /** The two banner slots of a level page, inset like its tiles; empty for a premium reader. */
 export function useLevelAds(discipline: string): { readonly top: ReactElement; readonly second: ReactElement } {
-  const premium = usePremiumReaderAtEveryChange();
+  const premium = usePremiumReader();
   const target = resultsTarget(discipline);
   return {
     top: <SportAd slot="top" target={target} premium={premium} style={sportStyles.sideAd} />,

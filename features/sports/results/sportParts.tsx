@@ -1,20 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../../app/config';
+import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
 import { Loader } from '../../../app/Loader';
-import { useAppSelector } from '../../../app/store/AppContext';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking, type AdTarget } from '../../../audience';
-import type { User } from '../../../data/user';
 import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { ErrorMessage } from '../../feed';
+import { ErrorMessage } from '../../../ui';
 
-/** What the results pages use of their stack. */
-export interface SportsNavigation {
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-  goBack(): void;
-}
+/** The sports pages stand in the feeds' stacks. */
+export type SportsNavigation = FeedStackNavigation;
 
 /** The screen analytics of a results page: its slugs from the discipline down. */
 export function sportResultsAnalytics(slugs: ReadonlyArray<string | null | undefined>) {
@@ -29,14 +23,6 @@ export function sportResultsAnalytics(slugs: ReadonlyArray<string | null | undef
       },
     },
   };
-}
-
-const samePremium = (previous: User, next: User) =>
-  previous.isPremium(config.siteCode) === next.isPremium(config.siteCode);
-
-/** Whether ads are left out: the reader has the premium right on the title. Redraws only when that changes. */
-export function usePremiumOnTitle(): boolean {
-  return useAppSelector((state) => state.app.user, samePremium).isPremium(config.siteCode);
 }
 
 export type SportAdSlot = 'top' | 'second';

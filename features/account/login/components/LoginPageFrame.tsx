@@ -1,8 +1,15 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, AppTopBar, PageLoader, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
+import {
+  AppButton,
+  AppSpacing,
+  AppTopBar,
+  backIcon,
+  PageLoader,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../../ui';
 import {
   loginAppleSubmitted,
   loginFacebookSubmitted,
@@ -29,6 +36,8 @@ export interface LoginPageFrameProps {
   readonly formTitle: string;
   readonly submitLabel: string;
   readonly onSubmit: () => void;
+  /** Follows a social sign-in to its outcome, as the page follows its own form. */
+  readonly followOutcome: (submission: Promise<unknown>) => Promise<void>;
   readonly otherPage: OtherLoginPage;
   readonly loaderShown: boolean;
   /** The form's fields, between its title and its button. */
@@ -46,6 +55,7 @@ export function LoginPageFrame({
   formTitle,
   submitLabel,
   onSubmit,
+  followOutcome,
   otherPage,
   loaderShown,
   children,
@@ -60,10 +70,10 @@ export function LoginPageFrame({
           <View style={styles.panel}>
             <LoginSocialAuthenticationForm
               title={socialTitle}
-              onAuthWithGooglePress={() => void dispatch(loginGoogleSubmitted())}
-              onAuthWithFacebookPress={() => void dispatch(loginFacebookSubmitted())}
-              onAuthWithApplePress={() => void dispatch(loginAppleSubmitted())}
-              onAuthWithMicrosoftPress={() => void dispatch(loginMicrosoftSubmitted())}
+              onAuthWithGooglePress={() => void followOutcome(dispatch(loginGoogleSubmitted()).unwrap())}
+              onAuthWithFacebookPress={() => void followOutcome(dispatch(loginFacebookSubmitted()).unwrap())}
+              onAuthWithApplePress={() => void followOutcome(dispatch(loginAppleSubmitted()).unwrap())}
+              onAuthWithMicrosoftPress={() => void followOutcome(dispatch(loginMicrosoftSubmitted()).unwrap())}
             />
           </View>
           <LoginDivider />

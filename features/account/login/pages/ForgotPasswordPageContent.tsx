@@ -2,8 +2,7 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StateStatus } from '../../../../app/store';
-import { AppButton, AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
+import { AppButton, AppSpacing, AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { EmailField } from '../components/EmailField';
 import { forgotPassword, useLoginDispatch } from '../store';
 import { useLoginOutcome } from '../useLoginOutcome';
@@ -15,7 +14,7 @@ export interface ForgotPasswordPageContentProps {
 export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswordPageContentProps) {
   const styles = useThemedStyles(createStyles);
   const dispatch = useLoginDispatch();
-  const { status } = useLoginOutcome();
+  const { status, follow } = useLoginOutcome();
   const { control, handleSubmit } = useForm<{ username: string }>({
     defaultValues: { username: '' },
     mode: 'onSubmit',
@@ -23,8 +22,8 @@ export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswor
   });
 
   const loading = status === StateStatus.loading;
-  const submit = handleSubmit(({ username }) => {
-    if (!loading) void dispatch(forgotPassword({ username }));
+  const submit = handleSubmit(async ({ username }) => {
+    if (!loading) await follow(dispatch(forgotPassword({ username })).unwrap());
   });
 
   return (

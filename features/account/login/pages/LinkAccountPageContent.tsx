@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { messageAdded, StateStatus, useAppDispatch } from '../../../../app/store';
@@ -7,11 +6,11 @@ import {
   AppFontWeight,
   AppSpacing,
   AppTopBar,
+  backIcon,
   PageLoader,
   useThemedStyles,
   type AppThemeType,
 } from '../../../../ui';
-import { backIcon } from '../../shared/topBarIcons';
 import { linkAccountProviderSubmitted } from '../store/loginSlice';
 import { useLoginDispatch, useLoginSelector } from '../store';
 
@@ -31,16 +30,17 @@ export function LinkAccountPageContent({ onBackButtonPressed, canGoBack, goBack 
   const status = useLoginSelector((state) => state.status);
   const account = useLoginSelector((state) => state.providerAccount);
 
-  useEffect(() => {
-    if (status === StateStatus.succeeded && canGoBack()) {
-      appDispatch(messageAdded({ text: linkSentMessage, displayImmediately: true, isNewTheme: true }));
-      goBack();
-    } else if (status === StateStatus.failed) {
+  const link = async () => {
+    try {
+      await dispatch(linkAccountProviderSubmitted()).unwrap();
+    } catch {
       appDispatch(messageAdded({ text: linkFailedMessage, displayImmediately: true }));
+      return;
     }
-    // Only a change of status tells something new.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+    if (!canGoBack()) return;
+    appDispatch(messageAdded({ text: linkSentMessage, displayImmediately: true, isNewTheme: true }));
+    goBack();
+  };
 
   const provider = account?.provider ?? '';
   return (
@@ -55,7 +55,7 @@ export function LinkAccountPageContent({ onBackButtonPressed, canGoBack, goBack 
           et votre compte <Text style={styles.bold}>{provider}</Text> ?{'\n\n'}En acceptant, nous vous enverrons un
           e-mail. Il vous suffira alors de suivre les instructions indiquées dans celui-ci.
         </Text>
-        <AppButton.Fill onPress={() => void dispatch(linkAccountProviderSubmitted())}>Lier mon compte</AppButton.Fill>
+        <AppButton.Fill onPress={() => void link()}>Lier mon compte</AppButton.Fill>
         <AppButton.Outlined onPress={onBackButtonPressed}>Annuler</AppButton.Outlined>
       </ScrollView>
       {status === StateStatus.loading ? <PageLoader /> : null}

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   authenticationMessages,
   LogInWithCredentialUnauthorized,
   LogInWithGoogleAccountAlreadyExists,
 } from '../../../../data/identity';
+import { messageDismissed, nextMessageDisplayed } from '../../../../app/store';
 import { fakeUserRepository, renderAccountScreen } from '../../test/renderAccountScreen';
 import { readerArrivalTimeout, readerNeverArrivedMessage } from './SignInPageContent';
 import { SignInPage } from './SignInPage';
@@ -62,6 +64,28 @@ describe('SignInPage', () => {
     // The accepted attempt has settled: the page now only waits for its reader.
     await act(async () => undefined);
     expect(currentMessage()).toBeUndefined();
+  });
+
+  it('tells each refusal of a social sign-in, also a second one in a row that leaves the page as it was', async () => {
+    // On Android the sign-in with Apple shows its own screens: the page never shows it as loading.
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    try {
+      const repository = fakeUserRepository();
+      repository.logInWithApple.mockRejectedValue(new Error('Connexion impossible.'));
+      const { currentMessage, appStore } = await renderAccountScreen('SignIn', SignInPage, { repository });
+      await fireEvent.press(screen.getByLabelText('Apple'));
+      await waitFor(() => expect(currentMessage()).toBe('Connexion impossible.'));
+      await act(() => {
+        appStore.dispatch(messageDismissed());
+        appStore.dispatch(nextMessageDisplayed());
+      });
+      expect(currentMessage()).toBeUndefined();
+      await fireEvent.press(screen.getByLabelText('Apple'));
+      await waitFor(() => expect(currentMessage()).toBe('Connexion impossible.'));
+      expect(repository.logInWithApple).toHaveBeenCalledTimes(2);
+    } finally {
+      platform.restore();
+    }
   });
 
   it('opens the account-linking page with the identity of a refused social sign-in', async () => {

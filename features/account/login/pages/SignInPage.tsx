@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/paramLists';
 import { useAccountUserRepository } from '../../shared/useAccountUserRepository';
 import { SignUpTrackingParams } from '../../../../audience';
 import { LoginContext, type ProviderAccount } from '../store';
@@ -8,21 +9,8 @@ import { forgotPasswordParams } from '../loginRoutes';
 import { useLoginStore } from '../useLoginStore';
 import { SignInPageContent } from './SignInPageContent';
 
-interface StackState {
-  readonly routes: readonly { readonly name: string }[];
-}
-
-export interface LoginNavigation {
-  canGoBack(): boolean;
-  goBack(): void;
-  pop(count?: number): void;
-  navigate(name: string, params?: object): void;
-  getState(): StackState | undefined;
-  getParent(): { getState(): StackState | undefined } | undefined;
-}
-
 export interface SignInPageProps {
-  readonly navigation: LoginNavigation;
+  readonly navigation: StackNavigation<UserLoginStackParamList>;
 }
 
 export function SignInPage({ navigation }: SignInPageProps) {

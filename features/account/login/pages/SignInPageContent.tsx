@@ -36,7 +36,7 @@ export function SignInPageContent({
 }: SignInPageContentProps) {
   const dispatch = useLoginDispatch();
   const appDispatch = useAppDispatch();
-  const { status } = useLoginOutcome(handleAccountAlreadyExists);
+  const { status, follow } = useLoginOutcome(handleAccountAlreadyExists);
   const [passwordShown, setPasswordShown] = useState(false);
   const [gaveUpWaiting, setGaveUpWaiting] = useState(false);
   const passwordRef = useRef<Focusable | null>(null);
@@ -59,8 +59,8 @@ export function SignInPageContent({
     return () => clearTimeout(timer);
   }, [status, appDispatch]);
 
-  const submit = handleSubmit(({ username, password: secret }) => {
-    void dispatch(signInWithCredentials({ username, password: secret }));
+  const submit = handleSubmit(async ({ username, password: secret }) => {
+    await follow(dispatch(signInWithCredentials({ username, password: secret })).unwrap());
   });
 
   const loaderShown = status === StateStatus.loading || (status === StateStatus.succeeded && !gaveUpWaiting);
@@ -73,6 +73,7 @@ export function SignInPageContent({
       formTitle="Connexion classique"
       submitLabel="Se connecter"
       onSubmit={() => void submit()}
+      followOutcome={follow}
       otherPage={{
         title: 'Pas encore de compte ?',
         text: 'Créez votre compte pour commenter nos articles, vous inscrire à nos newsletters thématiques et profiter d’avantages toute l’année !',

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/paramLists';
 import { messageAdded, StateStatus, useAppDispatch } from '../../../../app/store';
 import { SignInTrackingParams, SignUpMethod, useAnalytics } from '../../../../audience';
 import { accountAddresses } from '../../shared/accountAddresses';
@@ -11,10 +12,7 @@ import { SignUpPageContent } from './SignUpPageContent';
 export const accountCreatedMessage = 'Le compte a été créé avec succès. Vérifiez vos mails pour finaliser la création.';
 
 export interface SignUpPageProps {
-  readonly navigation: {
-    pop(): void;
-    navigate(name: string, params?: object): void;
-  };
+  readonly navigation: Pick<StackNavigation<UserLoginStackParamList>, 'pop' | 'navigate'>;
 }
 
 export function SignUpPage({ navigation }: SignUpPageProps) {

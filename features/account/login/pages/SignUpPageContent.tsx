@@ -36,7 +36,7 @@ export function SignUpPageContent({
 }: SignUpPageContentProps) {
   const styles = useThemedStyles(createStyles);
   const dispatch = useLoginDispatch();
-  const { status } = useLoginOutcome(handleAccountAlreadyExists);
+  const { status, follow } = useLoginOutcome(handleAccountAlreadyExists);
   const [acceptEmailPromo, setAcceptEmailPromo] = useState(false);
   const [acceptEmailPartner, setAcceptEmailPartner] = useState(false);
   const lastnameRef = useRef<Focusable | null>(null);
@@ -47,17 +47,16 @@ export function SignUpPageContent({
     reValidateMode: 'onChange',
   });
 
-  const submit = handleSubmit((values) => {
-    void dispatch(
-      signUpWithCredentials({
-        firstname: values.firstname,
-        lastname: values.lastname,
-        username: values.username,
-        cguAccepted: values.cguAccepted === true,
-        acceptEmailPartner,
-        acceptEmailPromo,
-      }),
-    );
+  const submit = handleSubmit(async (values) => {
+    const signUp = signUpWithCredentials({
+      firstname: values.firstname,
+      lastname: values.lastname,
+      username: values.username,
+      cguAccepted: values.cguAccepted === true,
+      acceptEmailPartner,
+      acceptEmailPromo,
+    });
+    await follow(dispatch(signUp).unwrap());
   });
 
   const nameRules = (message: string) => ({
@@ -73,6 +72,7 @@ export function SignUpPageContent({
       formTitle="Inscription classique"
       submitLabel="Créer mon compte"
       onSubmit={() => void submit()}
+      followOutcome={follow}
       otherPage={{ title: "J'ai déjà un compte", buttonLabel: 'Je me connecte', onPress: onSignInPressed }}
       loaderShown={status === StateStatus.loading}
     >

@@ -1,16 +1,12 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../../data/state/createStoreContext';
 
-import type { LoginDispatch } from './configureLoginStore';
-import type { LoginState } from './loginSlice';
+import type { LoginStore } from './configureLoginStore';
+
+const login = createStoreContext<LoginStore>();
 
 /** Holds no store until a login page, or the application root, provides one. */
-export const LoginContext = createContext<ReactReduxContextValue<LoginState> | null>(null);
-
-export const useLoginSelector: TypedUseSelectorHook<LoginState> = createSelectorHook(LoginContext);
-export const useLoginDispatch: () => LoginDispatch = createDispatchHook(LoginContext);
+export const LoginContext = login.context;
+export const useLoginSelector = login.useSelector;
+export const useLoginDispatch = login.useDispatch;
+/** The page's login store itself, to read how a submission ended once it has. */
+export const usePageLoginStore = login.useStore;

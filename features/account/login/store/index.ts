@@ -1,6 +1,6 @@
 // The login store's entry.
 export { configureLoginStore, type LoginDispatch, type LoginStore } from './configureLoginStore';
-export { LoginContext, useLoginDispatch, useLoginSelector } from './LoginContext';
+export { LoginContext, useLoginDispatch, useLoginSelector, usePageLoginStore } from './LoginContext';
 export {
   forgotPassword,
   loginAppleSubmitted,

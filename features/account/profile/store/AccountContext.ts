@@ -1,16 +1,10 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../../data/state/createStoreContext';
 
-import type { AccountState } from './accountSlice';
-import type { AccountDispatch } from './configureAccountStore';
+import type { AccountStore } from './configureAccountStore';
+
+const account = createStoreContext<AccountStore>();
 
 /** Holds no store until a profile screen provides its own. */
-export const AccountContext = createContext<ReactReduxContextValue<AccountState> | null>(null);
-
-export const useAccountSelector: TypedUseSelectorHook<AccountState> = createSelectorHook(AccountContext);
-export const useAccountDispatch: () => AccountDispatch = createDispatchHook(AccountContext);
+export const AccountContext = account.context;
+export const useAccountSelector = account.useSelector;
+export const useAccountDispatch = account.useDispatch;

@@ -70,6 +70,13 @@ const updates = [
   updateUserAcceptEmail,
 ] as const;
 
+/** The words a refused change gives the reader, when it has any. */
+export function failureText(failure: unknown): string | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const { message } = failure as { message?: unknown };
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
 const initialState: AccountState = { status: StateStatus.idle };
 
 export const accountSlice = createSlice({
@@ -87,7 +94,8 @@ export const accountSlice = createSlice({
     });
     builder.addMatcher(isAnyOf(...updates.map((update) => update.rejected)), (state, { error }) => {
       state.status = StateStatus.failed;
-      if (typeof error.message === 'string' && error.message !== '') state.errorMessage = error.message;
+      const text = failureText(error);
+      if (text !== undefined) state.errorMessage = text;
       else delete state.errorMessage;
     });
   },

@@ -3,6 +3,7 @@ export { configureAccountStore, type AccountDispatch, type AccountStore } from '
 export { AccountContext, useAccountDispatch, useAccountSelector } from './AccountContext';
 export {
   accountSlice,
+  failureText,
   ProfileUpdateRefused,
   updateUserAcceptEmail,
   updateUserBirthdate,

@@ -1,15 +1,10 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../../data/state/createStoreContext';
 
-import type { CommentDispatch, CommentStoreState } from './configureCommentStore';
+import type { CommentStore } from './configureCommentStore';
+
+const comment = createStoreContext<CommentStore>();
 
 /** Holds no store until a comments page provides one. */
-export const CommentContext = createContext<ReactReduxContextValue<CommentStoreState> | null>(null);
-
-export const useCommentSelector: TypedUseSelectorHook<CommentStoreState> = createSelectorHook(CommentContext);
-export const useCommentDispatch: () => CommentDispatch = createDispatchHook(CommentContext);
+export const CommentContext = comment.context;
+export const useCommentSelector = comment.useSelector;
+export const useCommentDispatch = comment.useDispatch;

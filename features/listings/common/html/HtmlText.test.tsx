@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { linkBinding, type LinkKit } from '../../../../platform/links';
 import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
 import { HtmlText } from './HtmlText';
-import { parseHtml } from './parseHtml';
+import { maxHtmlDepth, parseHtml, type HtmlNode } from './parseHtml';
 
 const hostile =
   '<p onclick="steal()" style="color:red">Ses enfants &amp; petits-enfants<br>ont la tristesse<script>alert(1)</script></p>' +
@@ -58,5 +58,54 @@ describe('a text received as HTML', () => {
       { kind: 'text', text: ' éé&bogus; ' },
       { kind: 'element', tag: 'img', children: [] },
     ]);
+  });
+
+  it('reads every entity of the language, in text and in links', () => {
+    expect(parseHtml('<a href="https://lurs.example/?a=1&lang=fr&amp;b">&hearts; &Ocirc;&#x1F54A;&copy</a>')).toEqual([
+      {
+        kind: 'element',
+        tag: 'a',
+        href: 'https://lurs.example/?a=1&lang=fr&b',
+        children: [{ kind: 'text', text: '♥ Ô🕊©' }],
+      },
+    ]);
+  });
+});
+
+function depthOf(nodes: readonly HtmlNode[]): number {
+  let deepest = 0;
+  const pending: Array<readonly [HtmlNode, number]> = nodes.map((node) => [node, 1]);
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [node, depth] = next;
+    deepest = Math.max(deepest, depth);
+    if (node.kind === 'element') pending.push(...node.children.map((child) => [child, depth + 1] as const));
+  }
+  return deepest;
+}
+
+describe('a hostile HTML text', () => {
+  it.each([
+    ['50,000 nested inline tags', '<b>'.repeat(50_000) + 'fond'],
+    ['50,000 nested blocks', '<div>'.repeat(25_000) + '<blockquote><li>'.repeat(12_500) + 'fond'],
+    ['32,000 stray closing tags under deep nesting', '<i>'.repeat(5_000) + 'fond' + '</b>'.repeat(32_000)],
+    [
+      'a text of a megabyte',
+      `<p>${'Ses enfants &amp; petits-enfants remercient. '.repeat(50)}<b>fond</b></p>`.repeat(500),
+    ],
+  ])('draws %s in well under a second, its tree cut at a bounded depth', async (_case, html) => {
+    const started = performance.now();
+    const tree = parseHtml(html);
+    await renderWithTheme(<HtmlText html={html} />);
+    expect(performance.now() - started).toBeLessThan(1_000);
+    expect(depthOf(tree)).toBeLessThanOrEqual(maxHtmlDepth + 1);
+    expect(screen.getAllByText(/fond/).length).toBeGreaterThan(0);
+  });
+
+  it('keeps the words of what it flattens, and closes what follows where it belongs', () => {
+    const deep = '<b>'.repeat(maxHtmlDepth + 8) + 'fond' + '</b>'.repeat(maxHtmlDepth + 8);
+    const tree = parseHtml(`<p>${deep}</p><p>après</p>`);
+    expect(tree.map((node) => node.kind === 'element' && node.tag)).toEqual(['p', 'p']);
+    expect(depthOf(tree)).toBe(maxHtmlDepth + 1);
+    expect(JSON.stringify(tree[0])).toContain('"text":"fond"');
   });
 });

@@ -72,6 +72,7 @@ interface Look {
   readonly link: TextStyle;
 }
 
+// Drawing recurses once per level of the tree, which parseHtml cuts at maxHtmlDepth.
 function inline(nodes: readonly HtmlNode[], look: Look, key: string): ReactNode[] {
   return nodes.map((node, index) => {
     const at = `${key}.${index}`;

@@ -3,6 +3,7 @@ import { Fragment, useEffect, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/paramLists';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
 import { statusBarKit } from '../../../../platform/statusBar';
@@ -23,11 +24,7 @@ import { organiserContacts } from './organiserContacts';
 
 type EventRecord = NonNullable<EventDetailQuery['event']>;
 
-interface DetailNavigation {
-  goBack(): void;
-  push(name: string, params?: object): void;
-  navigate(name: string, params?: object): void;
-}
+type DetailNavigation = StackNavigation<EventStackParamList>;
 
 export interface EventDetailPageProps {
   readonly navigation: DetailNavigation;

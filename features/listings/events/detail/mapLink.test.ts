@@ -27,6 +27,10 @@ describe('the map link', () => {
     ['no longitude', { latitude: 46.21, longitude: null }, 'android'],
     ['no place', null, 'android'],
     ['a system without a map scheme', geo, 'web'],
+    ['a latitude past the pole', { latitude: 91, longitude: 4.48 }, 'ios'],
+    ['a latitude past the other pole', { latitude: -90.5, longitude: 4.48 }, 'android'],
+    ['a longitude past the antimeridian', { latitude: 46.21, longitude: 180.01 }, 'android'],
+    ['a longitude written as a power of ten', { latitude: 46.21, longitude: -1e21 }, 'ios'],
   ])('is absent for %s', (_case, point, os) => {
     expect(mapLink('Fête', point, os)).toBeUndefined();
   });

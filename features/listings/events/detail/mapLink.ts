@@ -16,8 +16,8 @@ export interface GeoPoint {
 const encodeStrictly = (text: string) =>
   encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-const usable = (value: number | null | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+const usable = (value: number | null | undefined, limit: number): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 && Math.abs(value) <= limit;
 
 /**
  * The address that opens the device's map at the event's place, or nothing
@@ -27,7 +27,8 @@ const usable = (value: number | null | undefined): value is number =>
 export function mapLink(name: string | null | undefined, geo: GeoPoint | null | undefined, os: string) {
   const latitude = geo?.latitude;
   const longitude = geo?.longitude;
-  if (!usable(latitude) || !usable(longitude)) return undefined;
+  // Only a point of the globe: a number out of range (or one written with an exponent) is no place.
+  if (!usable(latitude, 90) || !usable(longitude, 180)) return undefined;
   const label = encodeStrictly(mapLabel(name ?? ''));
   if (os === 'ios') return { address: `maps:0,0?q=${label}@${latitude},${longitude}`, scheme: 'maps:' as const };
   if (os === 'android') return { address: `geo:0,0?q=${latitude},${longitude}(${label})`, scheme: 'geo:' as const };

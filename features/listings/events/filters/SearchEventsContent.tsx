@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DatePickerModal } from '../../../../platform/datePicker';
 import {
   AppButton,
   AppSpacing,
   getFormattedDate,
   MunicipalitySearchInput,
+  useTheme,
   useThemedStyles,
   type AppThemeType,
 } from '../../../../ui';
 import { fromCalendarDate, toCalendarDate, todayCalendarDate } from '../../common/calendarDate';
-import { DatePickerModal } from '../../common/DatePickerModal';
 import { iconOf } from '../../common/icons';
 import { placeForPicker, placeFromPicker } from '../../common/PlaceOption';
 import {
@@ -29,6 +30,7 @@ export interface SearchEventsContentProps {
 
 /** The agenda's filter form: a place, a start and an end date; each choice goes to the store at once. */
 export function SearchEventsContent({ onSearchEventsPressed }: SearchEventsContentProps) {
+  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useEventDispatch();
   const filters = useEventSelector((state) => state.event.filters);
@@ -90,6 +92,9 @@ export function SearchEventsContent({ onSearchEventsPressed }: SearchEventsConte
       <DatePickerModal
         visible={startOpen}
         title="Date de début"
+        confirmText="Ok"
+        cancelText="Annuler"
+        textColor={theme.colors.text}
         date={fromCalendarDate(startDate ?? today)}
         minimumDate={new Date()}
         onConfirm={confirmStart}
@@ -98,6 +103,9 @@ export function SearchEventsContent({ onSearchEventsPressed }: SearchEventsConte
       <DatePickerModal
         visible={endOpen}
         title="Date de fin"
+        confirmText="Ok"
+        cancelText="Annuler"
+        textColor={theme.colors.text}
         date={fromCalendarDate(endDate ?? startDate ?? today)}
         minimumDate={fromCalendarDate(startDate && startDate > today ? startDate : today)}
         onConfirm={confirmEnd}

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/paramLists';
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, Lvl2Tracking } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppButton, AppSpacing, ScrollViewWithRefresh, SecondaryNavigationTopBar, useTheme } from '../../../../ui';
 import { iconOf } from '../../common/icons';
 import { MaintenanceView } from '../../common/MaintenanceView';
 import { RetryFooter } from '../../common/RetryFooter';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import {
   allThemes,
   eventRefreshRequested,
@@ -25,10 +26,6 @@ import { EventFeedLeadingContent } from './EventFeedLeadingContent';
 import { EventFeedLoadingPage } from './EventFeedLoadingPage';
 import { EventFeedNoDataPage } from './EventFeedNoDataPage';
 import { EventItem, type EventCardData } from './EventItem';
-
-interface AgendaNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 export function eventDetailParams(event: Pick<EventCardData, 'id' | 'name'>) {
   return {
@@ -56,7 +53,7 @@ const floatingRoom = 72;
 export function EventFeedContent({ onOpenEventFiltersModalPressed }: EventFeedContentProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<AgendaNavigation>();
+  const navigation = useNavigation<StackNavigation<EventStackParamList>>();
   const dispatch = useEventDispatch();
   const premium = usePremiumReader();
   const status = useEventSelector((state) => state.event.status);

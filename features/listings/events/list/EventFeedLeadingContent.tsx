@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { todayCalendarDate } from '../../common/calendarDate';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import { eventSummarySentence } from '../eventTexts';
 import { useEventSelector } from '../store';
 import { agendaAdTarget } from './eventAdRows';

@@ -1,18 +1,12 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../../data/state/createStoreContext';
 
-import type { EventDispatch, EventStore, EventStoreState } from './configureEventStore';
+import type { EventStore } from './configureEventStore';
+
+const event = createStoreContext<EventStore>();
 
 /** Holds no store until the agenda page provides one. */
-export const EventContext = createContext<ReactReduxContextValue<EventStoreState> | null>(null);
-
-export const useEventSelector: TypedUseSelectorHook<EventStoreState> = createSelectorHook(EventContext);
-export const useEventDispatch: () => EventDispatch = createDispatchHook(EventContext);
+export const EventContext = event.context;
+export const useEventSelector = event.useSelector;
+export const useEventDispatch = event.useDispatch;
 /** The store itself, for the sheets that the bottom-sheet layer draws outside the page's tree. */
-export const useEventStore = createStoreHook(EventContext) as () => EventStore;
+export const useEventStore = event.useStore;

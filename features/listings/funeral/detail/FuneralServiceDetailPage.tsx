@@ -3,10 +3,10 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../../app/config';
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { linkKit } from '../../../../platform/links';
 import { AppFontWeight, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import { HtmlText } from '../../common/html/HtmlText';
 import { obituaryAdTarget } from '../list/FuneralServiceLeadingContent';
 import { communesText, formatCivility, type Deceased, type FuneralNotice } from '../store';

@@ -35,6 +35,10 @@ describe('partner links', () => {
     ],
     ['javascript:alert(1)//https://partenaire.example', 'arbre-detail', undefined],
     ['partenaire.example/avis', undefined, undefined],
+    ['http://partenaire.example/avis/1', undefined, undefined],
+    ['https://partenaire.example@ailleurs.example/avis/1', undefined, undefined],
+    ['https://lecteur:secret@partenaire.example/avis/1', undefined, undefined],
+    ['http://127.0.0.1:4010/avis/1', undefined, 'http://127.0.0.1:4010/avis/1?utm_source=courrier.example&utm_medium=editor'],
   ])('%s gives %s', (link, campaign, expected) => {
     expect(partnerAddress(link, 'courrier.example', campaign)).toBe(expected);
   });

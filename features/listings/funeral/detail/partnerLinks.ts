@@ -18,9 +18,12 @@ const services: ReadonlyArray<{
   { field: 'treeLink', label: 'Je plante un arbre', icon: 'tree', campaign: 'arbre-detail' },
 ];
 
+// Plain http: never leaves the device to these, so the local demo partner may use it.
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 /**
  * The partner's address with the title's campaign parameters, or nothing
- * unless it is a web address. Parameters join a query the link may already
+ * unless it is a secure web address without credentials. Parameters join a query the link may already
  * carry, rather than starting a second one.
  */
 export function partnerAddress(link: string, siteDomain: string, campaign?: string): string | undefined {
@@ -30,7 +33,8 @@ export function partnerAddress(link: string, siteDomain: string, campaign?: stri
   } catch {
     return undefined;
   }
-  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) return undefined;
+  if (!url.hostname || url.username || url.password || /^[^/?#]*\/\/[^/?#]*@/.test(link.trim())) return undefined;
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopbackHosts.has(url.hostname))) return undefined;
   url.searchParams.set('utm_source', siteDomain);
   url.searchParams.set('utm_medium', 'editor');
   if (campaign) url.searchParams.set('utm_campaign', campaign);

@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { DatePickerModal } from '../../../../platform/datePicker';
 import {
   AppButton,
   AppSpacing,
@@ -13,7 +14,6 @@ import {
   type AppThemeType,
 } from '../../../../ui';
 import { fromCalendarDate, toCalendarDate } from '../../common/calendarDate';
-import { DatePickerModal } from '../../common/DatePickerModal';
 import { iconOf } from '../../common/icons';
 import { placeForPicker, placeFromPicker } from '../../common/PlaceOption';
 import { sheetBackdrop } from '../../common/sheetBackdrop';
@@ -137,6 +137,9 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
       <DatePickerModal
         visible={beginOpen}
         title="Publié du"
+        confirmText="Ok"
+        cancelText="Annuler"
+        textColor={theme.colors.text}
         date={fromCalendarDate(begin)}
         maximumDate={fromCalendarDate(end)}
         onConfirm={(date) => {
@@ -148,6 +151,9 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
       <DatePickerModal
         visible={endOpen}
         title="Au"
+        confirmText="Ok"
+        cancelText="Annuler"
+        textColor={theme.colors.text}
         date={fromCalendarDate(end)}
         maximumDate={new Date()}
         onConfirm={(date) => {

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { usePremiumReader } from '../../common/usePremiumReader';
-import { useFuneralServiceSelector } from '../store';
+import { useFuneralServiceSelector, useShownNotices } from '../store';
 import { transformCounterSubtitle } from './counterSentence';
 
 export const obituaryAdTarget = { ZQW_Theme: ['obseques'] };
@@ -11,7 +11,7 @@ export const obituaryAdTarget = { ZQW_Theme: ['obseques'] };
 export function FuneralServiceLeadingContent() {
   const styles = useThemedStyles(createStyles);
   const premium = usePremiumReader();
-  const size = useFuneralServiceSelector((state) => state.funeralService.data?.size);
+  const size = useShownNotices()?.size;
   const filters = useFuneralServiceSelector((state) => state.funeralService.filters);
   return (
     <View style={styles.header}>

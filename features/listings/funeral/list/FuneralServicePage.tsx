@@ -5,6 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../../app/config';
+import type { FeedStackNavigation } from '../../../../app/navigation/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../../audience';
 import { AppTopBar, Icon, useTheme } from '../../../../ui';
 import { configureFuneralServiceStore, FuneralServiceContext, type Deceased } from '../store';
@@ -13,7 +14,7 @@ import { FuneralServiceFilterModal } from './FuneralServiceFilterModal';
 import { FuneralServicePageContent } from './FuneralServicePageContent';
 
 export interface FuneralServicePageProps {
-  readonly navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  readonly navigation: Pick<FeedStackNavigation, 'goBack' | 'navigate'>;
 }
 
 export function deceasedDetailParams(deceased: Deceased) {

@@ -25,7 +25,7 @@ async function renderNotices(answers: NoticesAnswer[], user = readers.anonymous)
       </Provider>
     );
   }
-  await renderListingScreen('FuneralService', Screen, { user });
+  await renderListingScreen('FuneralService', Screen, { user, graphql: server.client });
   return { ...server, opened };
 }
 

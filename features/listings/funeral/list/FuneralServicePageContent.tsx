@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMTemplate } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { RetryFooter } from '../../common/RetryFooter';
-import { usePremiumReader } from '../../common/usePremiumReader';
 import {
   AdsItemKey,
   BannerPostNoticeItemKey,
@@ -14,6 +14,7 @@ import {
   refreshInterval,
   useFuneralServiceDispatch,
   useFuneralServiceSelector,
+  useShownNotices,
   type Deceased,
 } from '../store';
 import { FuneralServiceAdBanner } from './FuneralServiceAdBanner';
@@ -41,7 +42,7 @@ export function FuneralServicePageContent({
   const dispatch = useFuneralServiceDispatch();
   const premium = usePremiumReader();
   const status = useFuneralServiceSelector((state) => state.funeralService.status);
-  const groups = useFuneralServiceSelector((state) => state.funeralService.data?.groups);
+  const groups = useShownNotices()?.groups;
   const failed = useFuneralServiceSelector((state) => state.funeralService.error !== undefined);
   const failedRefetch = useFuneralServiceSelector((state) => state.funeralService.failedRefetch);
   const lastLoad = useRef(Date.now());

@@ -1,23 +1,12 @@
-import { createContext } from 'react';
-import {
-  createDispatchHook,
-  createSelectorHook,
-  createStoreHook,
-  type ReactReduxContextValue,
-  type TypedUseSelectorHook,
-} from 'react-redux';
+import { createStoreContext } from '../../../../data/state/createStoreContext';
 
-import type {
-  FuneralServiceDispatch,
-  FuneralServiceStore,
-  FuneralServiceStoreState,
-} from './configureFuneralServiceStore';
+import type { FuneralServiceStore } from './configureFuneralServiceStore';
+
+const funeralService = createStoreContext<FuneralServiceStore>();
 
 /** Holds no store until the notices page provides one. */
-export const FuneralServiceContext = createContext<ReactReduxContextValue<FuneralServiceStoreState> | null>(null);
-
-export const useFuneralServiceSelector: TypedUseSelectorHook<FuneralServiceStoreState> =
-  createSelectorHook(FuneralServiceContext);
-export const useFuneralServiceDispatch: () => FuneralServiceDispatch = createDispatchHook(FuneralServiceContext);
+export const FuneralServiceContext = funeralService.context;
+export const useFuneralServiceSelector = funeralService.useSelector;
+export const useFuneralServiceDispatch = funeralService.useDispatch;
 /** The store itself, for the sheets that the bottom-sheet layer draws outside the page's tree. */
-export const useFuneralServiceStore = createStoreHook(FuneralServiceContext) as () => FuneralServiceStore;
+export const useFuneralServiceStore = funeralService.useStore;

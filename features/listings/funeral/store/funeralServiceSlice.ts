@@ -5,7 +5,13 @@ import { DefuntsDocument } from '../../../../data/graphql';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { calendarDateDaysFrom, todayCalendarDate } from '../../common/calendarDate';
 import type { PlaceOption } from '../../common/PlaceOption';
-import type { DefuntFilter, DefuntsPage } from './funeralRecords';
+import type { DefuntFilter } from './funeralRecords';
+
+/** The variables of a load of the notices; the cache keeps one merged entry per filter. */
+export interface FuneralNoticesSearch {
+  filter: DefuntFilter;
+  page: number;
+}
 
 export interface FuneralServiceState {
   status: StateStatus;
@@ -13,7 +19,11 @@ export interface FuneralServiceState {
   location?: PlaceOption;
   currentPage: number;
   containMoreData: boolean;
-  data?: DefuntsPage;
+  /**
+   * The search whose merged entry the page shows, read through the GraphQL
+   * cache; absent before the first page and once the result is cleared.
+   */
+  shownSearch?: FuneralNoticesSearch;
   error?: string;
   /** Whether the failed load was a refetch, so that a retry asks the same thing again. */
   failedRefetch?: boolean;
@@ -55,13 +65,14 @@ export const fetchFuneralService = createFuneralThunk(
     const { filters, currentPage } = getState().funeralService;
     // Pages are numbered from 1: a refetch before any page asks the first one.
     const page = options?.refetch ? Math.max(currentPage, 1) : currentPage + 1;
-    const variables = { filter: filters, page };
+    const variables: FuneralNoticesSearch = { filter: filters, page };
     const client = extra.graphqlClient();
     await client.query({ query: DefuntsDocument, variables, fetchPolicy: 'network-only' });
-    // The cache has merged the page into everything loaded for this filter.
+    // The cache has merged the page into everything loaded for this filter;
+    // the store keeps where the paging stands, never the entry itself.
     const merged = client.readQuery({ query: DefuntsDocument, variables })?.defuntsGroupByDate;
     if (!merged) throw new FuneralServiceLoadFailure();
-    return merged;
+    return { search: variables, page: merged.page ?? 0, limit: merged.limit ?? 0, size: merged.size ?? 0 };
   },
 );
 
@@ -69,7 +80,7 @@ function clear(state: FuneralServiceState) {
   state.currentPage = 0;
   state.containMoreData = false;
   delete state.error;
-  delete state.data;
+  delete state.shownSearch;
   delete state.failedRefetch;
 }
 
@@ -119,10 +130,9 @@ export const funeralServiceSlice = createSlice({
         if (state.latestRequest !== meta.requestId) return;
         delete state.latestRequest;
         state.status = StateStatus.succeeded;
-        state.currentPage = payload.page ?? 0;
-        const limit = payload.limit ?? 0;
-        state.containMoreData = limit > 0 && state.currentPage < (payload.size ?? 0) / limit;
-        state.data = payload;
+        state.currentPage = payload.page;
+        state.containMoreData = payload.limit > 0 && state.currentPage < payload.size / payload.limit;
+        state.shownSearch = payload.search;
         delete state.error;
         delete state.failedRefetch;
       })

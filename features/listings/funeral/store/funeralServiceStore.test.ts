@@ -1,3 +1,4 @@
+import { DefuntsDocument } from '../../../../data/graphql';
 import {
   fakeNoticesServer,
   noticesReply as reply,
@@ -18,11 +19,15 @@ import {
 function storeAnswering(...answers: NoticesAnswer[]) {
   const { client, asked } = fakeNoticesServer(...answers);
   const store = configureFuneralServiceStore({ graphqlClient: () => client });
-  return { store, asked, state: () => store.getState().funeralService };
+  const state = () => store.getState().funeralService;
+  /** The ids the page shows by day, read from the cache as the page reads them. */
+  const shown = () => {
+    const search = state().shownSearch;
+    const page = search && client.readQuery({ query: DefuntsDocument, variables: search })?.defuntsGroupByDate;
+    return page ? page.groups?.map((group) => group?.results?.map((entry) => entry?.id).join(',')) : undefined;
+  };
+  return { store, asked, state, shown };
 }
-
-const shownIds = (data: ReturnType<ReturnType<typeof storeAnswering>['state']>['data']) =>
-  data?.groups?.map((group) => group?.results?.map((entry) => entry?.id).join(','));
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -32,7 +37,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('funeral notices store', () => {
   it('starts on yesterday to today, pages from 1 while a page remains, and merges the pages by day', async () => {
-    const { store, asked, state } = storeAnswering(
+    const { store, asked, state, shown } = storeAnswering(
       reply(1, 45, { '2026-03-10': ['a', 'b'] }),
       reply(2, 45, { '2026-03-10': ['b', 'c'], '2026-03-09': ['d'] }),
       reply(3, 45, { '2026-03-09': ['e'] }),
@@ -52,7 +57,9 @@ describe('funeral notices store', () => {
       [2, true],
       [3, false],
     ]);
-    expect(shownIds(state().data)).toEqual(['a,b,c', 'd,e']);
+    expect(shown()).toEqual(['a,b,c', 'd,e']);
+    // The notices stay in the cache: the store holds where the paging stands, not a copy.
+    expect(JSON.stringify(state())).not.toContain('MARTIN');
   });
 
   it('refetches the page last loaded, and page 1 when none has loaded', async () => {
@@ -72,7 +79,7 @@ describe('funeral notices store', () => {
   });
 
   it('keeps what is shown when a further page fails, remembers what failed, and retries it', async () => {
-    const { store, asked, state } = storeAnswering(
+    const { store, asked, state, shown } = storeAnswering(
       reply(1, 45, { '2026-03-10': ['a'] }),
       new Error('Response not successful: Received status code 500'),
       reply(2, 45, { '2026-03-10': ['b'] }),
@@ -81,24 +88,24 @@ describe('funeral notices store', () => {
     await store.dispatch(fetchFuneralService());
     expect(state()).toMatchObject({ status: 'failed', currentPage: 1, failedRefetch: false });
     expect(state().error).toContain('500');
-    expect(shownIds(state().data)).toEqual(['a']);
+    expect(shown()).toEqual(['a']);
     await store.dispatch(fetchFuneralService({ refetch: state().failedRefetch }));
     expect(asked.map((v) => v.page)).toEqual([1, 2, 2]);
     expect(state().error).toBeUndefined();
-    expect(shownIds(state().data)).toEqual(['a,b']);
+    expect(shown()).toEqual(['a,b']);
   });
 
   it('shows the newer search when the older one answers last', async () => {
     let answerOld!: (value: NoticesReply) => void;
     const old = new Promise<NoticesReply>((resolve) => (answerOld = resolve));
-    const { store, state } = storeAnswering({ promise: old }, reply(1, 1, { '2026-03-10': ['new'] }));
+    const { store, state, shown } = storeAnswering({ promise: old }, reply(1, 1, { '2026-03-10': ['new'] }));
     const first = store.dispatch(fetchFuneralService());
     store.dispatch(updateLastname('Mar'));
     store.dispatch(clearResult());
     await store.dispatch(fetchFuneralService());
     answerOld(reply(1, 45, { '2026-03-10': ['old'] }));
     await first;
-    expect(shownIds(state().data)).toEqual(['new']);
+    expect(shown()).toEqual(['new']);
     expect(state()).toMatchObject({ status: 'succeeded', containMoreData: false });
   });
 
@@ -115,13 +122,13 @@ describe('funeral notices store', () => {
   });
 
   it('resets every filter and the shown place at the moment of the reset; clearing the result keeps them', async () => {
-    const { store, state } = storeAnswering(reply(1, 45, { '2026-03-10': ['a'] }));
+    const { store, state, shown } = storeAnswering(reply(1, 45, { '2026-03-10': ['a'] }));
     await store.dispatch(fetchFuneralService());
     store.dispatch(updateLastname(''));
     store.dispatch(updateDeptCommune({ id: '74', nom: 'Puy-de-Serre', codePostaux: ['74'], slug: '' }));
     store.dispatch(clearResult());
     expect(state()).toMatchObject({ currentPage: 0, containMoreData: false });
-    expect(state().data).toBeUndefined();
+    expect(shown()).toBeUndefined();
     expect(state().filters).toMatchObject({ lastname: '', departmentCode: 74 });
     jest.setSystemTime(new Date('2026-03-12T09:00:00+01:00'));
     store.dispatch(resetAllFilters());

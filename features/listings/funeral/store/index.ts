@@ -20,8 +20,10 @@ export {
   updateEndDate,
   updateFirstname,
   updateLastname,
+  type FuneralNoticesSearch,
   type FuneralServiceState,
 } from './funeralServiceSlice';
+export { useShownNotices } from './useShownNotices';
 export {
   AdsItemKey,
   BannerPostNoticeItemKey,

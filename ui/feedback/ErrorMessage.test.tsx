@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../app/navigation/test/renderInApp';
-import { AppFontWeight, fontFamilyFor, OpenSans } from '../../ui';
-import { renderWithTheme } from '../../ui/test/renderWithTheme';
+import { renderWithTheme } from '../test/renderWithTheme';
+import { AppFontWeight, fontFamilyFor, OpenSans } from '../tokens';
 import { ErrorMessage, failureTexts } from './ErrorMessage';
 
 const refused = new TypeError('Failed to fetch');
@@ -36,11 +35,8 @@ describe('ErrorMessage', () => {
     ['a device whose server answered with an error', 'android', undefined, new Error('500'), 'Une erreur est survenue'],
   ] as const)('%s', async (_name, platform, onLine, error, title) => {
     on(platform, onLine);
-    await renderInApp(
+    await renderWithTheme(
       <ErrorMessage error={error} connectionLost={error ? undefined : true} retry={() => undefined} />,
-      {
-        navigation: false,
-      },
     );
     expect(screen.getByRole('header').props.children).toBe(title);
   });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, Icon, useThemedStyles } from '../../../ui';
+import { Icon } from '../icons/Icon';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppColors } from '../tokens';
 
 export enum PostPictoIconVariant {
   ExtraLarge = 'extraLarge',

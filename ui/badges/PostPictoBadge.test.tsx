@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors, ThemeMode } from '../../../ui';
+import { ThemeMode } from '../theme/ThemeMode';
+import { AppColors } from '../tokens';
 
-import { renderWithTheme } from '../../../ui/test/renderWithTheme';
+import { renderWithTheme } from '../test/renderWithTheme';
 import { PostPictoBadge } from './PostPictoBadge';
 import { PostPictoIcon } from './PostPictoIcon';
 

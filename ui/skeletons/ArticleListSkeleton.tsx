@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { AppSpacing, useTheme, useThemedStyles, type AppThemeType } from '../../ui';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppSpacing, type AppThemeType } from '../tokens';
 import { PulsingBlock, usePulse } from './skeletonPulse';
 
 const compactCards = [0, 1, 2, 3];

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { MessagesWrapper } from '../../../app/store';
+import { renderWithAppStore } from '../../test/renderWithAppStore';
+import type { SavedArticle as CardArticle } from './articlesSlice';
 import { BookmarkButton } from './BookmarkButton';
-import type { CardArticle } from './CardArticle';
-import { renderWithAppStore } from './test/renderWithAppStore';
+import { MessagesWrapper } from './MessagesWrapper';
 
 const mockTrackers = {
   trackArticleAddedToBookmarks: jest.fn(),
   trackArticleRemovedFromBookmarks: jest.fn(),
 };
-jest.mock('../../../audience', () => ({
-  ...jest.requireActual('../../../audience'),
+jest.mock('../../audience', () => ({
+  ...jest.requireActual('../../audience'),
   useAnalytics: () => mockTrackers,
 }));
 

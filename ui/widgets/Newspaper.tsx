@@ -1,8 +1,14 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NewspaperData } from '../../../model/blocks/NewspaperBlock';
-import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppButton } from '../buttons/AppButton';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppSpacing, type AppThemeType } from '../tokens';
+
+/** What the card reads of an issue. */
+interface NewspaperData {
+  readonly pictureUrl: string;
+}
 
 export interface NewspaperProps<B extends { readonly data: Pick<NewspaperData, 'pictureUrl'> }> {
   readonly block: B;

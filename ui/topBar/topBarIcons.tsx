@@ -1,4 +1,5 @@
-import { Icon, type IconSource } from '../../../ui';
+import type { IconSource } from '../buttons/AppButton';
+import { Icon } from '../icons';
 
 export const backIcon: IconSource = ({ color }) => <Icon name="arrowLeft" width={28} height={28} color={color} />;
 

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { withWeight } from './withWeight';
+import { Icon } from '../icons/Icon';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppFontWeight, AppSpacing, type AppThemeType } from '../tokens';
+import { withWeight } from '../tokens/withWeight';
 
 interface BadgeLook {
   readonly label: string;

@@ -1,16 +1,11 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import {
-  addArticleToBookmarks,
-  messageAdded,
-  removeArticleFromBookmarks,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../app/store';
-import { useAnalytics } from '../../../audience';
-import { Icon, useTheme } from '../../../ui';
-import type { CardArticle } from './CardArticle';
+import { useAnalytics } from '../../audience';
+import { Icon, useTheme } from '../../ui';
+import { useAppDispatch, useAppSelector } from './AppContext';
+import { addArticleToBookmarks, removeArticleFromBookmarks, type SavedArticle as CardArticle } from './articlesSlice';
+import { messageAdded } from './messagesSlice';
 
 export interface BookmarkButtonProps {
   /** Without it the button is drawn but does nothing. */

@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
-import { config } from '../../../app/config';
-import { AppColors, Icon } from '../../../ui';
+import { config } from '../../app/config';
+import { Icon } from '../icons/Icon';
+import { AppColors } from '../tokens';
 import { premiumMarkFor } from './premiumMarkFor';
 
 export interface AppPremiumIconProps {

@@ -1,4 +1,6 @@
-import { fontFamilyFor, Lora, OpenSans, type AppFontWeightValue, type AppTextStyle } from '../../../ui';
+import type { AppFontWeightValue } from './AppFontWeight';
+import { fontFamilyFor, Lora, OpenSans } from './fontFaces';
+import type { AppTextStyle } from './typeScale';
 
 /** A text style of the theme at another weight, in the same face. */
 export function withWeight(style: AppTextStyle, weight: AppFontWeightValue): AppTextStyle {

@@ -6,10 +6,10 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BehaviorSubject } from 'rxjs';
 
-import { AppContext, configureAppStore, type AppStore } from '../../../../app/store';
-import { AnalyticsContext } from '../../../../audience';
-import { User } from '../../../../data/user';
-import { ThemeMode, ThemeProvider } from '../../../../ui';
+import { AppContext, configureAppStore, type AppStore } from '../app/store';
+import { AnalyticsContext } from '../audience';
+import { User } from '../data/user';
+import { ThemeMode, ThemeProvider } from '../ui';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,6 +1,8 @@
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppFontWeight, fontFamilyFor, OpenSans, useThemedStyles, type AppThemeType } from '../../ui';
+import { AppButton } from '../buttons/AppButton';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { AppFontWeight, fontFamilyFor, OpenSans, type AppThemeType } from '../tokens';
 import { isConnectionLost } from './isConnectionLost';
 
 export interface ErrorMessageProps {

@@ -1,0 +1,28 @@
+// Checked by the type check, never run: each marked line must fail to
+// compile, so a route name or params that no stack declares never reach a
+// navigator.
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { HubRow } from '../../features/account/hub/hubRows';
+import type { FeedStackNavigation } from './paramLists';
+
+export function wrongNavigations(feed: FeedStackNavigation, root: NavigationProp<ReactNavigation.RootParamList>) {
+  // @ts-expect-error a route no stack declares
+  feed.push('NoSuchPage');
+  // @ts-expect-error a feed page needs the action that opened it
+  feed.push('FeedPage', { title: 'Sport' });
+  // @ts-expect-error the article stack needs the article's id
+  root.navigate('PostDetailStack', { title: 'Un article' });
+  // @ts-expect-error a feed page is reached from its own stack, not from the root
+  root.navigate('FeedPage');
+  feed.push('FeedPage', { blockAction: {} });
+  root.navigate('PostDetailStack', { id: '2600101' });
+}
+
+export const wrongRow: HubRow = {
+  kind: 'page',
+  title: 'Nulle part',
+  // @ts-expect-error a hub row opens a page of the account stack
+  route: 'Nowhere',
+  divider: false,
+};
