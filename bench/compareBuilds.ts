@@ -65,7 +65,7 @@ async function main() {
     await startDemoServer({ port: Number(portA), webRoot: dirA }),
     await startDemoServer({ port: Number(portB), webRoot: dirB }),
   ];
-  const profiles = [await warmProfile(servers[0].url, true), await warmProfile(servers[1].url, true)];
+  const profiles = [await warmProfile(servers[0]!.url, true), await warmProfile(servers[1]!.url, true)];
   try {
     const script = observeFirstCard('__firstCard');
     const times: number[][] = [[], []];
@@ -79,8 +79,8 @@ async function main() {
     }
     const loadAfter = loadavg()[0] as number;
     const counts = [
-      await countsAtFirstCard(profiles[0] as BrowserContext, servers[0].url),
-      await countsAtFirstCard(profiles[1] as BrowserContext, servers[1].url),
+      await countsAtFirstCard(profiles[0] as BrowserContext, servers[0]!.url),
+      await countsAtFirstCard(profiles[1] as BrowserContext, servers[1]!.url),
     ];
     [dirA, dirB].forEach((dir, side) => {
       const c = counts[side] as Counts;

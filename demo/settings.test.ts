@@ -27,7 +27,7 @@ describe('settingsForPort', () => {
   ])('moves every demo address to %s', (_name, fromEnvironment) => {
     if (fromEnvironment) process.env.DEMO_PORT = fromEnvironment;
     const moved = settingsForPort(readDemoSettings(), 5123);
-    expect(Object.fromEntries(demoAddresses.map((key) => [key, new URL(moved[key]).host]))).toEqual(
+    expect(Object.fromEntries(demoAddresses.map((key) => [key, new URL(moved[key]!).host]))).toEqual(
       Object.fromEntries(demoAddresses.map((key) => [key, '127.0.0.1:5123'])),
     );
     expect(moved.DEMO_PORT).toBe('5123');

@@ -66,7 +66,7 @@ function mutated(samples: ReadonlyArray<readonly [string, string, Record<string,
         }
       };
       walk(copy);
-      const [holder, key] = slots[pick % slots.length];
+      const [holder, key] = slots[pick % slots.length]!;
       (holder as Record<string | number, unknown>)[key] = replacement;
       return copy;
     });

@@ -67,6 +67,7 @@ async function main() {
   await step('native module versions', bin('expo'), ['install', '--check'], { ...process.env, EXPO_OFFLINE: '1' });
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await step('format', bin('prettier'), ['--check', '.']);
   await codegenCheck();
   await jest();
   await browserTests();

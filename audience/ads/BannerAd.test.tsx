@@ -116,7 +116,7 @@ describe('BannerAd', () => {
     undo.push(linkBinding.bind({ openUrl, openSettings: async () => undefined } as LinkKit));
     answer = async () => Promise.reject(new AdLoadFailure(unitId, 'no-fill'));
     await draw();
-    fireEvent.press(screen.getByTestId('ad-placeholder'));
+    await fireEvent.press(screen.getByTestId('ad-placeholder'));
     expect(openUrl).toHaveBeenCalledWith('https://pub.example/?utm_source=applismobiles&utm_medium=AP_placeholder');
   });
 
@@ -127,7 +127,7 @@ describe('BannerAd', () => {
     expect(
       screen.getByText('customTargeting: {"ZQW_Theme":["sports","app_mobile_ads_demo"],"pos":"app_banniere_haute"}'),
     ).toBeTruthy();
-    expect(requests[0].customTargeting).toEqual({
+    expect(requests[0]!.customTargeting).toEqual({
       ZQW_Theme: ['sports', 'app_mobile_ads_demo'],
       pos: 'app_banniere_haute',
     });

@@ -188,9 +188,9 @@ describe('password sign-in', () => {
     const { client, sent, values, storage, loaded } = setUp();
     await loaded();
     await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
-    expect(sent[0].url).toBe(`${demo.url}${realmPath}/protocol/openid-connect/token`);
-    expect(sent[0].headers.get('content-type')).toBe('application/x-www-form-urlencoded');
-    expect(sent[0].fields).toEqual([
+    expect(sent[0]!.url).toBe(`${demo.url}${realmPath}/protocol/openid-connect/token`);
+    expect(sent[0]!.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    expect(sent[0]!.fields).toEqual([
       ['grant_type', 'password'],
       ['client_id', settings.KEYCLOAK_CLIENT_ID],
       ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
@@ -256,9 +256,9 @@ describe('token exchange of the providers', () => {
     await loaded();
     choose(SignInChoice.account(linked));
     await logIn(client);
-    expect(names(sent[0])).toEqual(exchangeHead);
-    expect(field(sent[0], 'subject_issuer')).toBe(issuer);
-    expect(field(sent[0], 'grant_type')).toBe('urn:ietf:params:oauth:grant-type:token-exchange');
+    expect(names(sent[0]!)).toEqual(exchangeHead);
+    expect(field(sent[0]!, 'subject_issuer')).toBe(issuer);
+    expect(field(sent[0]!, 'grant_type')).toBe('urn:ietf:params:oauth:grant-type:token-exchange');
     expect(values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -266,7 +266,7 @@ describe('token exchange of the providers', () => {
     const withId = setUp({ appIdentifier: 'fr.demo.app' });
     withId.choose(SignInChoice.account(linked));
     await withId.client.logInWithApple();
-    const form = withId.sent[0];
+    const form = withId.sent[0]!;
     expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce', 'appIdentifier']);
     expect(field(form, 'subject_token_type')).toBe('urn:ietf:params:oauth:token-type:id_token');
     expect(JSON.parse(field(form, 'user_profile') ?? '')).toEqual({
@@ -279,12 +279,12 @@ describe('token exchange of the providers', () => {
     const without = setUp({ appIdentifier: '' });
     without.choose(SignInChoice.account(linked));
     await without.client.logInWithApple();
-    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
+    expect(names(without.sent[0]!)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
 
     const android = setUp({ appIdentifier: 'fr.demo.app', appleNative: false });
     android.choose(SignInChoice.account(linked));
     await android.client.logInWithApple();
-    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
+    expect(names(android.sent[0]!)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
     expect(android.values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -327,7 +327,7 @@ describe('token exchange of the providers', () => {
     expect(new Set(nonces).size).toBe(2);
     sent.forEach((form, index) => {
       const token = field(form, 'subject_token') ?? '';
-      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
       expect(claims.nonce).toBe(nonces[index]);
     });
   });
@@ -439,9 +439,9 @@ describe('token exchange of the providers', () => {
     await loaded();
     choose(SignInChoice.account(existing));
     await expect(client.logInWithFacebook()).rejects.toBeInstanceOf(LogInWithFacebookAccountAlreadyExists);
-    const lookup = sent[1];
+    const lookup = sent[1]!;
     expect(lookup.url).toBe(`${graphUrl}/me?fields=id%2Cemail`);
-    expect(lookup.headers.get('authorization')).toBe(`Bearer ${field(sent[0], 'subject_token')}`);
+    expect(lookup.headers.get('authorization')).toBe(`Bearer ${field(sent[0]!, 'subject_token')}`);
   });
 
   it('fails plainly when an exchange gets no reply, and passes kit failures through the mappers', async () => {
@@ -476,7 +476,7 @@ describe('refresh', () => {
     const { client, sent, values, current } = await signedIn({ expired: true });
     const tokens = await Promise.all([client.accessToken, client.accessToken, client.refreshToken()]);
     expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual([
+    expect(sent[0]!.fields).toEqual([
       ['grant_type', 'refresh_token'],
       ['client_id', settings.KEYCLOAK_CLIENT_ID],
       ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],

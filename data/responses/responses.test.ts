@@ -42,9 +42,9 @@ describe('FeedResponse.fromGraphQl', () => {
       ]),
     );
 
-    expect(factory.mock.calls[0][0]).toEqual({ type: '__spacer__', data: { spacing: 'medium' }, condition: [] });
-    expect(factory.mock.calls[0][0]).not.toHaveProperty('status');
-    expect(factory.mock.calls[1][0]).toEqual({
+    expect(factory.mock.calls[0]![0]).toEqual({ type: '__spacer__', data: { spacing: 'medium' }, condition: [] });
+    expect(factory.mock.calls[0]![0]).not.toHaveProperty('status');
+    expect(factory.mock.calls[1]![0]).toEqual({
       type: '__spacer__',
       data: { spacing: 'medium' },
       condition: ['authenticated', 'PremiumPlenova'],

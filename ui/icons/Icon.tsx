@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { pressArea } from '../widgets/pressArea';
 
 import type { IconDrawingProps } from './IconDrawingProps';
-import { iconMap } from './iconMap';
+import { iconMap, placeholderDrawing } from './iconMap';
 
 export interface IconProps extends IconDrawingProps {
   name: string;
@@ -15,7 +15,8 @@ export interface IconProps extends IconDrawingProps {
 
 /** Draws an icon of the map by name; a name the map lacks draws the placeholder. */
 export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: IconProps) {
-  const Drawing = Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : iconMap.placeholder;
+  const Drawing =
+    (Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined) ?? placeholderDrawing;
   if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
   const { width, height } = drawingProps;

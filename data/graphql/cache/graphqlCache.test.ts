@@ -42,7 +42,7 @@ describe('identity', () => {
     `;
     cache.writeQuery({ query: list, data: { lastArticles: [article(1)] } });
     cache.writeQuery({ query: detail, variables: { id: '1' }, data: { article: { ...article(1), title: 'Nouveau' } } });
-    expect(cache.readQuery<{ lastArticles: { title: string }[] }>({ query: list })?.lastArticles[0].title).toBe(
+    expect(cache.readQuery<{ lastArticles: { title: string }[] }>({ query: list })?.lastArticles[0]?.title).toBe(
       'Nouveau',
     );
   });
@@ -211,7 +211,7 @@ describe('commentsPolicy', () => {
       [comment('a', true, [comment('r1', true), comment('r2', false)])],
       [comment('a', true, [comment('r3', true)])],
     ]);
-    expect(ids(stored?.[0].replies)).toEqual(['r3', 'r2']);
+    expect(ids(stored?.[0]!.replies)).toEqual(['r3', 'r2']);
   });
 });
 

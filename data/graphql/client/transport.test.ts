@@ -90,7 +90,7 @@ describe('over the content server', () => {
     const digest = sha256(print(demoStatusQuery));
     expect(digest).toMatch(/^[0-9a-f]{64}$/);
     expect(seen.map((request) => request.method)).toEqual(['GET', 'POST', 'GET']);
-    for (const request of [seen[0], seen[2]]) {
+    for (const request of [seen[0]!, seen[2]!]) {
       expect(request.url.searchParams.has('query')).toBe(false);
       expect(request.url.searchParams.get('operationName')).toBe('DemoStatus');
       const extensions = JSON.parse(request.url.searchParams.get('extensions') ?? '{}');
@@ -104,9 +104,9 @@ describe('over the content server', () => {
 
     const sent = print(client.cache.transformDocument(CommunesDocument));
     expect(sent).toContain('__typename');
-    const extensions = JSON.parse(seen[0].url.searchParams.get('extensions') ?? '{}');
+    const extensions = JSON.parse(seen[0]!.url.searchParams.get('extensions') ?? '{}');
     expect(extensions.persistedQuery.sha256Hash).toBe(sha256(sent));
-    expect(JSON.parse(seen[0].url.searchParams.get('variables') ?? '{}')).toEqual({ page: 0, search: 'brest' });
+    expect(JSON.parse(seen[0]!.url.searchParams.get('variables') ?? '{}')).toEqual({ page: 0, search: 'brest' });
   });
 
   it('identifies the client on every request', async () => {

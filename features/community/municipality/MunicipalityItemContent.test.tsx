@@ -69,7 +69,7 @@ describe('the star of a commune', () => {
     const repository = memoryCommunityRepository([orvalle]);
     const { appStore, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
-    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     const undo = appStore.getState().messages.currentMessage;
     repository.setFavoriteMunicipalities.mockRejectedValueOnce(new Error('quota'));

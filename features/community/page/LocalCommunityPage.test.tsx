@@ -29,7 +29,7 @@ describe('the local-community page', () => {
   it('reads the favourites again each time the reader comes back to it, and the departments once', async () => {
     const repository = communityRepository();
     await act(async () => {
-      renderInApp(
+      await renderInApp(
         <RepositoryContext.Provider
           value={{ localCommunityRepository: repository as unknown as LocalCommunityRepository }}
         >

@@ -83,7 +83,7 @@ describe('feed store', () => {
     });
     expect(feed().feed).toHaveLength(2);
     await store.dispatch(feedRequested(selector));
-    expect(getFeed.mock.calls[2][0]).toMatchObject({ offset: 20 });
+    expect(getFeed.mock.calls[2]![0]).toMatchObject({ offset: 20 });
   });
 
   it('clears the failure as soon as a refresh starts and replaces the feed on success', async () => {
