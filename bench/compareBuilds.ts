@@ -40,13 +40,15 @@ async function countsAtFirstCard(context: BrowserContext, url: string): Promise<
     await page.addInitScript(countModules + countRenders + countBoxReads + observeFirstCard('__firstCard'));
     await page.goto(url);
     await page.waitForFunction('window.__firstCard !== undefined');
-    const commits = (await page.evaluate('window.__commits.filter((commit) => commit.at <= window.__firstCard)')) as {
-      rendered: number;
-    }[];
-    const modules = (await page.evaluate('window.__firstCardModules')) as { evaluated: number };
-    const bytes = (await page.evaluate(scriptBytesBefore('__firstCard'))) as number;
+    const commits = await page.evaluate<
+      {
+        rendered: number;
+      }[]
+    >('window.__commits.filter((commit) => commit.at <= window.__firstCard)');
+    const modules = await page.evaluate<{ evaluated: number }>('window.__firstCardModules');
+    const bytes = await page.evaluate<number>(scriptBytesBefore('__firstCard'));
     return {
-      boxReads: (await page.evaluate('window.__boxReads')) as number,
+      boxReads: await page.evaluate<number>('window.__boxReads'),
       modules: modules.evaluated,
       renders: commits.reduce((sum, commit) => sum + commit.rendered, 0),
       commits: commits.length,
@@ -74,7 +76,9 @@ async function main() {
       // Each round starts with the other build, so neither always follows the other.
       const order = round % 2 === 0 ? [0, 1] : [1, 0];
       for (const side of order) {
-        times[side]?.push((await load(profiles[side] as BrowserContext, servers[side]!.url, script, '__firstCard', true)).at);
+        times[side]?.push(
+          (await load(profiles[side] as BrowserContext, servers[side]!.url, script, '__firstCard', true)).at,
+        );
       }
     }
     const loadAfter = loadavg()[0] as number;

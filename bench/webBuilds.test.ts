@@ -37,7 +37,7 @@ beforeEach(() => {
   page = new JSDOM('<div id="root"></div>', { pretendToBeVisual: true, runScripts: 'outside-only' });
   Object.defineProperty(page.window, 'MessageChannel', { value: TaskChannel });
   document = page.window.document;
-  marks = page.window as unknown as Marks;
+  marks = page.window;
 });
 
 afterEach(async () => {
@@ -96,7 +96,10 @@ describe('the first card', () => {
         drawWithReact(outside, headline);
       },
     ],
-    ['a short label drawn by React in the root', () => drawWithReact(document.getElementById('root') as Element, 'À la une')],
+    [
+      'a short label drawn by React in the root',
+      () => drawWithReact(document.getElementById('root') as Element, 'À la une'),
+    ],
   ])('does not count %s', async (_case, draw) => {
     runPageScript(observeFirstCard());
     draw();

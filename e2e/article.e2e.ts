@@ -122,7 +122,7 @@ test('the bottom bar shares, saves and changes the text size', async () => {
   await openFromFront(page, showcaseTitle);
   await button(page, 'Partager').click();
   await shown(page, 'Le lien de l’article a été copié.').waitFor();
-  const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+  const copied = await page.evaluate<string>('navigator.clipboard.readText()');
   assert.match(copied, new RegExp(`^${showcaseTitle} http://127\\.0\\.0\\.1:\\d+/site/actualites/`));
 
   await button(page, 'Enregistrer l’article').click();

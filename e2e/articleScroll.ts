@@ -53,7 +53,7 @@ export async function readArticle(
   let previous: ArticleView | undefined;
   for (let step = 0, settled = 0; step < 300 && settled < 3; step += 1) {
     const acted = await act();
-    const view = (await page.evaluate(scrollArticle(title, acted ? 0 : by))) as ArticleView;
+    const view = await page.evaluate<ArticleView>(scrollArticle(title, acted ? 0 : by));
     view.text.split('\n').forEach((line) => lines.add(line.trim()));
     const same = previous !== undefined && previous.text === view.text && previous.height === view.height;
     settled = !acted && view.end && same ? settled + 1 : 0;

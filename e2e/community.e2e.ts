@@ -139,11 +139,13 @@ test('search from the top bar: one request after the pause, pages of results, co
   await shown(page, last.title ?? last.nom ?? last.name ?? '').waitFor();
   await saveScreenshot(page, 'community-search-end');
 
-  const reports = (await page.evaluate('window.__platform.calls()')) as Array<{
-    kit: string;
-    method: string;
-    args: unknown[];
-  }>;
+  const reports = await page.evaluate<
+    Array<{
+      kit: string;
+      method: string;
+      args: unknown[];
+    }>
+  >('window.__platform.calls()');
   const searchReports = JSON.stringify(
     reports.filter((call) => JSON.stringify(call.args ?? []).includes('internal_search_result')),
   );
@@ -158,7 +160,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
   await shown(page, commune.nom).waitFor();
   await saveScreenshot(page, 'community-search-commune-feed');
-  const clicks = (await page.evaluate('window.__platform.calls()')) as Array<{ args: unknown[] }>;
+  const clicks = await page.evaluate<Array<{ args: unknown[] }>>('window.__platform.calls()');
   assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":1/);
   assert.deepEqual(failures, []);
   await context.close();
@@ -241,7 +243,10 @@ test('favourites stored as a text that is no list are replaced by the next commu
   await shown(page, firstTitle).waitFor();
   await page.getByRole('tab', { name: 'Vie locale' }).click();
   await shown(page, 'Communes favorites').waitFor();
-  await page.getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true }).first().waitFor();
+  await page
+    .getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true })
+    .first()
+    .waitFor();
   await page.getByRole('tab', { name: 'Départements' }).click();
   await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
   await shown(page, 'Filtrez selon vos préférences').waitFor();

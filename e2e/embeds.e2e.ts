@@ -267,7 +267,7 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const opened = `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`;
   await post.click();
   await page.waitForFunction(`${opened}.length > 0`);
-  const urls = (await page.evaluate(opened)) as string[];
+  const urls = await page.evaluate<string[]>(opened);
   assert.equal(urls.length, 1, `only the tapped link opens: ${urls.join(', ')}`);
   assert.match(urls[0] ?? '', /\/fixtures\/hosts\/twitter\/username\/status\/18000000/);
   assert.deepEqual(openedByThePage, [], 'no window opens by the page alone');

@@ -17,7 +17,7 @@ after(async () => {
 
 type Call = { kit: string; method: string; args: unknown[] };
 const readerCalls = async (page: Page) =>
-  ((await page.evaluate('window.__platform.calls()')) as Call[]).filter((call) => call.kit === 'epaperReader');
+  (await page.evaluate<Call[]>('window.__platform.calls()')).filter((call) => call.kit === 'epaperReader');
 
 /** The e-paper's own tabs, not the bottom tabs. */
 const stripTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
@@ -337,7 +337,7 @@ test('the account hub’s digital newspaper row invites the reader to the e-edit
       .calls()
       .some((call) => call.kit === 'links' && call.method === 'openUrl' && call.args[0] === 'tolvane://'),
   );
-  const calls = (await page.evaluate('window.__platform.calls()')) as Call[];
+  const calls = await page.evaluate<Call[]>('window.__platform.calls()');
   assert.deepEqual(
     calls.filter((call) => call.kit === 'appInfo' && call.method === 'isApplicationInstalled').map((c) => c.args),
     [['fr.demo.courrier.journal']],

@@ -133,7 +133,7 @@ async function scrollThrough(page: Page, onStep?: (step: number, view: ListView)
   const headings = new Set<string>();
   let idle = 0;
   for (let step = 0; step < 200 && idle < 8; step += 1) {
-    const view = (await page.evaluate(readList)) as ListView;
+    const view = await page.evaluate<ListView>(readList);
     view.lines.forEach((line) => lines.add(line));
     view.headings.forEach((heading) => headings.add(heading));
     await onStep?.(step, view);
@@ -219,7 +219,10 @@ test('a filled banner says it is an ad and its size, its unit path in small prin
   const { context, page } = await openApp();
   const banner = page.getByLabel(`Publicité ${unitPath('app_banniere_haute')}`);
   await banner.waitFor();
-  const lines = (await banner.innerText()).split('\n').map((line) => line.trim()).filter(Boolean);
+  const lines = (await banner.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
   assert.deepEqual(lines.slice(0, 2), ['Publicité', '320 × 100']);
   const path = banner.getByText(unitPath('app_banniere_haute'), { exact: true });
   const [pathSize, titleSize] = await Promise.all([
@@ -279,7 +282,9 @@ test('the refresh row at the top of an article list lies whole below the top bar
         [box.right - 2, box.top + 2],
       ].flatMap(([x, y]) => {
         const hit = document.elementFromPoint(x!, y!);
-        return hit && row.contains(hit) ? [] : [`${Math.round(x!)},${Math.round(y!)} is under ${hit?.outerHTML.slice(0, 80)}`];
+        return hit && row.contains(hit)
+          ? []
+          : [`${Math.round(x!)},${Math.round(y!)} is under ${hit?.outerHTML.slice(0, 80)}`];
       });
     });
   await page.getByRole('tab', { name: 'Actualités' }).click();
@@ -392,7 +397,7 @@ test('a next page that fails keeps the front page shown, with a retry under it t
   await retry.waitFor();
   await shownText(page, 'Le chargement des résultats suivants a échoué.').waitFor();
   assert.equal(await page.getByText('Vous êtes hors ligne', { exact: true }).count(), 0, 'no full-page error');
-  assert.ok((await page.evaluate(readList) as ListView).lines.includes(firstTitle), 'the front page stays');
+  assert.ok((await page.evaluate<ListView>(readList)).lines.includes(firstTitle), 'the front page stays');
   assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20]);
   await saveScreenshot(page, 'feeds-next-page-failed');
   await page.unroute('**/graphql**');
@@ -422,7 +427,10 @@ test('a refresh that fails keeps the list shown and offers the refresh again, on
     await page.unroute('**/graphql**');
     await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
-    assert.equal(await page.getByText('L’actualisation a échoué.', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(
+      await page.getByText('L’actualisation a échoué.', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
   }
   await context.close();
 });

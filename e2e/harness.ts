@@ -42,7 +42,7 @@ export function exportWebBuild(outputDir = webRoot, env = e2eEnvironment()): Pro
 }
 
 export async function findChromium(): Promise<string> {
-  const module = (await import('../scripts/findChromium.mjs')) as { findChromium(): string | null };
+  const module = await import('../scripts/findChromium.mjs');
   const found = module.findChromium();
   if (!found) throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
   return found;

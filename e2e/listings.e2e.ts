@@ -21,7 +21,7 @@ after(async () => {
 const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 
 type Call = { kit: string; method: string; args: unknown[] };
-const calls = (page: Page) => page.evaluate('window.__platform.calls()') as Promise<Call[]>;
+const calls = (page: Page) => page.evaluate<Call[]>('window.__platform.calls()');
 const opened = async (page: Page) =>
   (await calls(page)).filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0] as string);
 
@@ -242,7 +242,9 @@ test('an event’s picture opens in the viewer as an article’s does: any orien
   await shown(page, event.name).click();
   await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
   const device = async () =>
-    (await calls(page)).filter((c) => c.kit === 'device' && /Orientations|Portrait/.test(c.method)).map((c) => c.method);
+    (await calls(page))
+      .filter((c) => c.kit === 'device' && /Orientations|Portrait/.test(c.method))
+      .map((c) => c.method);
   const before = (await device()).length;
   await page.getByRole('button', { name: 'Agrandir la photo' }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).waitFor();

@@ -34,7 +34,10 @@ async function openApp() {
 /** A finger's press area around a drawing that keeps its size: at most the height of one line, or of the icon. */
 async function expectFingerWide(control: Locator, name: string, drawnAtMost: { width: number; height: number }) {
   const { press, drawn } = await pressAndDrawnBoxes(control);
-  assert.ok(press.width >= 44 && press.height >= 44, `${name} is pressed on 44 by 44 at least (${JSON.stringify(press)})`);
+  assert.ok(
+    press.width >= 44 && press.height >= 44,
+    `${name} is pressed on 44 by 44 at least (${JSON.stringify(press)})`,
+  );
   assert.ok(
     drawn.width <= drawnAtMost.width && drawn.height <= drawnAtMost.height,
     `${name} is drawn as before (${JSON.stringify(drawn)})`,
@@ -56,7 +59,10 @@ test('the small controls of the account, the comments, the search and the sports
 
   await button(page, 'Rechercher').click();
   await page.getByPlaceholder('Rechercher une commune ou un mot-clé').fill('saint');
-  await expectFingerWide(button(page, 'Effacer la recherche'), 'the search field’s clear button', { width: 18, height: 18 });
+  await expectFingerWide(button(page, 'Effacer la recherche'), 'the search field’s clear button', {
+    width: 18,
+    height: 18,
+  });
   await button(page, 'Effacer la recherche').click();
   assert.equal(await page.getByPlaceholder('Rechercher une commune ou un mot-clé').inputValue(), '');
   await button(page, 'Retour').click();
@@ -65,13 +71,20 @@ test('the small controls of the account, the comments, the search and the sports
   await shown(page, 'Résultats et classements').click();
   await shown(page, 'RUGBY').click();
   await shown(page, 'Journée 4').waitFor();
-  const nextDay = page.getByRole('button', { name: /^Journée 4/ }).filter({ visible: true }).first();
+  const nextDay = page
+    .getByRole('button', { name: /^Journée 4/ })
+    .filter({ visible: true })
+    .first();
   await expectFingerWide(nextDay, 'the next match day', { width: 120, height: 20 });
   await saveScreenshot(page, 'press-areas-match-days');
 
   await page.getByText('Mon compte', { exact: true }).last().click();
   await shown(page, 'Compte').waitFor();
-  await expectFingerWide(page.getByRole('link', { name: 'Se connecter', exact: true }).filter({ visible: true }).first(), 'the sign-in link', { width: 120, height: 20 });
+  await expectFingerWide(
+    page.getByRole('link', { name: 'Se connecter', exact: true }).filter({ visible: true }).first(),
+    'the sign-in link',
+    { width: 120, height: 20 },
+  );
   await page.getByRole('link', { name: 'Se connecter', exact: true }).filter({ visible: true }).first().click();
   await shown(page, 'Connexion classique').waitFor();
   await expectFingerWide(button(page, 'Oublié ?'), 'the forgotten password', { width: 80, height: 20 });
@@ -95,7 +108,10 @@ test('the dialogs and sheets name themselves and their parts in French', async (
   await button(page, 'Taille du texte').click();
   await shown(page, 'Taille de la police').waitFor();
   assert.deepEqual(await englishNames(page), [], 'the text size dialog');
-  await expectFingerWide(page.getByRole('button', { name: 'Terminer' }), 'the dialog’s close', { width: 90, height: 20 });
+  await expectFingerWide(page.getByRole('button', { name: 'Terminer' }), 'the dialog’s close', {
+    width: 90,
+    height: 20,
+  });
   await saveScreenshot(page, 'names-font-size');
   await page.getByText('Terminer').click();
   await button(page, 'Retour').click();

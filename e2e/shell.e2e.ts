@@ -18,7 +18,7 @@ after(async () => {
 const tabs = ['À la une', 'Actualités', 'Vie locale', 'Sports', 'Journal'];
 
 type Call = { kit: string; method: string; args: unknown[] };
-const calls = (page: Page) => page.evaluate('window.__platform.calls()') as Promise<Call[]>;
+const calls = (page: Page) => page.evaluate<Call[]>('window.__platform.calls()');
 
 async function openApp(path = '/') {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -55,7 +55,6 @@ describe('LocalCommunityRepository', () => {
     await (repository[set] as (value: typeof list) => Promise<void>)(list);
     expect(JSON.parse((await new LocalStorage().read({ key })) ?? '')).toEqual(JSON.parse(JSON.stringify(list)));
     await expect(repository[get]()).resolves.toStrictEqual(list);
-
   });
 
   it.each([

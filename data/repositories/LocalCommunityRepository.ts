@@ -18,7 +18,7 @@ function storedTown(value: unknown): Municipality | undefined {
     id,
     name: name ?? null,
     slug: slug ?? null,
-    ...(codes && { postalCodes: postalCodes as string[] }),
+    ...(codes && { postalCodes: postalCodes }),
   });
 }
 

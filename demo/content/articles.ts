@@ -149,6 +149,7 @@ export function buildArticles(clock: DemoClock, communes: readonly DemoCommune[]
   const random = new SeededRandom(2024);
   const drafts = Array.from({ length: articleCount }, (_, index) => {
     const headline = headlines[index];
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler needs it: every section has a slug.
     const section = headline?.section ?? (sections[index % sections.length]?.slug as string);
     const sectionText = sections.find((s) => s.slug === section) ?? sections[0];
     const commune = communes[index % communes.length] as DemoCommune;

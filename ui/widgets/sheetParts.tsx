@@ -17,7 +17,9 @@ export const sheetTexts = {
 };
 
 export function SheetHandle(props: BottomSheetHandleProps) {
-  return <BottomSheetHandle {...props} accessibilityLabel={sheetTexts.handle} accessibilityHint={sheetTexts.handleHint} />;
+  return (
+    <BottomSheetHandle {...props} accessibilityLabel={sheetTexts.handle} accessibilityHint={sheetTexts.handleHint} />
+  );
 }
 
 export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {

@@ -523,7 +523,9 @@ describe('sports', () => {
     cache.writeQuery({
       query: competition,
       variables: { discipline: 'rugby', competition: 'federale' },
-      data: { sport: { ...sport, competition: { __typename: 'SportCompetitionWithDivision', id: 'c2', name: 'Fédérale' } } },
+      data: {
+        sport: { ...sport, competition: { __typename: 'SportCompetitionWithDivision', id: 'c2', name: 'Fédérale' } },
+      },
     });
     const stored = cache.readQuery<{ sport: { highlightedCompetition: { id: string } } }>({
       query: discipline,

@@ -7,7 +7,6 @@ import { config } from '../../../app/config';
 import type { PostDetailParams } from '../../../app/navigation/paramLists';
 import { DidomiContext, GAMTemplate, getTargetAd, InterstitialAd } from '../../../audience';
 import { useArticleDetailQuery } from '../../../data/graphql';
-import type { JsonRecord } from '../../../model/fieldChecks';
 import { statusBarKit } from '../../../platform/statusBar';
 import { AppSpacing, ScrollViewWithRefresh, useTheme } from '../../../ui';
 import { PostCookiesConsentBanner } from '../banners/PostCookiesConsentBanner';
@@ -77,7 +76,7 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
       article
         ? tryParse(() =>
             parseArticleBody(article.contentJson, {
-              customAdTarget: target as JsonRecord,
+              customAdTarget: target,
               noAds: article.noAds ?? undefined,
             }),
           )

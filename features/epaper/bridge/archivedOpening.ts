@@ -7,7 +7,7 @@ import { setAppropriateTwipeRegionToken } from './regionToken';
 export function grantedIssueOf(user: User, publication: ArchivedPublication): LibraryIssue | undefined {
   for (const group of user.issuesByEdition ?? []) {
     for (const granted of group.issues) {
-      if (granted && samePair(pairOf(granted), publication)) return granted as LibraryIssue;
+      if (granted && samePair(pairOf(granted), publication)) return granted;
     }
   }
   return undefined;

@@ -147,11 +147,7 @@ export function BlockFeedPageContent({
           </>
         }
         ListFooterComponent={
-          failedAgain === 'next' ? (
-            <RetryFooter onRetry={nextPage} />
-          ) : hasMoreNews ? (
-            <ListFooterLoader />
-          ) : undefined
+          failedAgain === 'next' ? <RetryFooter onRetry={nextPage} /> : hasMoreNews ? <ListFooterLoader /> : undefined
         }
         onEndReached={hasMoreNews && !failedAgain ? nextPage : undefined}
         onEndReachedThreshold={0.5}
