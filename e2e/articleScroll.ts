@@ -70,3 +70,30 @@ export async function scrollArticleUntilShown(page: Page, title: string, target:
     await page.waitForTimeout(60);
   }
 }
+
+/**
+ * Scrolls the article until `target` stands in the reader's view and stays there.
+ * Being drawn is not enough: the list draws items past the screen before it has
+ * measured them, then takes back those beyond its window, and an embed above
+ * that sizes itself when it comes into view pushes the rest down.
+ */
+export async function scrollArticleUntilInView(page: Page, title: string, target: Locator): Promise<void> {
+  const inView = async () =>
+    (await target.count()) > 0 &&
+    (await target.first().evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    }));
+  for (let step = 0, steady = 0; step < 120 && steady < 3; step += 1) {
+    if ((await target.count()) === 0) {
+      await page.evaluate(scrollArticle(title, 400));
+    } else {
+      await target
+        .first()
+        .evaluate((node) => node.scrollIntoView({ block: 'center' }))
+        .catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    steady = (await inView().catch(() => false)) ? steady + 1 : 0;
+  }
+}

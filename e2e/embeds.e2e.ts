@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readArticle, scrollArticle, scrollArticleUntilShown } from './articleScroll';
+import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -223,7 +223,7 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const windows: string[] = [];
   context.on('page', (opened) => windows.push(opened.url()));
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
-  await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
+  await scrollArticleUntilInView(page, showcaseTitle, twitterGate);
   const card = page
     .locator('div')
     .filter({ has: twitterGate })
