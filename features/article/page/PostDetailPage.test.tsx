@@ -81,9 +81,12 @@ describe('the article page', () => {
     ['an unreadable body', reply(article('{"type": "doc"'))],
     ['no body at all', reply(article(null))],
   ])('shows the error page, with its retry, for %s', async (_name, data) => {
+    // The GraphQL client itself complains of a reply that lacks the article's fields.
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = await draw(data);
     await screen.findByText('La page demandée est en maintenance.');
     expect(screen.getByText('Rafraîchir la page')).toBeOnTheScreen();
     expect(view.analytics.events()).toEqual([]);
+    expect(complaints.mock.calls.every(([text]) => /apollo/.test(String(text)))).toBe(true);
   });
 });
