@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TolvaneApiRequestFailure } from '../../../data/api/TolvaneApiRequestFailure';
 import { User } from '../../../data/user';
@@ -35,6 +35,8 @@ describe('AccountUserEditProfileModal', () => {
     await fireEvent.changeText(screen.getByLabelText(label), value);
     await confirm();
     await screen.findByText(message);
+    // The field draws its error with a short animation of the UI kit: it ends inside the test.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(repository.updateUserFirstName).not.toHaveBeenCalled();
     expect(repository.updateUserLastName).not.toHaveBeenCalled();
     expect(repository.updateUserPhoneNumber).not.toHaveBeenCalled();
