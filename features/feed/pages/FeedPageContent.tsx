@@ -10,6 +10,7 @@ import type { NewsBlock } from '../../../model';
 import { BlockFeedItem } from '../BlockFeedItem';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { FeedListPage, type FailedFeedRequest } from './FeedListPage';
+import { useQueryRefresh } from './useQueryRefresh';
 import { useSecondaryNavigation } from './useSecondaryNavigation';
 
 export interface FeedPageContentProps {
@@ -53,24 +54,16 @@ export function FeedPageContent({
   const askSecondaryNavigation = secondaryNavigation.ask;
   useEffect(() => askSecondaryNavigation(), [askSecondaryNavigation]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!loading) setRefreshing(false);
-  }, [loading]);
-
   // A refresh or a next page that fails leaves the list shown, and is offered again where it was asked.
   const [failedRequest, setFailedRequest] = useState<FailedFeedRequest | null>(null);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
+  const askFirstPage = useCallback(() => {
     setFailedRequest(null);
-    return fetchMore({ variables: { offset: 0 } })
-      .catch((failure: unknown) => {
-        setFailedRequest('refresh');
-        throw failure;
-      })
-      .finally(() => setRefreshing(false));
+    return fetchMore({ variables: { offset: 0 } }).catch((failure: unknown) => {
+      setFailedRequest('refresh');
+      throw failure;
+    });
   }, [fetchMore]);
-  const askRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
+  const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
 
   // Partial results are not asked for, so what the cache gives is whole.
   const articles = data?.lastArticles as readonly (ListedArticle | null)[] | null | undefined;
@@ -108,8 +101,7 @@ export function FeedPageContent({
       )}
       failure={error && !data ? { error } : null}
       failedRequest={failedRequest}
-      refreshing={loading && refreshing}
-      onRefresh={askRefresh}
+      {...listProps}
       canPage
       onNextPage={nextPage}
       loadingMore={loading}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
@@ -10,6 +10,7 @@ import { PostDossiersSpeciauxBlock } from '../../../model';
 import { AppSpacing } from '../../../ui';
 import { PostDossiersSpeciaux } from '../blocks';
 import { FeedListPage } from './FeedListPage';
+import { useQueryRefresh } from './useQueryRefresh';
 
 export interface TopicFeedPageContentProps {
   readonly title?: string;
@@ -55,15 +56,8 @@ export function TopicFeedPageContent({
   const { data, loading, error, fetchMore } = useArticleTopicsQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
-  const [refreshing, setRefreshing] = useState(false);
-  useEffect(() => {
-    if (!loading) setRefreshing(false);
-  }, [loading]);
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    return fetchMore({ variables: { offset: 0 } }).finally(() => setRefreshing(false));
-  }, [fetchMore]);
-  const askRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
+  const askFirstPage = useCallback(() => fetchMore({ variables: { offset: 0 } }), [fetchMore]);
+  const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
 
   // Partial results are not asked for, so what the cache gives is whole.
   const listed = (data?.articleTopics ?? []) as readonly (Topic | null)[];
@@ -77,8 +71,7 @@ export function TopicFeedPageContent({
       renderItem={({ item }) => <PostDossiersSpeciaux block={topicBlock(item)} onPress={onTopicPressed} />}
       failure={error ? { error } : null}
       failedRequest={null}
-      refreshing={loading && refreshing}
-      onRefresh={askRefresh}
+      {...listProps}
       canPage
       onNextPage={nextPage}
       loadingMore={loading}
