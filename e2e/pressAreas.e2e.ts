@@ -92,6 +92,27 @@ test('the small controls of the account, the comments, the search and the sports
   await context.close();
 });
 
+test('the month arrows of the date picker are pressed on a finger’s width', async () => {
+  const { context, page } = await openApp();
+  await shown(page, 'Agenda').click();
+  await shown(page, 'Toutes les thématiques').waitFor();
+  // The form's own button sits in the panel, off screen until it opens: the floating one comes first.
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
+  await page.getByText('Lieu', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Date de fin', exact: true }).filter({ visible: true }).click();
+  const calendar = page.getByRole('dialog', { name: 'Date de fin' });
+  await expectFingerWide(calendar.getByRole('button', { name: 'Mois suivant' }), 'the next month', {
+    width: 40,
+    height: 40,
+  });
+  await expectFingerWide(calendar.getByRole('button', { name: 'Mois précédent' }), 'the previous month', {
+    width: 40,
+    height: 40,
+  });
+  await saveScreenshot(page, 'press-areas-calendar');
+  await context.close();
+});
+
 /** Every name a screen reader is given in the page, from the names and descriptions of its elements. */
 const englishNames = (page: Page) =>
   page.evaluate(() =>

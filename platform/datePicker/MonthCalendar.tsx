@@ -27,11 +27,21 @@ export function MonthCalendar({ chosen, offered, textColor, onChoose }: MonthCal
     <View>
       <Text style={[styles.chosen, { color: textColor }]}>{format(chosen, 'EEEE d MMMM yyyy', { locale: fr })}</Text>
       <View style={styles.monthRow}>
-        <Pressable onPress={() => setMonth(addMonths(month, -1))} aria-label="Mois précédent" role="button">
+        <Pressable
+          onPress={() => setMonth(addMonths(month, -1))}
+          aria-label="Mois précédent"
+          role="button"
+          style={styles.arrowPress}
+        >
           <Text style={[styles.arrow, { color: textColor }]}>‹</Text>
         </Pressable>
         <Text style={[styles.month, { color: textColor }]}>{format(month, 'MMMM yyyy', { locale: fr })}</Text>
-        <Pressable onPress={() => setMonth(addMonths(month, 1))} aria-label="Mois suivant" role="button">
+        <Pressable
+          onPress={() => setMonth(addMonths(month, 1))}
+          aria-label="Mois suivant"
+          role="button"
+          style={styles.arrowPress}
+        >
           <Text style={[styles.arrow, { color: textColor }]}>›</Text>
         </Pressable>
       </View>
@@ -69,6 +79,8 @@ const styles = StyleSheet.create({
   chosen: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 4 },
   arrow: { fontSize: 24, paddingHorizontal: 12 },
+  // A finger's width to press, taken back from the row so the arrows stay where they are drawn.
+  arrowPress: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginVertical: -8 },
   month: { fontSize: 16, textTransform: 'capitalize' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
