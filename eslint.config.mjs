@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import circles from './tools/eslint-circles.mjs';
 import layers from './tools/eslint-layers.mjs';
 
-const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation.';
+const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation/kit.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-bench/', '.expo/', 'coverage/', 'data/graphql/generated/', '**/*.js'] },
@@ -29,8 +29,8 @@ export default tseslint.config(
     // Every screen stands under an error boundary: navigators come from the places that add it.
     files: ['app/**', 'features/**'],
     ignores: [
-      'app/navigation/appNavigators.tsx',
-      'app/navigation/appTopTabNavigator.tsx',
+      'app/navigation/kit/appNavigators.tsx',
+      'app/navigation/kit/appTopTabNavigator.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/test/**',

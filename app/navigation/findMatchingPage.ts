@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { UnavailableFeatureScreen } from '../pages/UnavailableFeatureScreen';
 import { NewspaperPage } from './featureScreens';
-import type { RouteBlockAction } from './RouteBlockAction';
+import type { RouteBlockAction } from './kit/RouteBlockAction';
 import { AccountStackNav, HomeStackNav, LocalCommunityStackNav, MunicipalityStackNav } from './stacks';
 import type { TabScreenProps } from './stacks';
 

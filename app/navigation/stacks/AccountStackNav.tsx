@@ -12,9 +12,9 @@ import {
   MyDigitalNewspaperScreen,
   SettingsScreen,
 } from '../featureScreens';
-import type { AccountStackParamList } from '../paramLists';
+import type { AccountStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<AccountStackParamList>();
 

@@ -1,8 +1,8 @@
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventDetailPage, EventFeedPage, ImageViewerPage } from '../featureScreens';
-import type { EventDetailParams, EventStackParamList } from '../paramLists';
+import type { EventDetailParams, EventStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<EventStackParamList>();
 

@@ -15,9 +15,9 @@ import {
   SportsResultsDisciplinesListPage,
   TopicFeedPage,
 } from '../featureScreens';
-import type { EventDetailParams, HomeStackParamList } from '../paramLists';
+import type { EventDetailParams, HomeStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<HomeStackParamList>();
 

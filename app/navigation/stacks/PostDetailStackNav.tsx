@@ -8,8 +8,8 @@ import {
   SearchScreen,
   YouTubeModalScreen,
 } from '../featureScreens';
-import type { PostDetailParams, PostDetailStackParamList } from '../paramLists';
-import { createAppStackNavigator } from '../appNavigators';
+import type { PostDetailParams, PostDetailStackParamList } from '../kit/paramLists';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
 

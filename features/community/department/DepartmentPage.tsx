@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
 import { configureDepartmentStore, DepartmentContext } from '../store/stores';
 import { useCommunityRepository } from '../store/useCommunityRepository';

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavigator';
+import { createAppTopTabNavigator } from '../../../app/navigation/kit/appTopTabNavigator';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 import type { NewsBlock } from '../../../model';

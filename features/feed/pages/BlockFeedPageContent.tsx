@@ -13,7 +13,7 @@ import {
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import type { NewsBlock } from '../../../model';
 import {
   AnimatedAppTopBar,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import {
   fetchSecondaryNavigation,
   selectNavigationDataFromSlug,

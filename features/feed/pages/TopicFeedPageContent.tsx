@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../audience';
 import { useArticleTopicsQuery } from '../../../data/graphql/generated/accessors';

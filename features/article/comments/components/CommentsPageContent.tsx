@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../app/Loader';
+import { Loader } from '../../../../ui/widgets/Loader';
 import { useAppSelector } from '../../../../app/store/AppContext';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppSpacing, AppTopBar, Icon, spacingFromUnit, useThemedStyles, type AppThemeType } from '../../../../ui';
