@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../../app/store/AppContext';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppSpacing, AppTopBar, Icon, spacingFromUnit, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { ErrorMessage } from '../../../../ui';
-import { commentTexts } from '../commentTexts';
+import { commentTexts } from './commentTexts';
 import { commentsRequested, useCommentDispatch, useCommentSelector } from '../store';
 import { CommentItemContent } from './CommentItemContent';
 import { CommentLeadingContent } from './CommentLeadingContent';
