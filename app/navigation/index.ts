@@ -14,5 +14,5 @@ export { ActionNavStatusType } from './kit/ActionNavStatusType';
 export type { RouteBlockAction, RouteBlockActionAnalytics } from './kit/RouteBlockAction';
 export * from './stacks';
 export type * from './kit/paramLists';
-export { WebViewScreen } from './webViewScreen';
+export { WebViewScreen } from './stacks/webViewScreen';
 export { UnavailableFeatureScreen } from '../pages/UnavailableFeatureScreen';

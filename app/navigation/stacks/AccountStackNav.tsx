@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   AboutPage,
   AccountContactPage,
@@ -11,7 +11,7 @@ import {
   DeleteAccountFormScreen,
   MyDigitalNewspaperScreen,
   SettingsScreen,
-} from '../featureScreens';
+} from './featureScreens';
 import type { AccountStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
 import { createAppStackNavigator } from '../kit/appNavigators';

@@ -1,5 +1,5 @@
 import { GabaritType, Lvl2Tracking } from '../../../audience';
-import { EventDetailPage, EventFeedPage, ImageViewerPage } from '../featureScreens';
+import { EventDetailPage, EventFeedPage, ImageViewerPage } from './featureScreens';
 import type { EventDetailParams, EventStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
 import { createAppStackNavigator } from '../kit/appNavigators';

@@ -1,4 +1,4 @@
-import { FuneralServiceDetailPage } from '../featureScreens';
+import { FuneralServiceDetailPage } from './featureScreens';
 import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 

@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   BlockFeedPage,
   BookmarkedArticlesScreen,
@@ -14,7 +14,7 @@ import {
   SportsResultsByPoolPage,
   SportsResultsDisciplinesListPage,
   TopicFeedPage,
-} from '../featureScreens';
+} from './featureScreens';
 import type { EventDetailParams, HomeStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
 import { createAppStackNavigator } from '../kit/appNavigators';

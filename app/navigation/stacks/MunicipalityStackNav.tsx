@@ -1,5 +1,5 @@
-import { WebViewScreen } from '../webViewScreen';
-import { FeedPage, MunicipalityPage, SearchScreen } from '../featureScreens';
+import { WebViewScreen } from './webViewScreen';
+import { FeedPage, MunicipalityPage, SearchScreen } from './featureScreens';
 import type { MunicipalityStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
 import { createAppStackNavigator } from '../kit/appNavigators';

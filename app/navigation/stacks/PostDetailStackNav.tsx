@@ -1,5 +1,5 @@
 import { deviceKit } from '../../../platform/device';
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   CommentsPage,
   ContributionChartPage,
@@ -7,7 +7,7 @@ import {
   PostDetailPage,
   SearchScreen,
   YouTubeModalScreen,
-} from '../featureScreens';
+} from './featureScreens';
 import type { PostDetailParams, PostDetailStackParamList } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 

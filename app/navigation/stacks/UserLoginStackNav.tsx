@@ -1,5 +1,5 @@
-import { WebViewScreen } from '../webViewScreen';
-import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from '../featureScreens';
+import { WebViewScreen } from './webViewScreen';
+import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from './featureScreens';
 import type { BlockActionParams, UserLoginStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
 import { createAppStackNavigator } from '../kit/appNavigators';
