@@ -1,3 +1,5 @@
+// The development console's messages reach the terminal without style codes.
+import './platform/devConsole';
 // The gesture layer must be in place before any screen exists.
 import 'react-native-gesture-handler';
 

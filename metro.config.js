@@ -16,14 +16,21 @@ const absentIconKits = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-const styleSheetDom = path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'dom', 'index.js');
-const styleSheetDomCopy = path.join(__dirname, 'tools', 'web', 'styleSheetDom.js');
+// Modules of react-native-web the web build takes from tools/web instead
+// (each file there says why); those files still import the library's own.
+const webModules = [
+  [path.join('exports', 'StyleSheet', 'dom', 'index.js'), 'styleSheetDom.js'],
+  [path.join('modules', 'forwardedProps', 'index.js'), 'forwardedProps.js'],
+  [path.join('modules', 'createDOMProps', 'index.js'), 'createDOMProps.js'],
+].map(([module, copy]) => [path.join('react-native-web', 'dist', module), path.join(__dirname, 'tools', 'web', copy)]);
+const webCopies = new Set(webModules.map(([, copy]) => copy));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (absentIconKits.has(moduleName)) return { type: 'empty' };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(styleSheetDom)) {
-    return { type: 'sourceFile', filePath: styleSheetDomCopy };
+  if (platform === 'web' && resolution.type === 'sourceFile' && !webCopies.has(context.originModulePath)) {
+    const replaced = webModules.find(([module]) => resolution.filePath.endsWith(module));
+    if (replaced) return { type: 'sourceFile', filePath: replaced[1] };
   }
   return resolution;
 };

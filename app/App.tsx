@@ -68,7 +68,7 @@ export function App({ repositories }: AppProps) {
           gabarit: analytics.gabarit ?? '',
           properties: analytics.parameters ?? {},
         });
-        stores.analytics.dispatch(trackAnalyticsEvent(event));
+        void stores.analytics.dispatch(trackAnalyticsEvent(event));
       }),
     [stores],
   );

@@ -49,7 +49,7 @@ describe('Main', () => {
   it('names the GraphQL client "APP " and the title, with the build number as its version', async () => {
     const getInstance = jest.spyOn(Client, 'getInstance');
     await mount(false);
-    const options = getInstance.mock.calls[0][0];
+    const options = getInstance.mock.calls[0]![0];
     expect(options).toMatchObject({
       appName: 'APP Le Courrier Démo',
       appVersion: deviceBinding.current().getBuildNumber(),

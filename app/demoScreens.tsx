@@ -14,5 +14,5 @@ export const demoScreens: Readonly<Record<string, ComponentType>> = {
 export function requestedDemoScreen(): ComponentType | null {
   if (buildSettings.DEMO_BUILD !== 'true' || typeof window === 'undefined' || !window.location) return null;
   const name = new URLSearchParams(window.location.search).get('demoScreen');
-  return name !== null && Object.prototype.hasOwnProperty.call(demoScreens, name) ? demoScreens[name] : null;
+  return name !== null && Object.prototype.hasOwnProperty.call(demoScreens, name) ? (demoScreens[name] ?? null) : null;
 }

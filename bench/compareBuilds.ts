@@ -40,13 +40,15 @@ async function countsAtFirstCard(context: BrowserContext, url: string): Promise<
     await page.addInitScript(countModules + countRenders + countBoxReads + observeFirstCard('__firstCard'));
     await page.goto(url);
     await page.waitForFunction('window.__firstCard !== undefined');
-    const commits = (await page.evaluate('window.__commits.filter((commit) => commit.at <= window.__firstCard)')) as {
-      rendered: number;
-    }[];
-    const modules = (await page.evaluate('window.__firstCardModules')) as { evaluated: number };
-    const bytes = (await page.evaluate(scriptBytesBefore('__firstCard'))) as number;
+    const commits = await page.evaluate<
+      {
+        rendered: number;
+      }[]
+    >('window.__commits.filter((commit) => commit.at <= window.__firstCard)');
+    const modules = await page.evaluate<{ evaluated: number }>('window.__firstCardModules');
+    const bytes = await page.evaluate<number>(scriptBytesBefore('__firstCard'));
     return {
-      boxReads: (await page.evaluate('window.__boxReads')) as number,
+      boxReads: await page.evaluate<number>('window.__boxReads'),
       modules: modules.evaluated,
       renders: commits.reduce((sum, commit) => sum + commit.rendered, 0),
       commits: commits.length,
@@ -65,7 +67,7 @@ async function main() {
     await startDemoServer({ port: Number(portA), webRoot: dirA }),
     await startDemoServer({ port: Number(portB), webRoot: dirB }),
   ];
-  const profiles = [await warmProfile(servers[0].url, true), await warmProfile(servers[1].url, true)];
+  const profiles = [await warmProfile(servers[0]!.url, true), await warmProfile(servers[1]!.url, true)];
   try {
     const script = observeFirstCard('__firstCard');
     const times: number[][] = [[], []];
@@ -74,13 +76,15 @@ async function main() {
       // Each round starts with the other build, so neither always follows the other.
       const order = round % 2 === 0 ? [0, 1] : [1, 0];
       for (const side of order) {
-        times[side]?.push((await load(profiles[side] as BrowserContext, servers[side]!.url, script, '__firstCard', true)).at);
+        times[side]?.push(
+          (await load(profiles[side] as BrowserContext, servers[side]!.url, script, '__firstCard', true)).at,
+        );
       }
     }
     const loadAfter = loadavg()[0] as number;
     const counts = [
-      await countsAtFirstCard(profiles[0] as BrowserContext, servers[0].url),
-      await countsAtFirstCard(profiles[1] as BrowserContext, servers[1].url),
+      await countsAtFirstCard(profiles[0] as BrowserContext, servers[0]!.url),
+      await countsAtFirstCard(profiles[1] as BrowserContext, servers[1]!.url),
     ];
     [dirA, dirB].forEach((dir, side) => {
       const c = counts[side] as Counts;

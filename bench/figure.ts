@@ -18,17 +18,17 @@ export function medianMs(runs: number, work: () => void): number {
     times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times[Math.floor(times.length / 2)] ?? NaN;
 }
 
 export function median(values: readonly number[]): number {
   const sorted = values.slice().sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
 /** The median of `values` with their spread, as a person reads it: "812 ms (790–860)". */
 export function withSpread(values: readonly number[], unit = 'ms'): string {
   const sorted = values.slice().sort((a, b) => a - b);
   const at = (value: number) => value.toFixed(0);
-  return `${at(median(sorted))} ${unit} (${at(sorted[0])}–${at(sorted[sorted.length - 1])})`;
+  return `${at(median(sorted))} ${unit} (${at(sorted[0] ?? NaN)}–${at(sorted[sorted.length - 1] ?? NaN)})`;
 }

@@ -9,7 +9,7 @@ import { launchBrowser } from '../e2e/harness';
 import type { Figure } from './figure';
 import { benchBuildRoot, exportAppBuild, exportBarePage } from './webBuilds';
 
-export const domNodes = (page: Page) => page.evaluate('document.getElementsByTagName("*").length') as Promise<number>;
+export const domNodes = (page: Page) => page.evaluate<number>('document.getElementsByTagName("*").length');
 
 export interface ListScroll {
   /** The list stands at its end. */

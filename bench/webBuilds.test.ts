@@ -25,8 +25,9 @@ const mutationsSeen = () => new Promise((resolve) => setTimeout(resolve, 0));
 const painted = () => new Promise((resolve) => setTimeout(resolve, 60));
 const headline = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 
-// The page draws outside any test renderer: React is told it is not inside `act`.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+// The page draws outside any test renderer: React is told it is not inside `act`
+// for each test, since the test renderer's own set-up says the opposite before each.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 
 let roots: Root[] = [];
 let page: JSDOM;
@@ -34,10 +35,11 @@ let document: Document;
 let marks: Marks;
 
 beforeEach(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
   page = new JSDOM('<div id="root"></div>', { pretendToBeVisual: true, runScripts: 'outside-only' });
   Object.defineProperty(page.window, 'MessageChannel', { value: TaskChannel });
   document = page.window.document;
-  marks = page.window as unknown as Marks;
+  marks = page.window;
 });
 
 afterEach(async () => {
@@ -96,7 +98,10 @@ describe('the first card', () => {
         drawWithReact(outside, headline);
       },
     ],
-    ['a short label drawn by React in the root', () => drawWithReact(document.getElementById('root') as Element, 'À la une')],
+    [
+      'a short label drawn by React in the root',
+      () => drawWithReact(document.getElementById('root') as Element, 'À la une'),
+    ],
   ])('does not count %s', async (_case, draw) => {
     runPageScript(observeFirstCard());
     draw();

@@ -204,7 +204,7 @@ export async function marksOf(
     await page.addInitScript(initScript);
     await page.goto(url);
     for (const mark of marks) await page.waitForFunction(`window.${mark} !== undefined`);
-    return (await page.evaluate(`[${marks.map((mark) => `window.${mark}`).join(', ')}]`)) as number[];
+    return await page.evaluate<number[]>(`[${marks.map((mark) => `window.${mark}`).join(', ')}]`);
   } finally {
     await page.close();
   }

@@ -25,6 +25,8 @@ export function createContentServer(state: DemoState = createDemoState()): YogaS
     // Answer an unknown hash with 200 and the error, as production GraphQL servers do.
     plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } }), useJsonRequests()],
     landingPage: false,
+    // The library's query page loads its scripts from an outside CDN: no request leaves the machine.
+    graphiql: false,
     logging: false,
     maskedErrors: false,
   });

@@ -37,6 +37,16 @@ describe('the demo program', () => {
     });
   });
 
+  it('serves a query page from no outside host, and a demo page a phone can read, in French', async () => {
+    const queryPage = await (await fetch(`${demo.url}/graphql`, { headers: { accept: 'text/html' } })).text();
+    expect(queryPage).not.toMatch(/https?:\/\/(?!127\.0\.0\.1|localhost)/);
+    const page = await (await fetch(`${demo.url}/demo`)).text();
+    expect(page).toContain('<meta name="viewport" content="width=device-width, initial-scale=1">');
+    const profiles = [...page.matchAll(/<tr><td>([^<]*)<\/td>/g)].map((row) => row[1]);
+    expect(profiles).toHaveLength(8);
+    expect(profiles).not.toContainEqual(expect.stringMatching(/signed-in|premium|staff|unpaid|incomplete/));
+  });
+
   it('refuses client versions below the minimum with the 403 the app recognises', async () => {
     await post('/__demo/minimum-client-version', { minimum: 200 });
     try {

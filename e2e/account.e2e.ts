@@ -106,6 +106,27 @@ for (const provider of ['Google', 'Facebook', 'Apple', 'Microsoft']) {
   });
 }
 
+test('the sign-in form’s fields show their whole placeholder', async () => {
+  const { context, page } = await openApp();
+  await openSignIn(page);
+  const cut = await page.evaluate(() =>
+    [...document.querySelectorAll('input[placeholder]')]
+      .filter((input) => (input as HTMLElement).clientWidth > 0)
+      .flatMap((input) => {
+        const field = input as HTMLInputElement;
+        const style = getComputedStyle(field);
+        const context2d = document.createElement('canvas').getContext('2d')!;
+        context2d.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const spacing = parseFloat(style.letterSpacing) || 0;
+        const needed = context2d.measureText(field.placeholder).width + spacing * field.placeholder.length;
+        return needed > room ? [`${field.placeholder}: ${Math.round(needed)} in ${Math.round(room)}`] : [];
+      }),
+  );
+  assert.deepEqual(cut, []);
+  await context.close();
+});
+
 test('an identity whose e-mail has an account is offered for linking, and signs in once the owner confirms', async () => {
   const { context, page, failures } = await openApp();
   await openSignIn(page);
@@ -134,6 +155,22 @@ test('an identity whose e-mail has an account is offered for linking, and signs 
   // The Google kit still holds the identity it signed in with, and asks for no account again.
   await page.getByLabel('Google', { exact: true }).filter({ visible: true }).click();
   await expectSignedIn(page);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('going from sign-in to sign-up and back stacks no page twice, and one back closes the modal', async () => {
+  const { context, page, failures } = await openApp();
+  await openSignIn(page);
+  await button(page, 'Je crée mon compte').click();
+  await shown(page, 'Inscription classique').waitFor();
+  await button(page, 'Je me connecte').click();
+  await shown(page, 'Connexion classique').waitFor();
+  await button(page, 'Retour').click();
+  await shown(page, "S'inscrire").waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page, 'Inscription classique').count(), 0, 'no sign-up page left under the sign-in page');
+  assert.equal(await shown(page, 'Connexion classique').count(), 0);
   assert.deepEqual(failures, []);
   await context.close();
 });
@@ -196,6 +233,13 @@ test('a new account signs up, gets its password by mail, signs in, and once dele
   await button(page, 'Supprimer').click();
   await shown(page, 'Traitement en cours').waitFor();
   await saveScreenshot(page, 'account-deleted');
+  // The deletion signs the reader out: back on the hub, the anonymous view.
+  await button(page, 'Retour').click();
+  await shown(page, 'Gérer mes données personnelles').waitFor();
+  await button(page, 'Retour').click();
+  await shown(page, "S'inscrire").waitFor();
+  assert.equal(await shown(page, 'Se déconnecter').count(), 0);
+  assert.equal(await shown(page, 'Mes informations').count(), 0);
 
   await openSignIn(page);
   await signInByPassword(page, email, 'mon-nouveau-mdp');

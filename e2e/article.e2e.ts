@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
+import { catalogFor } from '../demo/content/catalog';
 import { readArticle, scrollArticle } from './articleScroll';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
@@ -102,7 +103,7 @@ test('a card of the front page opens the article, whose every node is drawn', as
     'À lire aussi',
     'Ce contenu ne peut pas être affiché sur notre application',
     'Accéder au contenu',
-    'Recommandations · Above Split Thumbnails',
+    'Articles recommandés',
     'Illustration',
     'Publicité',
   ];
@@ -121,7 +122,7 @@ test('the bottom bar shares, saves and changes the text size', async () => {
   await openFromFront(page, showcaseTitle);
   await button(page, 'Partager').click();
   await shown(page, 'Le lien de l’article a été copié.').waitFor();
-  const copied = (await page.evaluate('navigator.clipboard.readText()')) as string;
+  const copied = await page.evaluate<string>('navigator.clipboard.readText()');
   assert.match(copied, new RegExp(`^${showcaseTitle} http://127\\.0\\.0\\.1:\\d+/site/actualites/`));
 
   await button(page, 'Enregistrer l’article').click();
@@ -211,6 +212,52 @@ test('a deep link opens the premium article, whose reserved part an anonymous re
   assert.ok(!lines.includes('À lire aussi'), 'nor the rest of the reserved part');
   await page.getByText('Accepter et continuer').click();
   await shown(page, 'Pour nous soutenir, acceptez les cookies').waitFor({ state: 'detached' });
+  await context.close();
+});
+
+test('a video article starts its lead video on its own, muted and edge to edge, for a reader who refused cookies', async () => {
+  const video = catalogFor(stack.url).articles.find((article) => article.type === 'VIDEO');
+  assert.ok(video);
+  const { context, page, failures } = await openApp(`/article/${video.id}`, 'refuse');
+  await page.getByRole('heading', { name: video.title, exact: true }).filter({ visible: true }).waitFor();
+  const player = page.locator('iframe[src*="/brightcove/"]').filter({ visible: true }).first();
+  await player.waitFor();
+  const address = new URL((await player.getAttribute('src')) ?? '');
+  assert.equal(address.searchParams.get('autoplay'), 'muted');
+  assert.equal(address.searchParams.get('videoId'), video.medias.find((media) => media.type === 'video')?.id);
+  assert.equal((await player.boundingBox())?.width, 390, 'the player spans the screen');
+  assert.equal(await shown(page, /ne peut pas être affiché sans votre consentement$/).count(), 0);
+  await saveScreenshot(page, 'article-lead-video');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the reading of an article for subscribers is offered to a subscriber only', async () => {
+  const spoken = catalogFor(stack.url).articles.find(
+    (article) => article.monetisation === 'SUBSCRIBED' && article.textToSpeech !== null,
+  );
+  assert.ok(spoken, 'the demo has an article for subscribers that is read aloud');
+  const { context, page, failures } = await openApp(`/article/${spoken.id}`);
+  await page.getByRole('heading', { name: spoken.title, exact: true }).filter({ visible: true }).waitFor();
+  await shown(page, /^Par /).waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(await shown(page, 'Écouter l’article').count(), 0, 'no reading for a reader without the right');
+  await button(page, 'Enregistrer l’article').click();
+  await shown(page, 'Ajouté à vos articles enregistrés').waitFor();
+  await button(page, 'Retour').click();
+
+  await page.getByText('Mon compte', { exact: true }).last().click();
+  await shown(page, 'Se connecter').click();
+  await page.getByLabel('Mon email', { exact: true }).filter({ visible: true }).fill('abonne@exemple.fr');
+  await page.getByLabel('Mon mot de passe', { exact: true }).filter({ visible: true }).fill('demo-abonne');
+  await button(page, 'Se connecter').click();
+  await shown(page, 'Se déconnecter').waitFor();
+  await shown(page, 'Mes articles sauvegardés').click();
+  await shown(page, spoken.title).click();
+  await page.getByRole('heading', { name: spoken.title, exact: true }).filter({ visible: true }).waitFor();
+  await shown(page, 'Écouter l’article').waitFor();
+  await saveScreenshot(page, 'article-subscriber-reading');
+  assert.deepEqual(failures, []);
   await context.close();
 });
 

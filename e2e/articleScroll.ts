@@ -53,7 +53,7 @@ export async function readArticle(
   let previous: ArticleView | undefined;
   for (let step = 0, settled = 0; step < 300 && settled < 3; step += 1) {
     const acted = await act();
-    const view = (await page.evaluate(scrollArticle(title, acted ? 0 : by))) as ArticleView;
+    const view = await page.evaluate<ArticleView>(scrollArticle(title, acted ? 0 : by));
     view.text.split('\n').forEach((line) => lines.add(line.trim()));
     const same = previous !== undefined && previous.text === view.text && previous.height === view.height;
     settled = !acted && view.end && same ? settled + 1 : 0;
@@ -68,5 +68,32 @@ export async function scrollArticleUntilShown(page: Page, title: string, target:
   for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
     await page.evaluate(scrollArticle(title, 400));
     await page.waitForTimeout(60);
+  }
+}
+
+/**
+ * Scrolls the article until `target` stands in the reader's view and stays there.
+ * Being drawn is not enough: the list draws items past the screen before it has
+ * measured them, then takes back those beyond its window, and an embed above
+ * that sizes itself when it comes into view pushes the rest down.
+ */
+export async function scrollArticleUntilInView(page: Page, title: string, target: Locator): Promise<void> {
+  const inView = async () =>
+    (await target.count()) > 0 &&
+    (await target.first().evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+    }));
+  for (let step = 0, steady = 0; step < 120 && steady < 3; step += 1) {
+    if ((await target.count()) === 0) {
+      await page.evaluate(scrollArticle(title, 400));
+    } else {
+      await target
+        .first()
+        .evaluate((node) => node.scrollIntoView({ block: 'center' }))
+        .catch(() => undefined);
+    }
+    await page.waitForTimeout(200);
+    steady = (await inView().catch(() => false)) ? steady + 1 : 0;
   }
 }

@@ -110,7 +110,10 @@ test('an anonymous reader sees the discussion, is asked to sign in to take part,
 });
 
 test('a damaged device copy of the reader’s comments leaves the discussion readable, and is mended', async () => {
-  for (const damaged of ['{"articleId": "260', JSON.stringify([{ articleId: '2600101', comment: { id: 'l1', replies: 'x' } }])]) {
+  for (const damaged of [
+    '{"articleId": "260',
+    JSON.stringify([{ articleId: '2600101', comment: { id: 'l1', replies: 'x' } }]),
+  ]) {
     const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript((text) => {
       if (!sessionStorage.getItem('damaged')) localStorage.setItem('__local_comments_key__', text);
@@ -217,8 +220,7 @@ test('the charter opens from the comment form and leads back to it', async () =>
   await shown(page, 'Ardelune').waitFor();
   await shown(page, 'mediateur@courrier-demo.example').waitFor();
   await saveScreenshot(page, 'comments-charter');
-  // The web header names its back control after the back title, with the kit's own suffix.
-  await page.getByRole('link', { name: 'Retour, back', exact: true }).filter({ visible: true }).click();
+  await button(page, 'Retour').click();
   await shown(page, 'Participez à la discussion').waitFor();
   assert.deepEqual(failures, []);
   await context.close();

@@ -139,11 +139,13 @@ test('search from the top bar: one request after the pause, pages of results, co
   await shown(page, last.title ?? last.nom ?? last.name ?? '').waitFor();
   await saveScreenshot(page, 'community-search-end');
 
-  const reports = (await page.evaluate('window.__platform.calls()')) as Array<{
-    kit: string;
-    method: string;
-    args: unknown[];
-  }>;
+  const reports = await page.evaluate<
+    Array<{
+      kit: string;
+      method: string;
+      args: unknown[];
+    }>
+  >('window.__platform.calls()');
   const searchReports = JSON.stringify(
     reports.filter((call) => JSON.stringify(call.args ?? []).includes('internal_search_result')),
   );
@@ -158,7 +160,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
   await shown(page, commune.nom).waitFor();
   await saveScreenshot(page, 'community-search-commune-feed');
-  const clicks = (await page.evaluate('window.__platform.calls()')) as Array<{ args: unknown[] }>;
+  const clicks = await page.evaluate<Array<{ args: unknown[] }>>('window.__platform.calls()');
   assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":1/);
   assert.deepEqual(failures, []);
   await context.close();
@@ -211,6 +213,56 @@ test('a commune followed is among the favourites after a reload, and undoing its
   assert.deepEqual(
     (JSON.parse(stored ?? '[]') as Array<{ id: string }>).map((entry) => entry.id),
     [first.insee],
+  );
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('favourites stored as a text that is no list are replaced by the next commune and department chosen', async () => {
+  const { context, page, failures } = await openApp();
+  await page.evaluate(() => {
+    localStorage.setItem('__favorite_municipalities_key__', '{not json');
+    localStorage.setItem('__favorite_departments_key__', '{not json');
+  });
+  await page.reload();
+  await shown(page, firstTitle).waitFor();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  const [first] = titleCommunes();
+  assert.ok(first);
+  await page.getByRole('button', { name: `Ajouter ${first.name} aux favoris`, exact: true }).click();
+  await shown(page, `${first.name} ajouté à vos favoris`).waitFor();
+  await shown(page, 'Communes favorites').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
+
+  await page.reload();
+  await shown(page, firstTitle).waitFor();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes favorites').waitFor();
+  await page
+    .getByRole('button', { name: `Retirer ${first.name} des favoris`, exact: true })
+    .first()
+    .waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: true }).waitFor();
+  await saveScreenshot(page, 'community-favourites-replaced');
+  const stored = await page.evaluate(() => [
+    localStorage.getItem('__favorite_municipalities_key__'),
+    localStorage.getItem('__favorite_departments_key__'),
+  ]);
+  assert.deepEqual(
+    (JSON.parse(stored[0] ?? '[]') as Array<{ id: string }>).map((entry) => entry.id),
+    [first.insee],
+  );
+  assert.deepEqual(
+    (JSON.parse(stored[1] ?? '[]') as Array<{ key: string }>).map((entry) => entry.key),
+    ['27'],
   );
   assert.deepEqual(failures, []);
   await context.close();
@@ -271,6 +323,47 @@ test('the department feed follows the departments chosen in its sheet', async ()
   await context.close();
 });
 
+test('a department choice that cannot be saved leaves the box as it was, and says so', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).click();
+  await shown(page, 'Filtrez selon vos préférences').waitFor();
+  // The device's storage refuses the write, as a full one does.
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === '__favorite_departments_key__') throw new Error('QuotaExceededError');
+      return write.call(this, key, value);
+    };
+  });
+  await page.getByRole('checkbox', { name: 'Sorvel', exact: true }).click();
+  await shown(page, 'Vos favoris n’ont pas pu être modifiés.').waitFor();
+  await page.getByRole('checkbox', { name: 'Sorvel', checked: false }).waitFor();
+  await saveScreenshot(page, 'community-department-refused');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a department of the departments feed’s bar opens that department’s feed, with a way back', async () => {
+  const { context, page, failures, asked } = await openApp();
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Communes').waitFor();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await tap(page, 'Vérane');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).waitFor();
+  const filters = () =>
+    asked('LastArticles').map((operation) => (operation.variables.filter as { keywords?: unknown }).keywords);
+  await page.waitForFunction(() => document.title.startsWith('Vérane'));
+  assert.deepEqual(filters().at(-1), { must: ['2111'] });
+  await saveScreenshot(page, 'community-department-opened');
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).filter({ visible: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('sports results go down from the sports to a pool, its match days and its ranking', async () => {
   const { context, page, failures } = await openApp();
   await page.getByRole('tab', { name: 'Sports' }).click();
@@ -320,6 +413,23 @@ test('the live scores list the sports with widgets, and a widget opens its match
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).click();
   await widgets.getByText('Lire le compte rendu').first().click();
   await page.waitForURL(/\/article\/\d+$/);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the communes that fail to load keep their search box, with a retry under it', async () => {
+  const { context, page, failures } = await openApp();
+  const communes = (url: URL) =>
+    url.pathname.endsWith('/graphql') && url.searchParams.get('operationName') === 'Communes';
+  await page.route(communes, (route) => route.abort('connectionrefused'));
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await shown(page, 'Réessayer').waitFor();
+  await page.getByPlaceholder('Commune ou code postal').filter({ visible: true }).waitFor();
+  await saveScreenshot(page, 'community-communes-failed');
+  await page.unroute(communes);
+  await shown(page, 'Réessayer').click();
+  await shown(page, titleCommunes()[0]!.name).waitFor();
+  assert.equal(await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).count(), 0);
   assert.deepEqual(failures, []);
   await context.close();
 });

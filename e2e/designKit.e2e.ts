@@ -41,7 +41,7 @@ test('the design kit gallery draws its components in light and dark themes', asy
 
   // The gallery scrolls inside the page: a window as tall as both sections shows them whole.
   const tallest = await Promise.all([light, dark].map((section) => section.evaluate((node) => node.scrollHeight)));
-  await page.setViewportSize({ width: 390, height: tallest[0] + tallest[1] });
+  await page.setViewportSize({ width: 390, height: tallest[0]! + tallest[1]! });
   const folder = dirname(await saveScreenshot(page, 'design-kit-page'));
   await light.screenshot({ path: join(folder, 'design-kit-light.png') });
   await dark.screenshot({ path: join(folder, 'design-kit-dark.png') });

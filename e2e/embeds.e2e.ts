@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readArticle, scrollArticle, scrollArticleUntilShown } from './articleScroll';
+import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -17,16 +17,17 @@ after(async () => {
 });
 
 const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
+// The group's own players and the document link draw at once; every other embed waits for its vendor.
+const ungated = ['Brightcove', 'Google Doc', 'Ultimedia'];
+const ungatedHosts = ['brightcove/', 'ultimedia-player/'];
 const vendors = [
   'Arena',
-  'Brightcove',
   'Carto',
   'Dailymotion',
   'Datawrapper',
   'Deezer',
   'Facebook',
   'Flourish',
-  'Google Doc',
   'Google Map',
   'Instagram',
   'LinkedIn',
@@ -35,7 +36,6 @@ const vendors = [
   'TF1',
   'TikTok',
   'Twitter',
-  'Ultimedia',
   'Vimeo',
   'Windy',
   'YouTube',
@@ -100,7 +100,23 @@ test('every embed waits for its vendor, then loads its party’s page once the r
     [],
     'every vendor has its prompt',
   );
-  assert.deepEqual(await hostRequests(), [], 'nothing of an outside party loads before consent');
+  assert.deepEqual(
+    ungated.filter((vendor) => lines.has(gateTitle(vendor))),
+    [],
+    'the group’s players and the document link have no prompt',
+  );
+  assert.ok(lines.has('Accéder au formulaire'), 'the document link is there at once');
+  const early = await hostRequests();
+  assert.deepEqual(
+    early.filter((path) => !ungatedHosts.some((host) => path.startsWith(host))),
+    [],
+    'nothing of a gated party loads before consent',
+  );
+  assert.deepEqual(
+    ungatedHosts.filter((host) => !early.some((path) => path.startsWith(host))),
+    [],
+    'the group’s players load at once',
+  );
 
   await page.evaluate(scroll(-100_000));
   await readArticle(page, showcaseTitle, 400, async () => {
@@ -134,17 +150,53 @@ test('every embed waits for its vendor, then loads its party’s page once the r
   await context.close();
 });
 
+test('the Dailymotion player’s web view is as tall as the player, with no blank under it', async () => {
+  const { context, page } = await openShowcase();
+  const gate = page.getByText(gateTitle('Dailymotion'), { exact: true }).filter({ visible: true });
+  await scrollArticleUntilShown(page, showcaseTitle, gate);
+  const acceptButton = page.getByRole('button', { name: 'Accepter et afficher', exact: true });
+  const card = page.locator('div').filter({ has: gate }).filter({ has: acceptButton }).last();
+  await card.getByRole('button', { name: 'Accepter et afficher', exact: true }).click();
+  await gate.waitFor({ state: 'detached' });
+  const view = page.locator('iframe[srcdoc*="dailymotion"]').first();
+  await view.waitFor();
+  const player = page.frameLocator('iframe[srcdoc*="dailymotion"]').locator('iframe').first();
+  await player.waitFor();
+  // The web view follows the page's height once it has posted it.
+  let blank = Infinity;
+  for (let round = 0; round < 40; round += 1) {
+    const outer = (await view.boundingBox())?.height ?? 0;
+    const inner = (await player.boundingBox())?.height ?? 0;
+    blank = outer - inner;
+    if (inner > 0 && blank < 100) break;
+    await page.waitForTimeout(150);
+  }
+  // The player's box keeps its 25 px top padding, the page body 56.25 px under it.
+  assert.ok(blank >= 0 && blank <= 25 + 56.25 + 2, `the web view is ${blank} px taller than its player`);
+  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await saveScreenshot(page, 'embeds-dailymotion-sized');
+  await context.close();
+});
+
 test('an embed sizes itself to its page, and its link opens outside only when tapped', async () => {
   const { context, page } = await openShowcase();
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
-  await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
+  // The players above load at once and grow as they do, which pushes the post further down: follow it.
+  for (let round = 0; round < 8; round += 1) {
+    await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
+    await page.waitForTimeout(800);
+    if ((await twitterGate.count()) > 0) break;
+  }
   const acceptButton = page.getByRole('button', { name: 'Accepter et afficher', exact: true });
   const card = page.locator('div').filter({ has: twitterGate }).filter({ has: acceptButton }).last();
   await card.getByRole('button', { name: 'Accepter et afficher', exact: true }).click();
   await twitterGate.waitFor({ state: 'detached' });
   await page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter').waitFor();
-  const loaded = await hostRequests();
-  assert.ok(loaded.length > 0 && loaded.every((path) => path.startsWith('twitter')), 'only the accepted vendor loads');
+  const loaded = (await hostRequests()).filter((path) => !ungatedHosts.some((host) => path.startsWith(host)));
+  assert.ok(
+    loaded.length > 0 && loaded.every((path) => path.startsWith('twitter')),
+    'of the gated, only the accepted vendor loads',
+  );
   assert.ok(await page.getByText(gateTitle('Facebook'), { exact: true }).count(), 'other vendors still wait');
 
   const frame = page.locator('iframe[srcdoc*="twitter-tweet"]');
@@ -171,7 +223,7 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const windows: string[] = [];
   context.on('page', (opened) => windows.push(opened.url()));
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
-  await scrollArticleUntilShown(page, showcaseTitle, twitterGate);
+  await scrollArticleUntilInView(page, showcaseTitle, twitterGate);
   const card = page
     .locator('div')
     .filter({ has: twitterGate })
@@ -203,6 +255,10 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
     link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 
+  // A window the page's scripts got opened would come within a moment; nothing else says that none will.
+  await page.waitForTimeout(500);
+  const openedByThePage = [...windows];
+
   // The reader's own tap still opens its link, and it alone.
   await page.waitForFunction(
     `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
@@ -211,10 +267,14 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const opened = `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`;
   await post.click();
   await page.waitForFunction(`${opened}.length > 0`);
-  const urls = (await page.evaluate(opened)) as string[];
+  const urls = await page.evaluate<string[]>(opened);
   assert.equal(urls.length, 1, `only the tapped link opens: ${urls.join(', ')}`);
   assert.match(urls[0] ?? '', /\/fixtures\/hosts\/twitter\/username\/status\/18000000/);
-  assert.deepEqual(windows, [], 'no window opens');
+  assert.deepEqual(openedByThePage, [], 'no window opens by the page alone');
+  // The system opener of the web build shows the tapped link in a window of its own.
+  assert.ok(
+    windows.every((url) => url === urls[0] || url === 'about:blank'),
+    `only the tapped link's window: ${windows.join(', ')}`,
+  );
   await context.close();
 });
-

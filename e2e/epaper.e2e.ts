@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { saveScreenshot, startStack, type Stack } from './harness';
 
@@ -17,7 +17,7 @@ after(async () => {
 
 type Call = { kit: string; method: string; args: unknown[] };
 const readerCalls = async (page: Page) =>
-  ((await page.evaluate('window.__platform.calls()')) as Call[]).filter((call) => call.kit === 'epaperReader');
+  (await page.evaluate<Call[]>('window.__platform.calls()')).filter((call) => call.kit === 'epaperReader');
 
 /** The e-paper's own tabs, not the bottom tabs. */
 const stripTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
@@ -36,8 +36,12 @@ const orbelleReader = { email: 'orbelle@exemple.fr', password: 'demo-orbelle' };
 const plainReader = { email: 'lecteur@exemple.fr', password: 'demo-lecteur' };
 
 /** Signs in by password from the account tab, as a reader does, then opens the e-paper tab. */
-async function signInAndOpenNewspaper(account: { email: string; password: string }) {
+async function signInAndOpenNewspaper(
+  account: { email: string; password: string },
+  setUp: (context: BrowserContext) => Promise<unknown> = async () => undefined,
+) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await setUp(context);
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const failures: string[] = [];
@@ -160,6 +164,10 @@ test('a subscriber downloads an earlier issue with its progress, reads it in the
     'Téléchargements',
   ]);
   await shown(page, 'Éditions précédentes').waitFor();
+  const nested = await page.evaluate(
+    () => document.querySelectorAll('button button, [role=button] button, button [role=button]').length,
+  );
+  assert.equal(nested, 0, 'no button inside another');
   const { download, date } = await firstEarlierIssue(page);
   await download.click();
   await page
@@ -258,6 +266,34 @@ test('the edition change confirms only another edition than the contract’s, on
   await context.close();
 });
 
+test('a copy on the device opens from the downloads though its issue is older than the days the record lists', async () => {
+  // The first edition's issue of 35 days ago: the library still has its pages, the reader's record no longer lists it.
+  const old = { contentPackageId: 510_035, publicationId: 10_035 };
+  const { context, page, failures } = await signInAndOpenNewspaper(subscriber, (fresh) =>
+    fresh.addInitScript((entry) => {
+      const day = 24 * 3600 * 1000;
+      const copy = { ...entry, downloadedAt: Date.now(), publishedAt: Date.now() - 35 * day };
+      localStorage.setItem('platform.epaperReader.publications', JSON.stringify([copy]));
+    }, old),
+  );
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 3);
+  const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
+  await open.first().waitFor();
+  assert.equal(await open.count(), 1);
+  await open.first().click();
+  const reader = page.getByTestId('epaper-reader');
+  await reader.getByText('Page 1', { exact: true }).waitFor();
+  await saveScreenshot(page, 'epaper-old-copy-opened');
+  const opened = (await readerCalls(page)).filter((call) => call.method === 'openPublication');
+  assert.deepEqual(
+    opened.map((call) => call.args),
+    [[old.contentPackageId, old.publicationId]],
+  );
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('signing out empties the downloads', async () => {
   const { context, page, failures } = await signInAndOpenNewspaper(staff);
   const { download, date } = await firstEarlierIssue(page);
@@ -301,7 +337,7 @@ test('the account hub’s digital newspaper row invites the reader to the e-edit
       .calls()
       .some((call) => call.kit === 'links' && call.method === 'openUrl' && call.args[0] === 'tolvane://'),
   );
-  const calls = (await page.evaluate('window.__platform.calls()')) as Call[];
+  const calls = await page.evaluate<Call[]>('window.__platform.calls()');
   assert.deepEqual(
     calls.filter((call) => call.kit === 'appInfo' && call.method === 'isApplicationInstalled').map((c) => c.args),
     [['fr.demo.courrier.journal']],

@@ -133,7 +133,7 @@ async function scrollThrough(page: Page, onStep?: (step: number, view: ListView)
   const headings = new Set<string>();
   let idle = 0;
   for (let step = 0; step < 200 && idle < 8; step += 1) {
-    const view = (await page.evaluate(readList)) as ListView;
+    const view = await page.evaluate<ListView>(readList);
     view.lines.forEach((line) => lines.add(line));
     view.headings.forEach((heading) => headings.add(heading));
     await onStep?.(step, view);
@@ -215,11 +215,21 @@ test('the front page shows every kind of block of its feed, page after page, to 
   await context.close();
 });
 
-test('a filled banner names its unit path', async () => {
+test('a filled banner says it is an ad and its size, its unit path in small print', async () => {
   const { context, page } = await openApp();
   const banner = page.getByLabel(`Publicité ${unitPath('app_banniere_haute')}`);
   await banner.waitFor();
-  await banner.getByText(unitPath('app_banniere_haute'), { exact: true }).waitFor();
+  const lines = (await banner.innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  assert.deepEqual(lines.slice(0, 2), ['Publicité', '320 × 100']);
+  const path = banner.getByText(unitPath('app_banniere_haute'), { exact: true });
+  const [pathSize, titleSize] = await Promise.all([
+    path.evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+    banner.getByText('Publicité', { exact: true }).evaluate((node) => parseFloat(getComputedStyle(node).fontSize)),
+  ]);
+  assert.ok(pathSize < titleSize, `the path is in small print (${pathSize} against ${titleSize})`);
   const box = await banner.boundingBox();
   assert.ok(box && box.width > 300 && box.height >= 50, `the box has the size of the ad (${JSON.stringify(box)})`);
   const folder = dirname(await saveScreenshot(page, 'feeds-banner-page'));
@@ -247,6 +257,46 @@ test('a section tab opens its block feed with its secondary navigation', async (
     await shownText(page, item.actionData.label).waitFor();
   }
   await saveScreenshot(page, 'feeds-section-sorties');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the refresh row at the top of an article list lies whole below the top bar', async () => {
+  const { context, page, failures } = await openApp();
+  // Probes the row's corners: whatever the page draws there on top is what the reader sees.
+  const covered = () =>
+    page.evaluate(() => {
+      const rows = [...document.querySelectorAll('[role=button]')].filter(
+        (element) => (element as HTMLElement).innerText.trim() === 'Actualiser' && element.getClientRects().length > 0,
+      );
+      // Screens left behind stay in the page: the row in view is the one its centre shows.
+      const row = rows.find((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      if (!row) return ['no refresh row in view'];
+      const box = row.getBoundingClientRect();
+      return [
+        [box.left + 2, box.top + 2],
+        [box.right - 2, box.top + 2],
+      ].flatMap(([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return hit && row.contains(hit)
+          ? []
+          : [`${Math.round(x!)},${Math.round(y!)} is under ${hit?.outerHTML.slice(0, 80)}`];
+      });
+    });
+  await page.getByRole('tab', { name: 'Actualités' }).click();
+  await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await covered(), [], 'a section');
+  await saveScreenshot(page, 'feeds-refresh-row-section');
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await page.getByRole('tab', { name: 'Départements' }).click();
+  await page.getByRole('button', { name: 'Filtrer les départements', exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual(await covered(), [], 'the departments, under their bar of departments');
   assert.deepEqual(failures, []);
   await context.close();
 });
@@ -335,20 +385,52 @@ test('the error view tells a lost connection from a failed server, and retry loa
   await context.close();
 });
 
-test('a next page that fails gives way to the error view, whose retry reloads from the first page', async () => {
+test('a next page that fails keeps the front page shown, with a retry under it that brings that page', async () => {
   const { context, page, feedOffsets } = await openApp();
   await findScroller(page);
   await page.route('**/graphql**', (route) => route.abort('internetdisconnected'));
-  for (let i = 0; i < 20 && (await page.getByText('Réessayer', { exact: true }).count()) === 0; i += 1) {
+  const retry = page.getByText('Réessayer', { exact: true }).filter({ visible: true });
+  for (let i = 0; i < 20 && (await retry.count()) === 0; i += 1) {
     await scrollTo(page, 'end');
     await page.waitForTimeout(100);
   }
-  await page.getByText('Réessayer', { exact: true }).waitFor();
+  await retry.waitFor();
+  await shownText(page, 'Le chargement des résultats suivants a échoué.').waitFor();
+  assert.equal(await page.getByText('Vous êtes hors ligne', { exact: true }).count(), 0, 'no full-page error');
+  assert.ok((await page.evaluate<ListView>(readList)).lines.includes(firstTitle), 'the front page stays');
   assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20]);
+  await saveScreenshot(page, 'feeds-next-page-failed');
   await page.unroute('**/graphql**');
-  await page.getByText('Réessayer', { exact: true }).click();
-  await shownText(page, firstTitle).waitFor();
-  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 0]);
-  await saveScreenshot(page, 'feeds-retry-reloaded');
+  await retry.click();
+  await retry.waitFor({ state: 'detached' });
+  assert.deepEqual(feedOffsets.get('a_la_une'), [0, 20, 20]);
+  await context.close();
+});
+
+test('a refresh that fails keeps the list shown and offers the refresh again, on the front page and a section', async () => {
+  const { context, page } = await openApp();
+  // The cards in view, by their titles: long names, which no control of the page has.
+  const headings = async () =>
+    (await page.getByRole('button').filter({ visible: true }).allTextContents()).filter((name) => name.length > 30);
+  for (const tab of ['À la une', 'Actualités']) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    const shown = await headings();
+    assert.ok(shown.length > 2, `${tab} shows its articles`);
+    await page.route('**/graphql**', (route) => route.abort('connectionrefused'));
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().click();
+    await shownText(page, 'L’actualisation a échoué.').waitFor();
+    assert.equal(await page.getByText('Une erreur est survenue', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.deepEqual(await headings(), shown, `${tab} keeps what it showed`);
+    await saveScreenshot(page, `feeds-refresh-failed-${tab === 'À la une' ? 'front' : 'section'}`);
+    await page.unroute('**/graphql**');
+    await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+    assert.equal(
+      await page.getByText('L’actualisation a échoué.', { exact: true }).filter({ visible: true }).count(),
+      0,
+    );
+  }
   await context.close();
 });

@@ -130,6 +130,41 @@ test('at phone width every tab shows its whole label and a picture of its own', 
   await context.close();
 });
 
+test('on the narrowest phones every tab label lies whole inside the tab bar, on one line', async () => {
+  for (const width of [360, 390]) {
+    const context = await stack.browser.newContext({ viewport: { width, height: 740 } });
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await page.getByText('Tout accepter').click();
+    await shownText(page, firstTitle).waitFor();
+    const outside = await page.evaluate(() => {
+      const tabs = [...document.querySelectorAll('[role=tab]')];
+      let barElement = tabs[0]?.parentElement;
+      while (barElement && !barElement.contains(tabs[tabs.length - 1]!)) barElement = barElement.parentElement;
+      const bar = barElement?.getBoundingClientRect();
+      if (!bar) return ['no tab bar'];
+      return tabs.flatMap((tab) => {
+        const label = [...tab.querySelectorAll('div')].find((node) => node.children.length === 0 && node.textContent);
+        if (!label) return [`${tab.getAttribute('aria-label')}: no label`];
+        const box = label.getBoundingClientRect();
+        const own = tab.getBoundingClientRect();
+        const lineHeight = parseFloat(getComputedStyle(label).lineHeight);
+        const inside =
+          box.left >= own.left - 0.5 &&
+          box.right <= own.right + 0.5 &&
+          box.top >= bar.top - 0.5 &&
+          box.bottom <= Math.min(bar.bottom, window.innerHeight) + 0.5;
+        const oneLine = box.height <= lineHeight * 1.5;
+        const fits = inside && oneLine && label.scrollWidth <= label.clientWidth;
+        return fits ? [] : [`${label.textContent}: ${JSON.stringify(box)} in ${JSON.stringify(own)}`];
+      });
+    });
+    assert.deepEqual(outside, [], `at ${width} px wide`);
+    await saveScreenshot(page, `first-visit-tabs-${width}`);
+    await context.close();
+  }
+});
+
 test('a tab’s first list has no way back, and its top offers the refresh a device pulls for', async () => {
   const { context, page, feedRequests } = await openAccepted();
   await page.getByRole('tab', { name: 'Actualités' }).click();
@@ -143,5 +178,35 @@ test('a tab’s first list has no way back, and its top offers the refresh a dev
   assert.ok(feedRequests.length > before, 'the front page is asked for again');
   await shownText(page, firstTitle).waitFor();
   await saveScreenshot(page, 'first-visit-refreshed');
+  await context.close();
+});
+
+test('the showcase article, with every kind of embed, and the results pages keep the console quiet', async () => {
+  const { context, page, messages } = await openAccepted();
+  const showcase = 'Tous les formats de la rédaction réunis dans un seul article';
+  await shownText(page, showcase).click();
+  await page.getByRole('heading', { name: showcase, exact: true }).filter({ visible: true }).waitFor();
+  // Down the whole article, so that every frame and picture is asked for.
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(2000);
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await shownText(page, 'Résultats et classements').click();
+  await shownText(page, 'RUGBY').click();
+  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Championnat fédéral').click();
+  await shownText(page, 'Fédérale 2').click();
+  await shownText(page, 'Poule 1').click();
+  await shownText(page, 'Classement').waitFor();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
+  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await page.waitForTimeout(500);
+  assert.deepEqual(messages, [], 'the console stays quiet');
   await context.close();
 });

@@ -2,20 +2,20 @@ import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import { startDemoServer, type RunningDemoServer } from '../demo/server';
-import { projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
+import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
 
 export { settingsForPort };
 
 /** Browser tests run on their own port, so a running `npm start` is left alone. */
-export const e2ePort = Number(process.env.E2E_PORT ?? 4110);
+export const e2ePort = browserTestPort(process.env, readDemoSettings());
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
-  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort) };
+  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -42,7 +42,7 @@ export function exportWebBuild(outputDir = webRoot, env = e2eEnvironment()): Pro
 }
 
 export async function findChromium(): Promise<string> {
-  const module = (await import('../scripts/findChromium.mjs')) as { findChromium(): string | null };
+  const module = await import('../scripts/findChromium.mjs');
   const found = module.findChromium();
   if (!found) throw new Error('No Chromium found: install Debian’s chromium or set CHROMIUM_PATH.');
   return found;
@@ -95,4 +95,43 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path, fullPage: true });
   return path;
+}
+
+/**
+ * The press area of a control, and the box of what it draws (its text or its
+ * picture), so a test can see the one reach a finger's size and the other stay.
+ */
+export async function pressAndDrawnBoxes(control: Locator): Promise<{ press: Box; drawn: Box }> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((element) => {
+    const press = element.getBoundingClientRect();
+    const picture = element.querySelector('svg');
+    // A text is measured by its letters, not by the boxes that hold them (which padding widens).
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let letters: DOMRect | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      letters = letters
+        ? new DOMRect(
+            Math.min(letters.left, box.left),
+            Math.min(letters.top, box.top),
+            Math.max(letters.right, box.right) - Math.min(letters.left, box.left),
+            Math.max(letters.bottom, box.bottom) - Math.min(letters.top, box.top),
+          )
+        : box;
+    }
+    const inner = picture?.getBoundingClientRect() ?? letters ?? element.getBoundingClientRect();
+    return {
+      press: { width: press.width, height: press.height },
+      drawn: { width: inner.width, height: inner.height },
+    };
+  });
+}
+
+export interface Box {
+  readonly width: number;
+  readonly height: number;
 }

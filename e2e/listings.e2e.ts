@@ -21,7 +21,7 @@ after(async () => {
 const firstTitle = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 
 type Call = { kit: string; method: string; args: unknown[] };
-const calls = (page: Page) => page.evaluate('window.__platform.calls()') as Promise<Call[]>;
+const calls = (page: Page) => page.evaluate<Call[]>('window.__platform.calls()');
 const opened = async (page: Page) =>
   (await calls(page)).filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0] as string);
 
@@ -128,7 +128,7 @@ test('the agenda opens from a front-page block, bounded by the group’s departm
   const today = catalog().clock.today;
   assert.deepEqual(requests[0], { startDate: today });
   assert.deepEqual((requests[1] as { preferredDepartements: string[] }).preferredDepartements.length, 16);
-  const first = expectedEvents({ startDate: today })[0];
+  const first = expectedEvents({ startDate: today })[0]!;
   await shown(page, first.name).waitFor();
   await shown(page, '/21900000/ZQW_iphone.courrier.fr/appli/T2/app_banniere_haute').waitFor();
   // Without a start date nor a place chosen, the header holds no sentence.
@@ -145,7 +145,7 @@ test('a theme reloads the agenda at once; the filter sheet’s dates apply with 
   const today = catalog().clock.today;
   await shown(page, 'Expositions').click();
   const themed = expectedEvents({ startDate: today, keywords: ['expositions'] });
-  await shown(page, themed[0].name).waitFor();
+  await shown(page, themed[0]!.name).waitFor();
   assert.deepEqual(sent.at(-1)?.variables.filter, {
     startDate: today,
     keywords: ['expositions'],
@@ -173,7 +173,7 @@ test('a theme reloads the agenda at once; the filter sheet’s dates apply with 
   await page.waitForTimeout(500);
   const applied = sent.filter((s) => s.operation === 'EventPaginatedList').slice(before);
   assert.equal(applied.length, 1, 'one request');
-  assert.deepEqual((applied[0].variables.filter as { startDate: string; endDate: string }).endDate, end);
+  assert.deepEqual((applied[0]!.variables.filter as { startDate: string; endDate: string }).endDate, end);
   assert.equal((await agendaFilterEvents(page)).length - eventsBefore, 1, 'one filter event');
   await saveScreenshot(page, 'listings-agenda-filtered');
   assert.deepEqual(failures, []);
@@ -184,11 +184,16 @@ test('an event opens in full; its contacts and the share bar hand checked addres
   const app = await openApp();
   const { page, failures } = app;
   await openAgenda(app);
-  const event = expectedEvents({ startDate: catalog().clock.today })[0];
+  const event = expectedEvents({ startDate: catalog().clock.today })[0]!;
   await shown(page, event.name).click();
   await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
   await shown(page, 'ADRESSE').waitFor();
   await shown(page, 'CONTACT').waitFor();
+  const address = shown(page, event.organizer.url);
+  await address.scrollIntoViewIfNeeded();
+  // The card keeps a margin to the window on either side: the address stays inside it.
+  const right = await address.evaluate((node) => node.getBoundingClientRect().right);
+  assert.ok(right <= 390 - 16, `the web address stays inside its card (its end at ${right})`);
   await saveScreenshot(page, 'listings-event-detail');
   await shown(page, 'ADRESSE').click();
   await shown(page, event.organizer.email).click();
@@ -220,11 +225,37 @@ test('an event whose description nests tags by the ten thousand still shows its 
     return route.fulfill({ response, json: reply });
   });
   await openAgenda(app);
-  const event = expectedEvents({ startDate: catalog().clock.today })[0];
+  const event = expectedEvents({ startDate: catalog().clock.today })[0]!;
   await shown(page, event.name).click();
   await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
   await shown(page, words).waitFor();
   await shown(page, 'ADRESSE').waitFor();
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+test('an event’s picture opens in the viewer as an article’s does: any orientation while shown, its screen view reported', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openAgenda(app);
+  const event = expectedEvents({ startDate: catalog().clock.today })[0]!;
+  await shown(page, event.name).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  const device = async () =>
+    (await calls(page))
+      .filter((c) => c.kit === 'device' && /Orientations|Portrait/.test(c.method))
+      .map((c) => c.method);
+  const before = (await device()).length;
+  await page.getByRole('button', { name: 'Agrandir la photo' }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).waitFor();
+  await page.waitForFunction(
+    `window.__platform.calls().some((c) => c.kit === 'piano' && JSON.stringify(c.args).includes('image_viewer'))`,
+  );
+  await saveScreenshot(page, 'listings-event-picture');
+  await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
+  await page.waitForTimeout(300);
+  assert.deepEqual((await device()).slice(before), ['allowAllOrientations', 'lockPortrait']);
   assert.deepEqual(failures, []);
   await app.context.close();
 });
@@ -252,7 +283,7 @@ test('the funeral notices list by day, with ads and banners among them, page aft
     page,
     `${expected.length} avis correspondants, du ${dayLabel(catalog().clock.date(-1))} au ${dayLabel(catalog().clock.today)}`,
   ).waitFor();
-  await shown(page, fullName(expected[0])).waitFor();
+  await shown(page, fullName(expected[0]!)).waitFor();
   await shown(page, '/21900000/ZQW_iphone.courrier.fr/appli/T1O/app_droite_haute').waitFor({ state: 'attached' });
   const headings = await page.getByRole('heading').filter({ visible: true }).allTextContents();
   const todayTitle = new Date(`${catalog().clock.today}T12:00:00`).toLocaleDateString('fr-FR', {
@@ -292,7 +323,7 @@ test('the notices filtered by a commune, then one opened with its formatted text
   const app = await openApp();
   const { page, failures } = app;
   await openNotices(app);
-  const first = expectedDeceased(yesterdayToToday())[0];
+  const first = expectedDeceased(yesterdayToToday())[0]!;
   const commune = catalog().communes.find((c) => c.insee === first.insee);
   assert.ok(commune);
   const expected = expectedDeceased({ ...yesterdayToToday(), inseeCode: Number(commune.insee) });
@@ -315,7 +346,7 @@ test('the notices filtered by a commune, then one opened with its formatted text
     .waitFor();
   const published = first.lastPublicationAt.slice(0, 10).split('-').reverse().join('/');
   await shown(page, `Avis publié le ${published}`).waitFor();
-  await shown(page, `${first.funeralNotices[0].publications[0].departmentName} - Le Courrier Démo`).waitFor();
+  await shown(page, `${first.funeralNotices[0]!.publications[0]!.departmentName} - Le Courrier Démo`).waitFor();
   await shown(page, commune.name).waitFor();
   await page
     .getByText(/^Ses enfants, petits-enfants et toute la famille/)
@@ -363,7 +394,7 @@ test('a next page of notices that fails shows an error with a retry, which loads
   await saveScreenshot(page, 'listings-funeral-page-failed');
   await page.unroute('**/graphql**');
   await retry.click();
-  await page.getByText(fullName(expected[10]), { exact: true }).first().waitFor({ state: 'attached' });
+  await page.getByText(fullName(expected[10]!), { exact: true }).first().waitFor({ state: 'attached' });
   assert.deepEqual(
     failures.filter((f) => !f.includes('Failed to fetch')),
     [],
@@ -398,7 +429,7 @@ test('a next page of the agenda that fails keeps the events shown, with a retry 
     preferredDepartements: [...new Set(groupDepartments())],
   });
   assert.ok(all.length > 20, 'the demo agenda holds more than a page');
-  await shown(page, all[0].name).waitFor();
+  await shown(page, all[0]!.name).waitFor();
   const failed = page.getByText('Le chargement des résultats suivants a échoué.', { exact: true });
   for (let step = 0; step < 40 && !(await failed.isVisible()); step += 1) {
     await page.evaluate(scrollListToEnd);
@@ -409,7 +440,7 @@ test('a next page of the agenda that fails keeps the events shown, with a retry 
   await saveScreenshot(page, 'listings-agenda-page-failed');
   await page.unroute('**/graphql**');
   await page.getByText('Réessayer', { exact: true }).filter({ visible: true }).click();
-  await page.getByText(all[20].name, { exact: true }).first().waitFor({ state: 'attached' });
+  await page.getByText(all[20]!.name, { exact: true }).first().waitFor({ state: 'attached' });
   const offsets = sent.filter((s) => s.operation === 'EventPaginatedList').map((s) => s.variables.offset);
   assert.ok(offsets.filter((o) => o === 20).length >= 2, `${offsets} asks the failed page again`);
   assert.deepEqual(failures, []);
@@ -437,7 +468,7 @@ test('on a tablet the agenda’s filters slide in from the side, two events a ro
   await shown(page, 'Toutes les thématiques').waitFor();
   const today = catalog().clock.today;
   const [first, second] = expectedEvents({ startDate: today });
-  const [a, b] = await Promise.all([shown(page, first.name).boundingBox(), shown(page, second.name).boundingBox()]);
+  const [a, b] = await Promise.all([shown(page, first!.name).boundingBox(), shown(page, second!.name).boundingBox()]);
   assert.ok(a && b && Math.abs(a.y - b.y) < 2 && b.x > a.x, 'the first two events share a row');
   // The form's own button sits in the panel, off screen until it opens: the floating one comes first.
   await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
@@ -452,7 +483,7 @@ test('on a tablet the agenda’s filters slide in from the side, two events a ro
   await page.waitForTimeout(500);
   const applied = sent.filter((s) => s.operation === 'EventPaginatedList').slice(before);
   assert.equal(applied.length, 1);
-  assert.equal((applied[0].variables.filter as { endDate?: string }).endDate, end);
+  assert.equal((applied[0]!.variables.filter as { endDate?: string }).endDate, end);
   assert.deepEqual(failures, []);
   await context.close();
 });

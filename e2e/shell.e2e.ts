@@ -18,7 +18,7 @@ after(async () => {
 const tabs = ['À la une', 'Actualités', 'Vie locale', 'Sports', 'Journal'];
 
 type Call = { kit: string; method: string; args: unknown[] };
-const calls = (page: Page) => page.evaluate('window.__platform.calls()') as Promise<Call[]>;
+const calls = (page: Page) => page.evaluate<Call[]>('window.__platform.calls()');
 
 async function openApp(path = '/') {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -82,7 +82,7 @@ test('a start without the content server shows the cached tabs', async () => {
 });
 
 test('an article web address and an article link open the article route, with or without a query', async () => {
-  for (const [path, shot] of [
+  for (const [path, shot] of <[string, string][]>[
     ['/actualites/vie-locale/la-fete-du-pain-attire-les-foules_12600100', 'shell-deep-link-web-address'],
     ['/article/2600100', 'shell-deep-link-article'],
     ['/article/2600100?utm_source=lettre&utm_medium=email', 'shell-deep-link-article-query'],

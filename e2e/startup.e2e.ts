@@ -21,7 +21,7 @@ test('the web start-up throws no error, caught or not, up to the first article c
   const cdp = await context.newCDPSession(page);
   const thrown: string[] = [];
   cdp.on('Debugger.paused', (event: { data?: { description?: string } }) => {
-    thrown.push((event.data?.description ?? 'an exception').split('\n')[0]);
+    thrown.push((event.data?.description ?? 'an exception').split('\n')[0]!);
     void cdp.send('Debugger.resume');
   });
   await cdp.send('Debugger.enable');

@@ -48,7 +48,7 @@ function shaped(types: readonly string[]) {
       .chain((record) =>
         fc.constantFrom(...types, undefined).map((type) => (type === undefined ? record : { ...record, type })),
       ),
-  })).node as fc.Arbitrary<Record<string, unknown>>;
+  })).node;
 }
 
 /** A valid sample with one value somewhere below it replaced by arbitrary JSON. */
@@ -66,7 +66,7 @@ function mutated(samples: ReadonlyArray<readonly [string, string, Record<string,
         }
       };
       walk(copy);
-      const [holder, key] = slots[pick % slots.length];
+      const [holder, key] = slots[pick % slots.length]!;
       (holder as Record<string | number, unknown>)[key] = replacement;
       return copy;
     });

@@ -20,6 +20,6 @@ describe('recording', () => {
     const kit = recording('reader', { setAccessToken: (_token: string) => undefined }, ['setAccessToken']);
     kit.setAccessToken('eyJ.secret.token');
     expect(JSON.stringify(kitCalls())).not.toContain('secret');
-    expect(kitCalls('reader')[0].args).toEqual(['[redacted]']);
+    expect(kitCalls('reader')[0]!.args).toEqual(['[redacted]']);
   });
 });

@@ -63,8 +63,11 @@ async function browserTests() {
 }
 
 async function main() {
+  // Offline, the check reads the SDK's own version map: no request leaves the machine.
+  await step('native module versions', bin('expo'), ['install', '--check'], { ...process.env, EXPO_OFFLINE: '1' });
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
+  await step('format', bin('prettier'), ['--check', '.']);
   await codegenCheck();
   await jest();
   await browserTests();

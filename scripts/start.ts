@@ -40,7 +40,9 @@ async function main() {
   const expo = spawn(bin('expo'), args, {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1' },
+    // Offline: the bundler never looks up versions, and never downloads the
+    // native debugger's shell (headless), which the web app does not use.
+    env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
   });
   const appUrl = `http://localhost:${webPort}`;
   console.log(`\nDemo servers: ${demo.url}   (demo accounts: ${demo.url}/demo)`);

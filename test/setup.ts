@@ -2,9 +2,11 @@
 import type * as NodeCrypto from 'node:crypto';
 import type * as NodeFs from 'node:fs';
 import type * as NodePath from 'node:path';
+import { format } from 'node:util';
 
 import type * as Dotenv from 'dotenv';
 import type * as ReactNative from 'react-native';
+import { cleanup } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -12,6 +14,13 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof ReactNative>('react-native');
   return { WebView: View, default: View };
 });
+
+// Tests load the worklets library's web build, whose UI runtime throws when the
+// gesture library asks for it; without a UI runtime the gesture library skips it.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual<object>('react-native-worklets'),
+  getUIRuntimeHolder: undefined,
+}));
 
 // The GraphQL client reads the user agent, which the native test environment lacks.
 if (typeof navigator === 'undefined' || !navigator.userAgent) {
@@ -59,7 +68,41 @@ jest.mock('expo-constants', () => {
 });
 
 // The native random source has no side in tests; Node's is as strong.
-jest.mock('expo-crypto', () => ({
-  ...jest.requireActual('expo-crypto'),
-  randomUUID: () => jest.requireActual<typeof NodeCrypto>('node:crypto').randomUUID(),
-}));
+jest.mock('expo-crypto', () => {
+  const node = jest.requireActual<typeof NodeCrypto>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    randomUUID: () => node.randomUUID(),
+    // Hex, as the library answers by default; its algorithm names are Node's, in capitals.
+    digestStringAsync: async (algorithm: string, data: string) =>
+      node.createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest('hex'),
+  };
+});
+
+// A test that logs an error fails, so a real fault is never lost among warnings.
+// A test that expects one says so with its own spy on console.error, which
+// lasts until the test ends.
+const loggedErrors: string[] = [];
+// Library parts that update on timers of their own (a list's next cells, the
+// tab bar's layout, the UI kit's portal host and menu): on a loaded machine
+// those land between a test's awaits, outside act, through no fault of the test.
+const libraryTimerUpdate =
+  /^An update to (VirtualizedList|CellRenderer|BottomTabView|PortalManager|Menu) inside a test was not wrapped in act/;
+const failOnError = (...args: unknown[]) => {
+  const text = format(...args);
+  if (!libraryTimerUpdate.test(text)) loggedErrors.push(text);
+};
+console.error = failOnError;
+const throwLoggedErrors = (when: string) => {
+  if (loggedErrors.length === 0) return;
+  const errors = loggedErrors.splice(0);
+  const shown = errors.slice(0, 5).join('\n\n');
+  throw new Error(`${errors.length} error(s) logged ${when}, the first:\n\n${shown}`);
+};
+afterEach(async () => {
+  // Unmounted first, so what a screen still animates ends with its test.
+  await cleanup();
+  console.error = failOnError;
+  throwLoggedErrors('during the test');
+});
+afterAll(() => throwLoggedErrors('after the last test'));

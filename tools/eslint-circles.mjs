@@ -273,7 +273,11 @@ const rule = {
           targetsOf(file, specifier).map((target) => ({ node, target, typeOnly })),
         );
         // The file as the editor holds it may differ from the one on disk.
-        const keys = (list) => list.map((edge) => `${edge.typeOnly} ${edge.target}`).sort().join('\n');
+        const keys = (list) =>
+          list
+            .map((edge) => `${edge.typeOnly} ${edge.target}`)
+            .sort()
+            .join('\n');
         const same = keys(graphs.edges.get(file) ?? []) === keys(edges);
         const reported = new Set();
         for (const { node, target, typeOnly } of edges) {

@@ -46,7 +46,10 @@ describe('the import circle rule', () => {
   it.each([
     [
       'two modules that load each other',
-      { 'a.ts': "import { b } from './b';\nexport const a = b;", 'b.ts': "import { a } from './a';\nexport const b = () => a;" },
+      {
+        'a.ts': "import { b } from './b';\nexport const a = b;",
+        'b.ts': "import { a } from './a';\nexport const b = () => a;",
+      },
       {
         'a.ts': ['this import closes a circle: a.ts → b.ts → a.ts'],
         'b.ts': ['this import closes a circle: b.ts → a.ts → b.ts'],
@@ -100,7 +103,8 @@ describe('the import circle rule with folders as nodes', () => {
   const shellAndFeature = {
     'shell/registry.ts': "import { Screen } from '../feature/Screen';\nexport const screens = [Screen];",
     'shell/params.ts': 'export type Params = { id: string };',
-    'feature/Screen.ts': "import type { Params } from '../shell/params';\nexport const Screen = (params: Params) => params.id;",
+    'feature/Screen.ts':
+      "import type { Params } from '../shell/params';\nexport const Screen = (params: Params) => params.id;",
   };
 
   it.each([

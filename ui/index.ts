@@ -28,6 +28,9 @@ export { CollapsibleView, type CollapsibleViewProps } from './widgets/Collapsibl
 export { PageLoader } from './widgets/PageLoader';
 export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
 export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRefreshHeader';
+export { frenchSheetProps, SheetBackdrop, sheetTexts } from './widgets/sheetParts';
+export { minimumPressSize, pressArea } from './widgets/pressArea';
+export { refreshFailedText, RetryFooter, type RetryFooterProps } from './widgets/RetryFooter';
 export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';
 export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps } from './widgets/HorizontalPanel';
 export { MunicipalitySearchInput, type MunicipalitySearchInputProps } from './search/MunicipalitySearchInput';

@@ -32,7 +32,8 @@ describe('buildServices', () => {
     buildServices('android');
     buildServices('android');
     expect(appleConfigurations).toHaveLength(2);
-    const [first, second] = appleConfigurations;
+    const first = appleConfigurations[0]!;
+    const second = appleConfigurations[1]!;
     expect(first).toMatchObject({
       clientId: config.appleSignInClientId,
       redirectUri: `${config.keycloakUrl}/broker/apple/endpoint`,

@@ -30,8 +30,8 @@ export function BottomTabs({ items }: BottomTabsProps) {
       screenOptions={{
         headerShown: false,
         tabBarInactiveTintColor: theme.colors.text,
-        // Six tabs share a phone's width: items keep their room for the label.
-        tabBarItemStyle: { paddingHorizontal: AppSpacing.xxs },
+        // Six tabs share a 360 px phone: each label needs its tab's whole width.
+        tabBarItemStyle: { paddingHorizontal: 0 },
         tabBarStyle: {
           height: 64 + insets.bottom,
           backgroundColor: theme.colors.surface,
@@ -65,21 +65,25 @@ export function BottomTabs({ items }: BottomTabsProps) {
   );
 }
 
-/** A label too long for its tab goes on two lines rather than losing its end. */
+/** One line: a second one would fall below the bar, and past the window's edge. */
 function TabLabel({ label, color }: { label: string; color: string }) {
   return (
-    <Text numberOfLines={2} style={[styles.label, { color }]}>
-      {label}
-    </Text>
+    <View style={styles.labelRoom}>
+      <Text numberOfLines={1} style={[styles.label, { color }]}>
+        {label}
+      </Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the 5 px the tab navigator pads each tab with: the label has its tab's whole width.
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5 },
   label: {
     fontFamily: OpenSans,
     fontWeight: AppFontWeight.w400,
-    fontSize: 11,
-    lineHeight: 15,
+    fontSize: 10,
+    lineHeight: 14,
     textAlign: 'center',
   },
 });

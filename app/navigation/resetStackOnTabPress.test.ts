@@ -1,10 +1,10 @@
-import { statusBarBinding, type StatusBarKit } from '../../platform/statusBar';
+import { statusBarBinding } from '../../platform/statusBar';
 import { resetStackOnTabPress } from './resetStackOnTabPress';
 
 describe('resetStackOnTabPress', () => {
   it('shows the status bar and brings every other tab stack back to its first screen', () => {
     const setHidden = jest.fn();
-    const unbind = statusBarBinding.bind({ ...statusBarBinding.current(), setHidden } as StatusBarKit);
+    const unbind = statusBarBinding.bind({ ...statusBarBinding.current(), setHidden });
     const dispatch = jest.fn();
     const routes = [
       { key: 'une', state: { key: 'stack-une', type: 'stack', index: 2, routes: [] } },

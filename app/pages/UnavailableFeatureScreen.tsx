@@ -25,8 +25,9 @@ export function goToFrontPage(navigation: NavigationProp<ParamListBase>): void {
   let current: NavigationProp<ParamListBase> | undefined = navigation;
   while (current) {
     const state = current.getState();
-    if (state?.type === 'tab' && state.routes.length > 0) {
-      current.navigate(state.routes[0].name);
+    const first = state?.type === 'tab' ? state.routes[0] : undefined;
+    if (first) {
+      current.navigate(first.name);
       return;
     }
     current = current.getParent();

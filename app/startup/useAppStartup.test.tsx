@@ -74,7 +74,7 @@ describe('useAppStartup', () => {
     expect(kitCalls('epaperReader').find((c) => c.method === 'setLanguageCode')?.args).toEqual(['fr-FR']);
     expect(navigationRepository.requestPrimaryNavigation).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'app/appOpened' }));
-    view.unmount();
+    await view.unmount();
   });
 
   it.each([
@@ -106,7 +106,7 @@ describe('useAppStartup', () => {
     expect(collection().map((call) => call.args)).toEqual([
       [{ geoIP: accepted, deviceBrand: accepted, deviceModel: accepted }],
     ]);
-    view.unmount();
+    await view.unmount();
     unbind();
   });
 });

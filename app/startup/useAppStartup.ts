@@ -83,7 +83,7 @@ export function useAppStartup({ userRepository, navigationStore, dispatch, launc
     let lastState = AppState.currentState as string;
     const appState = AppState.addEventListener('change', (next) => {
       const reaction = appStateReaction(lastState, next);
-      if (reaction === 'refreshUser') dispatch(refreshUser());
+      if (reaction === 'refreshUser') void dispatch(refreshUser());
       if (reaction === 'pauseAudio') audioKit.pause().catch(() => undefined);
       lastState = next;
     });

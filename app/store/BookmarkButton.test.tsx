@@ -51,8 +51,8 @@ describe('the bookmark button', () => {
   it('saves the record unchanged, newest first, and says so with an undo', async () => {
     const { saved } = await renderButtons();
     const [olderButton, newerButton] = screen.getAllByRole('button', { name: saveLabel });
-    await fireEvent.press(olderButton);
-    await fireEvent.press(newerButton);
+    await fireEvent.press(olderButton!);
+    await fireEvent.press(newerButton!);
 
     expect(saved()).toEqual([newer, older]);
     expect(mockTrackers.trackArticleAddedToBookmarks.mock.calls).toEqual([['1'], ['2']]);
@@ -67,7 +67,7 @@ describe('the bookmark button', () => {
   it('removes a saved article, and the undo puts the same record back in its place', async () => {
     const { saved } = await renderButtons();
     for (const button of screen.getAllByRole('button', { name: saveLabel })) await fireEvent.press(button);
-    await fireEvent.press(screen.getAllByRole('button', { name: removeLabel })[0]);
+    await fireEvent.press(screen.getAllByRole('button', { name: removeLabel })[0]!);
 
     expect(saved()).toEqual([newer]);
     expect(mockTrackers.trackArticleRemovedFromBookmarks).toHaveBeenCalledWith('1');
@@ -82,7 +82,7 @@ describe('the bookmark button', () => {
   it('does nothing without an article', async () => {
     const { saved } = await renderButtons();
     const buttons = screen.getAllByRole('button', { name: saveLabel });
-    await fireEvent.press(buttons[buttons.length - 1]);
+    await fireEvent.press(buttons[buttons.length - 1]!);
     expect(saved()).toEqual([]);
     expect(mockTrackers.trackArticleAddedToBookmarks).not.toHaveBeenCalled();
   });

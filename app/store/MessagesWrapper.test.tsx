@@ -102,7 +102,7 @@ describe('MessagesWrapper', () => {
     });
     await wait(200);
 
-    fireEvent.press(screen.getByText('Annuler'));
+    await fireEvent.press(screen.getByText('Annuler'));
     expect(page.getState().added).toEqual(['29019']);
     expect(current()).toBe('Brest retiré de vos favoris (dismissed)');
   });
@@ -118,7 +118,7 @@ describe('MessagesWrapper', () => {
     expect(screen.getByText('Ajouté à vos articles enregistrés')).toBeOnTheScreen();
     expect(screen.queryByText('Annuler')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(current()).toBe('Ajouté à vos articles enregistrés (dismissed)');
   });
 });

@@ -31,7 +31,7 @@ export async function readStoredState<S>(config: PersistConfig<S>): Promise<Reco
     try {
       if (typeof text !== 'string') throw new Error('not a text');
       state[key] = transforms.reduceRight(
-        (value, transform) => transform.out(value, key as keyof S, raw as S),
+        (value, transform) => transform.out(value, key, raw),
         JSON.parse(text) as unknown,
       );
     } catch (error) {

@@ -99,7 +99,7 @@ describe('a stored state with one damaged slice', () => {
     expect(state._persist.rehydrated).toBe(true);
     for (const slice of Object.keys(restored)) {
       const expected = slice === damaged ? expectedInitial[slice] : expectedRestored[slice];
-      expect([slice, restored[slice](state)]).toEqual([slice, expected]);
+      expect([slice, restored[slice]!(state)]).toEqual([slice, expected]);
     }
     // The store goes on working on what it restored.
     store.dispatch(addArticleToBookmarks({ ...article, id: 'a2' }));

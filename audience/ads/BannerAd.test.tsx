@@ -8,7 +8,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { adsBinding, createMemoryAdsKit, type AdServerRequest, type BannerSize } from '../../platform/ads';
 import { AdLoadFailure } from '../../platform/ads';
-import { linkBinding, type LinkKit } from '../../platform/links';
+import { linkBinding } from '../../platform/links';
 import { audienceWrapper, recordingAnalyticsStore } from '../test/AudienceTestTree';
 import { BannerAd } from './BannerAd';
 import type { AdPlacementProps } from './AdTarget';
@@ -88,7 +88,7 @@ describe('BannerAd', () => {
 
   it.each<[string, () => Promise<BannerSize | null>, string]>([
     ['an empty slot', async () => Promise.reject(new AdLoadFailure(unitId, 'no-fill')), 'no-fill'],
-    ['an ad of height 0', async () => '320x0' as BannerSize, '320x0'],
+    ['an ad of height 0', async () => '320x0', '320x0'],
   ])('keeps the placeholder for %s', async (_label, serve, format) => {
     answer = serve;
     const { analytics, onLayoutChange } = await draw();
@@ -113,10 +113,10 @@ describe('BannerAd', () => {
 
   it('opens the advertising arm’s site from the placeholder', async () => {
     const openUrl = jest.fn<Promise<void>, [string]>(async () => undefined);
-    undo.push(linkBinding.bind({ openUrl, openSettings: async () => undefined } as LinkKit));
+    undo.push(linkBinding.bind({ openUrl, openSettings: async () => undefined }));
     answer = async () => Promise.reject(new AdLoadFailure(unitId, 'no-fill'));
     await draw();
-    fireEvent.press(screen.getByTestId('ad-placeholder'));
+    await fireEvent.press(screen.getByTestId('ad-placeholder'));
     expect(openUrl).toHaveBeenCalledWith('https://pub.example/?utm_source=applismobiles&utm_medium=AP_placeholder');
   });
 
@@ -127,7 +127,7 @@ describe('BannerAd', () => {
     expect(
       screen.getByText('customTargeting: {"ZQW_Theme":["sports","app_mobile_ads_demo"],"pos":"app_banniere_haute"}'),
     ).toBeTruthy();
-    expect(requests[0].customTargeting).toEqual({
+    expect(requests[0]!.customTargeting).toEqual({
       ZQW_Theme: ['sports', 'app_mobile_ads_demo'],
       pos: 'app_banniere_haute',
     });
@@ -136,7 +136,7 @@ describe('BannerAd', () => {
   it('asks for a new ad each time the application comes back to the foreground', async () => {
     let onChange: (state: AppStateStatus) => void = () => undefined;
     const listen = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      onChange = listener as (state: AppStateStatus) => void;
+      onChange = listener;
       return { remove: () => undefined };
     });
     undo.push(() => listen.mockRestore());

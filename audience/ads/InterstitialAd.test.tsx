@@ -116,7 +116,7 @@ describe('InterstitialAd', () => {
       await place({ nbAppLaunches: launches });
       expect(created).toHaveLength(requested ? 1 : 0);
       if (requested) {
-        const [ad] = created;
+        const ad = created[0]!;
         expect(ad.load).toHaveBeenCalledTimes(1);
         expect(ad.unitId).toBe(
           `/21712345/ZQW_${os === 'android' ? 'android' : 'iphone'}.courrier.fr/appli/T1/app_inter`,
@@ -138,7 +138,7 @@ describe('InterstitialAd', () => {
       </AudienceTestTree>
     );
     const view = await render(tree(false));
-    const [ad] = created;
+    const ad = created[0]!;
     await emit(ad, InterstitialAdEventType.LOADED);
     expect(ad.show).not.toHaveBeenCalled();
     await view.rerender(tree(true));
@@ -153,30 +153,30 @@ describe('InterstitialAd', () => {
     for (const minutes of [0, 30, 60]) {
       now = 1_000 + minutes * 60_000;
       await place();
-      await emit(created[created.length - 1], InterstitialAdEventType.LOADED);
+      await emit(created[created.length - 1]!, InterstitialAdEventType.LOADED);
     }
     expect(created.map((ad) => ad.show.mock.calls.length)).toEqual([1, 1, 0]);
     now = 1_000 + 10_800_000;
     await place();
-    await emit(created[3], InterstitialAdEventType.LOADED);
-    expect(created[3].show).toHaveBeenCalledTimes(1);
+    await emit(created[3]!, InterstitialAdEventType.LOADED);
+    expect(created[3]!.show).toHaveBeenCalledTimes(1);
   });
 
   it('counts an ad when it is shown, so two ads loaded together cannot both pass a last place', async () => {
     await place();
-    await emit(created[0], InterstitialAdEventType.LOADED);
+    await emit(created[0]!, InterstitialAdEventType.LOADED);
     await place();
     await place();
     await act(async () => {
-      created[1].emit(InterstitialAdEventType.LOADED);
-      created[2].emit(InterstitialAdEventType.LOADED);
+      created[1]!.emit(InterstitialAdEventType.LOADED);
+      created[2]!.emit(InterstitialAdEventType.LOADED);
     });
     expect(created.map((ad) => ad.show.mock.calls.length)).toEqual([1, 1, 0]);
   });
 
   it('reports the impression when opened, no fill on error and only the first click', async () => {
     const { analytics } = await place();
-    const [ad] = created;
+    const ad = created[0]!;
     await emit(ad, InterstitialAdEventType.LOADED);
     await emit(ad, InterstitialAdEventType.OPENED);
     await emit(ad, InterstitialAdEventType.CLICKED);
@@ -207,8 +207,8 @@ describe('InterstitialAd', () => {
     expect(created).toHaveLength(1);
     await view.rerender(<InterstitialAd template="T1" target={{ ZQW_Theme: 'b' }} />);
     expect(created).toHaveLength(2);
-    expect(created[0].listenerCount()).toBe(0);
+    expect(created[0]!.listenerCount()).toBe(0);
     await view.unmount();
-    expect(created[1].listenerCount()).toBe(0);
+    expect(created[1]!.listenerCount()).toBe(0);
   });
 });

@@ -267,6 +267,6 @@ describe('AnalyticsRepository identity', () => {
     await expect(setting).rejects.toBeInstanceOf(SetDeviceInfoFailure);
     await expect(setting).rejects.toMatchObject({ name: SetDeviceInfoFailure.NAME, message: 'refused' });
     await repository.track(new AnalyticsDisplayEvent({ pageName: 'p' }));
-    expect(piano.events()[0].properties).toMatchObject(androidProperties);
+    expect(piano.events()[0]!.properties).toMatchObject(androidProperties);
   });
 });

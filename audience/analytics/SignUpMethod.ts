@@ -3,6 +3,7 @@ export const SignUpMethod = {
   facebook: 'facebook',
   google: 'google',
   apple: 'apple',
+  microsoft: 'microsoft',
 } as const;
 
 export type SignUpMethod = (typeof SignUpMethod)[keyof typeof SignUpMethod];

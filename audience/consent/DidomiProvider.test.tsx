@@ -126,7 +126,7 @@ describe('DidomiProvider', () => {
     await flush();
     await act(() => seen.setConsentForVendor('dailymotion', 'c:youtube', true));
     await flush();
-    expect(Object.keys(write.mock.calls[0][0].vendors)).toEqual(['youtube', 'twitter']);
+    expect(Object.keys(write.mock.calls[0]![0].vendors)).toEqual(['youtube', 'twitter']);
     expect(seen.getConsentForVendor('dailymotion')).toBe(false);
   });
 

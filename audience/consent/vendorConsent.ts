@@ -12,7 +12,7 @@ export function acceptsAllPurposes(status: ConsentStatus): boolean {
 
 export function vendorConsentOf(status: ConsentStatus | undefined, vendorApiId: string): boolean {
   if (!status || !Object.hasOwn(status.vendors, vendorApiId)) return false;
-  return status.vendors[vendorApiId].enabled === true;
+  return status.vendors[vendorApiId]?.enabled === true;
 }
 
 /**

@@ -31,7 +31,6 @@ async function warmContext(browser: Browser, url: string): Promise<BrowserContex
   return context;
 }
 
-
 /** Milliseconds from the tap on the showcase card to `mark`. */
 async function tapToMark(context: BrowserContext, url: string, mark: string, script: string, hold: boolean) {
   const page = await context.newPage();
@@ -45,7 +44,7 @@ async function tapToMark(context: BrowserContext, url: string, mark: string, scr
     await page.waitForTimeout(1000);
     await card.click();
     await page.waitForFunction(`window.${mark} !== undefined`);
-    return (await page.evaluate(`window.${mark} - window.__tap`)) as number;
+    return await page.evaluate<number>(`window.${mark} - window.__tap`);
   } finally {
     await page.close();
   }
@@ -102,7 +101,7 @@ async function openInApp(page: Page, id: string, opening: string): Promise<numbe
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   })()`);
   await page.waitForFunction('window.__firstParagraph !== undefined');
-  return (await page.evaluate('window.__firstParagraph - window.__start')) as number;
+  return await page.evaluate<number>('window.__firstParagraph - window.__start');
 }
 
 async function longArticleFigures(browser: Browser, url: string): Promise<Figure[]> {
@@ -128,10 +127,10 @@ async function longArticleFigures(browser: Browser, url: string): Promise<Figure
     const atFirstPaint = await domNodes(page);
     let atEnd = false;
     for (let step = 0; step < 2000; step += 1) {
-      const reached = (await page.evaluate(scrollListToEnd)) as ListScroll;
+      const reached = await page.evaluate<ListScroll>(scrollListToEnd);
       if (reached.end) {
         await settle(page, 400);
-        if (((await page.evaluate(scrollListToEnd)) as ListScroll).end) {
+        if ((await page.evaluate<ListScroll>(scrollListToEnd)).end) {
           atEnd = true;
           break;
         }

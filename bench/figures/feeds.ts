@@ -85,7 +85,7 @@ const titleShown = (texts: readonly string[]) => `
  * card that opens nothing was not the app's card, and the load does not count.
  */
 async function tapOpensArticle(page: Page): Promise<void> {
-  const texts = (await page.evaluate(firstCardTexts)) as string[];
+  const texts = await page.evaluate<string[]>(firstCardTexts);
   // Launches counted by the earlier rounds may bring an interstitial over the
   // front page, at any moment of the first seconds: it is closed, and the tap made again.
   const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
@@ -120,8 +120,8 @@ export async function load(
     await page.addInitScript(initScript);
     await page.goto(url);
     await page.waitForFunction(`window.${mark} !== undefined`);
-    const at = (await page.evaluate(`window.${mark}`)) as number;
-    const bytes = (await page.evaluate(scriptBytesBefore(mark))) as number;
+    const at = await page.evaluate<number>(`window.${mark}`);
+    const bytes = await page.evaluate<number>(scriptBytesBefore(mark));
     if (opensArticle) await tapOpensArticle(page);
     return { at, bytes };
   } finally {
@@ -153,7 +153,7 @@ async function modulesAtFirstCard(pages: { newPage(): Promise<Page> }, url: stri
     await page.addInitScript(countModules + observeFirstCard('__firstCard'));
     await page.goto(url);
     await page.waitForFunction('window.__firstCard !== undefined');
-    return (await page.evaluate('window.__firstCardModules')) as { defined: number; evaluated: number };
+    return await page.evaluate<{ defined: number; evaluated: number }>('window.__firstCardModules');
   } finally {
     await page.close();
   }
@@ -170,9 +170,9 @@ async function rendersBeforeFeedRequest(pages: { newPage(): Promise<Page> }, url
     await page.addInitScript(countRenders + observeFirstCard('__firstCard'));
     await page.goto(url);
     await page.waitForFunction('window.__firstCard !== undefined');
-    const sentAt = (await page.evaluate(firstOperationAt('Feed'))) as number | undefined;
+    const sentAt = await page.evaluate<number | undefined>(firstOperationAt('Feed'));
     if (sentAt === undefined) throw new Error('the first card came without a feed request');
-    const commits = (await page.evaluate('window.__commits')) as { at: number; rendered: number; mounted: number }[];
+    const commits = await page.evaluate<{ at: number; rendered: number; mounted: number }[]>('window.__commits');
     const before = commits.filter((commit) => commit.at <= sentAt);
     return {
       rendered: before.reduce((sum, commit) => sum + commit.rendered, 0),
@@ -340,7 +340,7 @@ function expectPages(served: readonly number[], count: number) {
 async function scrollUntil(page: Page, done: () => boolean) {
   let still = 0;
   for (let step = 0; step < 600 && still < 10 && !done(); step += 1) {
-    const at = (await page.evaluate(scrollListToEnd)) as ListScroll;
+    const at = await page.evaluate<ListScroll>(scrollListToEnd);
     still = at.end && !at.loading ? still + 1 : 0;
     await page.waitForTimeout(50);
   }

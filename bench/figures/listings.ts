@@ -137,7 +137,7 @@ async function openNotices(context: BrowserContext, url: string, script = notice
   await page.waitForTimeout(1000);
   await services.click();
   await page.waitForFunction('window.__painted !== undefined');
-  const elapsed = (await page.evaluate('window.__painted - window.__tap')) as number;
+  const elapsed = await page.evaluate<number>('window.__painted - window.__tap');
   return { page, served, elapsed };
 }
 

@@ -217,6 +217,8 @@ describe('replies without data and failed calls', () => {
     ['without data', { data: null }],
   ])('an unconfirmed deletion (%s) fails as not deleted, without naming the address', async (_case, body) => {
     reply = body;
+    // The GraphQL cache complains of a reply without the mutation's field.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const api = new TolvaneApiClient(recordingClient(url).client, async () => 'token');
     const failure = await failureOf(api.deleteUserAccount('lecteur@exemple.fr'));
 

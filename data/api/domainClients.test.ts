@@ -199,6 +199,8 @@ describe('replies the demo server does not give', () => {
     ],
   ])('%s fails without a text, its cause saying why', async (_case, body, call, causeText) => {
     reply = body;
+    // The GraphQL cache complains of a mutation's reply without its field.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const failure = await failureOf(call(api()));
     expect(failure.text).toBeUndefined();
     expect((failure.cause as Error).message).toBe(causeText);

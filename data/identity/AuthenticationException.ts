@@ -9,7 +9,7 @@ export class AuthenticationException extends Error {
 
   constructor(message: string, errorStack?: string) {
     super(message);
-    this.name = (new.target as typeof AuthenticationException).NAME;
+    this.name = new.target.NAME;
     this.errorStack = errorStack;
   }
 }

@@ -46,7 +46,7 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 /** The body of the reply a failure carries, when it is a JSON object. */
 export function errorReplyBody(error: unknown): KeycloakErrorResponse | null {
   if (!(error instanceof HttpRequestFailure) || error.reply === null) return null;
-  return isObject(error.reply.body) ? (error.reply.body as KeycloakErrorResponse) : null;
+  return isObject(error.reply.body) ? error.reply.body : null;
 }
 
 /** The identity server's `error_description` for an identity whose e-mail has an account already. */

@@ -25,7 +25,7 @@ import {
 import { Credentials } from './Credentials';
 import type { FetchFunction } from './httpClient';
 import type { KeycloakErrorResponse } from './HttpRequestFailure';
-import { KeycloakAuthenticationClient, type CredentialsValue } from './KeycloakAuthenticationClient';
+import { KeycloakAuthenticationClient, refreshBackOffMs, type CredentialsValue } from './KeycloakAuthenticationClient';
 import type { CredentialsStorage } from './KeycloakAuthenticationClientProps';
 
 const settings = readDemoSettings();
@@ -188,9 +188,9 @@ describe('password sign-in', () => {
     const { client, sent, values, storage, loaded } = setUp();
     await loaded();
     await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
-    expect(sent[0].url).toBe(`${demo.url}${realmPath}/protocol/openid-connect/token`);
-    expect(sent[0].headers.get('content-type')).toBe('application/x-www-form-urlencoded');
-    expect(sent[0].fields).toEqual([
+    expect(sent[0]!.url).toBe(`${demo.url}${realmPath}/protocol/openid-connect/token`);
+    expect(sent[0]!.headers.get('content-type')).toBe('application/x-www-form-urlencoded');
+    expect(sent[0]!.fields).toEqual([
       ['grant_type', 'password'],
       ['client_id', settings.KEYCLOAK_CLIENT_ID],
       ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
@@ -256,9 +256,9 @@ describe('token exchange of the providers', () => {
     await loaded();
     choose(SignInChoice.account(linked));
     await logIn(client);
-    expect(names(sent[0])).toEqual(exchangeHead);
-    expect(field(sent[0], 'subject_issuer')).toBe(issuer);
-    expect(field(sent[0], 'grant_type')).toBe('urn:ietf:params:oauth:grant-type:token-exchange');
+    expect(names(sent[0]!)).toEqual(exchangeHead);
+    expect(field(sent[0]!, 'subject_issuer')).toBe(issuer);
+    expect(field(sent[0]!, 'grant_type')).toBe('urn:ietf:params:oauth:grant-type:token-exchange');
     expect(values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -266,7 +266,7 @@ describe('token exchange of the providers', () => {
     const withId = setUp({ appIdentifier: 'fr.demo.app' });
     withId.choose(SignInChoice.account(linked));
     await withId.client.logInWithApple();
-    const form = withId.sent[0];
+    const form = withId.sent[0]!;
     expect(names(form)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce', 'appIdentifier']);
     expect(field(form, 'subject_token_type')).toBe('urn:ietf:params:oauth:token-type:id_token');
     expect(JSON.parse(field(form, 'user_profile') ?? '')).toEqual({
@@ -279,12 +279,12 @@ describe('token exchange of the providers', () => {
     const without = setUp({ appIdentifier: '' });
     without.choose(SignInChoice.account(linked));
     await without.client.logInWithApple();
-    expect(names(without.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
+    expect(names(without.sent[0]!)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
 
     const android = setUp({ appIdentifier: 'fr.demo.app', appleNative: false });
     android.choose(SignInChoice.account(linked));
     await android.client.logInWithApple();
-    expect(names(android.sent[0])).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
+    expect(names(android.sent[0]!)).toEqual([...exchangeHead, 'subject_token_type', 'user_profile', 'nonce']);
     expect(android.values.at(-1)).toBeInstanceOf(Credentials);
   });
 
@@ -327,7 +327,7 @@ describe('token exchange of the providers', () => {
     expect(new Set(nonces).size).toBe(2);
     sent.forEach((form, index) => {
       const token = field(form, 'subject_token') ?? '';
-      const claims = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+      const claims = JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
       expect(claims.nonce).toBe(nonces[index]);
     });
   });
@@ -439,9 +439,9 @@ describe('token exchange of the providers', () => {
     await loaded();
     choose(SignInChoice.account(existing));
     await expect(client.logInWithFacebook()).rejects.toBeInstanceOf(LogInWithFacebookAccountAlreadyExists);
-    const lookup = sent[1];
+    const lookup = sent[1]!;
     expect(lookup.url).toBe(`${graphUrl}/me?fields=id%2Cemail`);
-    expect(lookup.headers.get('authorization')).toBe(`Bearer ${field(sent[0], 'subject_token')}`);
+    expect(lookup.headers.get('authorization')).toBe(`Bearer ${field(sent[0]!, 'subject_token')}`);
   });
 
   it('fails plainly when an exchange gets no reply, and passes kit failures through the mappers', async () => {
@@ -476,7 +476,7 @@ describe('refresh', () => {
     const { client, sent, values, current } = await signedIn({ expired: true });
     const tokens = await Promise.all([client.accessToken, client.accessToken, client.refreshToken()]);
     expect(sent).toHaveLength(1);
-    expect(sent[0].fields).toEqual([
+    expect(sent[0]!.fields).toEqual([
       ['grant_type', 'refresh_token'],
       ['client_id', settings.KEYCLOAK_CLIENT_ID],
       ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
@@ -517,7 +517,6 @@ describe('refresh', () => {
     ['a server error', answer(500, { error: 'unknown_error' })],
     ['a bad gateway page', answer(502, '<html>Bad Gateway</html>')],
     ['an unavailable server', answer(503, '')],
-    ['too many requests', answer(429, { error: 'too_many_requests' })],
     ['a refusal of the client rather than of the token', answer(401, { error: 'unauthorized_client' })],
   ])('keeps the reader signed in after %s, and tries again at the next read', async (_case, reply) => {
     const { client, values, storage, current, sent, intercept } = await signedIn({ expired: true });
@@ -531,6 +530,22 @@ describe('refresh', () => {
     expect(sent).toHaveLength(2);
     expect(token).not.toBe(current.accessToken);
     expect(values.at(-1)).not.toBe(current);
+  });
+
+  it('waits before asking again after being told it asks too often', async () => {
+    const { client, current, sent, intercept } = await signedIn({ expired: true });
+    intercept(answer(429, { error: 'too_many_requests' }));
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    intercept(() => null);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + refreshBackOffMs - 1_000);
+    await expect(client.accessToken).resolves.toBe(current.accessToken);
+    await client.refreshToken(true);
+    expect(sent).toHaveLength(1);
+    clock.mockReturnValue(now + refreshBackOffMs + 1_000);
+    await expect(client.accessToken).resolves.not.toBe(current.accessToken);
+    expect(sent).toHaveLength(2);
+    clock.mockRestore();
   });
 
   it.each([

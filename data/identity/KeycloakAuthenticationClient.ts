@@ -26,6 +26,7 @@ import {
 import { type FetchFunction, type FormFields, globalFetch, postForm } from './httpClient';
 import {
   errorReplyBody,
+  HttpRequestFailure,
   isRefusedWith,
   type KeycloakErrorResponse,
   refusalCode,
@@ -39,6 +40,9 @@ import { facebookAccount, microsoftAuthorization } from './providerRequests';
 import { endProviderSessions } from './providerSessions';
 import { revokeSession } from './sessionRevocation';
 
+/** How long a refresh waits after the identity server answered that it is asked too often. */
+export const refreshBackOffMs = 30_000;
+
 /** Not loaded yet (undefined), signed out (null) or signed in. */
 export type CredentialsValue = Credentials | null | undefined;
 
@@ -48,6 +52,8 @@ export class KeycloakAuthenticationClient {
   private readonly _keycloakErrorsSubject = new Subject<KeycloakErrorResponse>();
   private readonly _apple: AppleSignIn;
   private _refreshing: Promise<void> | null = null;
+  // After the server asked to be asked less often (429), no refresh before this time.
+  private _refreshNotBefore = 0;
   private readonly _fetch: FetchFunction;
   private readonly _timeLimitMs: number;
   // Set while the storage could not be read: signed out for now, without erasing what it may still hold.
@@ -218,6 +224,7 @@ export class KeycloakAuthenticationClient {
   async refreshToken(force = false): Promise<void> {
     const current = this._credentialsSubject.value;
     if (!current || !current.canRefresh || !(current.isExpired || force)) return;
+    if (Date.now() < this._refreshNotBefore) return;
     // Readers that find the same credentials stale share one refresh.
     this._refreshing ??= this._refresh(current).finally(() => {
       this._refreshing = null;
@@ -258,6 +265,9 @@ export class KeycloakAuthenticationClient {
       if (this._credentialsSubject.value === current) this._credentialsSubject.next(next);
     } catch (error) {
       this._reportRefusal(error);
+      if (error instanceof HttpRequestFailure && error.reply?.status === 429) {
+        this._refreshNotBefore = Date.now() + refreshBackOffMs;
+      }
       // Only a refused refresh token ends the session; after an outage the next read tries again.
       if (refusesGrant(error) && this._credentialsSubject.value === current) this._credentialsSubject.next(null);
     }

@@ -63,7 +63,7 @@ describe('Subscription', () => {
       ['acc-1', 'c2', 'Active'],
       ['acc-2', 'c3', 'Expired'],
     ]);
-    expect(list[1].family).toBe(SubscriptionFamily.PlenovaPlus);
+    expect(list[1]!.family).toBe(SubscriptionFamily.PlenovaPlus);
     expect(list[0]).toMatchObject({ title: 'COURRIER DEMO', nonPaymentStatus: null, editionTitre: { id: 'KX_DEMO' } });
   });
 
@@ -71,7 +71,7 @@ describe('Subscription', () => {
     const [subscription] = Subscription.fromGraphQl(
       userInfo({ salesforceAccounts: [{ id: 'acc-1', contracts: [contract('c1')] }] }),
     );
-    const json = JSON.parse(JSON.stringify(subscription.toJson()));
+    const json = JSON.parse(JSON.stringify(subscription!.toJson()));
 
     expect(Object.keys(json)).toHaveLength(19);
     expect(Subscription.fromJson(json)).toEqual(subscription);
@@ -103,7 +103,7 @@ describe('ProductFeatures', () => {
     ['another code on its site', ['newspaper_online', 'KX'], false],
     ['the code on its site', ['articles_premium', 'KX'], true],
   ])('isPremium for %s', (_case, [code, site], expected) => {
-    expect(feature.isPremium(code, site)).toBe(expected);
+    expect(feature.isPremium(code!, site)).toBe(expected);
   });
 
   it('reads site and code of each feature, and goes through JSON and back', () => {
@@ -127,7 +127,7 @@ describe('ProductFeatures', () => {
       { site: 'KX', featuresCode: 'articles_premium' },
       { site: 'WX', featuresCode: 'newspaper_online' },
     ]);
-    expect(ProductFeatures.fromJson(list[1].toJson())).toEqual(list[1]);
+    expect(ProductFeatures.fromJson(list[1]!.toJson())).toEqual(list[1]);
   });
 
   it('gives nothing for a null user and fails on broken lists', () => {

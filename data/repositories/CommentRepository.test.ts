@@ -111,7 +111,7 @@ describe('CommentRepository.getComments', () => {
     await store([entry]);
     const response = await repository.getComments({ articleId: 'a1' });
     expect(response.comments.map((c) => c.id)).toEqual(topLevel);
-    expect(response.comments[0].replies?.map((c) => c.id)).toEqual(repliesOfC1);
+    expect(response.comments[0]!.replies?.map((c) => c.id)).toEqual(repliesOfC1);
     expect(response.commentsCount).toBe(count);
   });
 
@@ -123,7 +123,7 @@ describe('CommentRepository.getComments', () => {
       { articleId: 'a1', replyToCommentId: 'c2', comment: local },
     ]);
     const response = await repository.getComments({ articleId: 'a1' });
-    expect(response.comments[1].replies).toEqual([local]);
+    expect(response.comments[1]!.replies).toEqual([local]);
     expect(response.commentsCount).toBe(4);
   });
 

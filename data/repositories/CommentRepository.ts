@@ -4,7 +4,13 @@ import type { NewComment } from '../api';
 import type { CommentsResponse } from '../responses';
 import type { CommentApi } from './apiContracts';
 import { CommentPostFailure } from './CommentPostFailure';
-import { isRecent, localCommentEntry, mergeLocalComments, readLocalComments, type LocalCommentEntry } from './localComments';
+import {
+  isRecent,
+  localCommentEntry,
+  mergeLocalComments,
+  readLocalComments,
+  type LocalCommentEntry,
+} from './localComments';
 
 /** Comments of an article, with the reader's own recent ones that the server does not list yet. */
 export class CommentRepository {

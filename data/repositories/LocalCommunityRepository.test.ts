@@ -55,9 +55,27 @@ describe('LocalCommunityRepository', () => {
     await (repository[set] as (value: typeof list) => Promise<void>)(list);
     expect(JSON.parse((await new LocalStorage().read({ key })) ?? '')).toEqual(JSON.parse(JSON.stringify(list)));
     await expect(repository[get]()).resolves.toStrictEqual(list);
+  });
 
-    await new LocalStorage().write({ key, value: 'not json' });
-    await expect(repository[get]()).rejects.toThrow('is not JSON');
+  it.each([
+    ['getFavoriteMunicipalities', '__favorite_municipalities_key__', '{not json'],
+    ['getFavoriteDepartments', '__favorite_departments_key__', '{"key":"11"}'],
+  ] as const)('%s reads a text that is no list as no favourites', async (get, key, value) => {
+    const { repository } = setUp();
+    await new LocalStorage().write({ key, value });
+    await expect(repository[get]()).resolves.toEqual([]);
+  });
+
+  it('fails when the device storage itself cannot be read', async () => {
+    const storage = new LocalStorage();
+    jest.spyOn(storage, 'read').mockRejectedValue(new Error('quota'));
+    const apiClient = {} as LocalCommunityApi;
+    const repository = new LocalCommunityRepository({
+      apiClient,
+      localCommunityStorage: new LocalCommunityStorage({ storage }),
+    });
+    await expect(repository.getFavoriteMunicipalities()).rejects.toThrow('quota');
+    await expect(repository.getFavoriteDepartments()).rejects.toThrow('quota');
   });
 });
 

@@ -4,6 +4,7 @@ import type { MunicipalitiesRequest } from '../api';
 import type { Department } from '../responses';
 import type { LocalCommunityApi } from './apiContracts';
 import { parseStoredList } from './parseStoredList';
+import { StoredDataFailure } from './StoredDataFailure';
 import { isOptionalText, isRecord } from './storedShapes';
 
 // A damaged entry costs that favourite, not the reader's whole list.
@@ -17,8 +18,22 @@ function storedTown(value: unknown): Municipality | undefined {
     id,
     name: name ?? null,
     slug: slug ?? null,
-    ...(codes && { postalCodes: postalCodes as string[] }),
+    ...(codes && { postalCodes: postalCodes }),
   });
+}
+
+/**
+ * A text that is not a list of favourites is nothing the reader can get back:
+ * it reads as no favourites, so the next change replaces it. A storage that
+ * cannot be read at all still fails, and then nothing is written.
+ */
+function storedFavourites(text: string | null, what: string): unknown[] {
+  try {
+    return parseStoredList(text, what);
+  } catch (error) {
+    if (error instanceof StoredDataFailure) return [];
+    throw error;
+  }
 }
 
 const isStoredDepartment = (value: unknown): value is Department =>
@@ -64,7 +79,7 @@ export class LocalCommunityRepository {
 
   async getFavoriteMunicipalities(): Promise<Municipality[]> {
     const text = await this.localCommunityStorage.getFavoriteMunicipalities();
-    return parseStoredList(text, 'favourite towns').flatMap((entry) => storedTown(entry) ?? []);
+    return storedFavourites(text, 'favourite towns').flatMap((entry) => storedTown(entry) ?? []);
   }
 
   setFavoriteMunicipalities(list: Municipality[]): Promise<void> {
@@ -73,7 +88,7 @@ export class LocalCommunityRepository {
 
   async getFavoriteDepartments(): Promise<Department[]> {
     const text = await this.localCommunityStorage.getFavoriteDepartments();
-    return parseStoredList(text, 'favourite departments').filter(isStoredDepartment);
+    return storedFavourites(text, 'favourite departments').filter(isStoredDepartment);
   }
 
   setFavoriteDepartments(list: Department[]): Promise<void> {

@@ -42,9 +42,9 @@ describe('FeedResponse.fromGraphQl', () => {
       ]),
     );
 
-    expect(factory.mock.calls[0][0]).toEqual({ type: '__spacer__', data: { spacing: 'medium' }, condition: [] });
-    expect(factory.mock.calls[0][0]).not.toHaveProperty('status');
-    expect(factory.mock.calls[1][0]).toEqual({
+    expect(factory.mock.calls[0]![0]).toEqual({ type: '__spacer__', data: { spacing: 'medium' }, condition: [] });
+    expect(factory.mock.calls[0]![0]).not.toHaveProperty('status');
+    expect(factory.mock.calls[1]![0]).toEqual({
       type: '__spacer__',
       data: { spacing: 'medium' },
       condition: ['authenticated', 'PremiumPlenova'],
@@ -67,9 +67,7 @@ describe('FeedResponse.fromGraphQl', () => {
     ['a null blockFeed', { blockFeed: null }],
     ['null blocks and counts', feed(null, { templateCount: null, totalCount: null })],
   ])('gives an empty page for %s', (_case, data) => {
-    expect(FeedResponse.fromGraphQl(data as FeedQuery)).toEqual(
-      new FeedResponse({ blocks: [], templateCount: 0, totalCount: 0 }),
-    );
+    expect(FeedResponse.fromGraphQl(data)).toEqual(new FeedResponse({ blocks: [], templateCount: 0, totalCount: 0 }));
   });
 });
 
@@ -91,7 +89,13 @@ describe('CommentsResponse.fromGraphQl', () => {
       article: null,
       commentsCount: 4,
       comments: [
-        { ...comment, replies: [{ ...comment, id: 'r1' }, { ...comment, id: 'r2', text: 42 as never }] },
+        {
+          ...comment,
+          replies: [
+            { ...comment, id: 'r1' },
+            { ...comment, id: 'r2', text: 42 as never },
+          ],
+        },
         { ...comment, id: 'c2', text: { html: '<b>Bravo</b>' } as never },
         null,
         { ...comment, id: 'c3', pseudo: null, text: null },

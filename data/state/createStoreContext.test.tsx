@@ -1,5 +1,5 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -35,9 +35,10 @@ describe('createStoreContext', () => {
       }),
       { wrapper },
     );
-    result.current.dispatch(counter.actions.increment());
+    await act(() => result.current.dispatch(counter.actions.increment()));
     expect(outerStore.getState().counter.count).toBe(1);
     expect(innerStore.getState().counter.count).toBe(0);
+    expect([result.current.outerCount, result.current.innerCount]).toEqual([1, 0]);
     expect(result.current.store).toBe(innerStore);
   });
 });

@@ -84,7 +84,7 @@ describe('the rights of a table of readers', () => {
     ['staffWithPlenova', false, true, false, false, false, false, 'Plenova', 'p', false],
     ['staffOtherCase', false, false, false, false, false, false, undefined, undefined, false],
   ])('%s', (name, anonymous, staff, premiumKX, premiumWX, premiumAny, newspaper, family, highest, unpaid) => {
-    const user = readers[name];
+    const user = readers[name]!;
     expect(user.isAnonymous).toBe(anonymous);
     expect(user.isTolvaneUser).toBe(staff);
     expect([user.isPremium('KX'), user.canAccessToPremiumArticles('KX'), user.hasSalesForceSubscription('KX')]).toEqual(
@@ -168,7 +168,7 @@ describe('e-edition issues', () => {
     expect(user.canOpenLibraryIssue({ twipe: { publicationId: 10, contentPackageId: 111 } })).toBe(false);
     expect(user.canOpenLibraryIssue({ twipe: null })).toBe(false);
     expect(user.canAccessToOtherEditions()).toBe(true);
-    expect(reader({ issuesByEdition: [groups[0]] }).canAccessToOtherEditions()).toBe(false);
+    expect(reader({ issuesByEdition: [groups[0]!] }).canAccessToOtherEditions()).toBe(false);
     expect(user.getGrantedEditionsForSite('KX')).toEqual(['KX_DEMO', 'KX_SORVEL']);
   });
 });

@@ -145,7 +145,7 @@ describe('following the credentials', () => {
   ])('publishes the signed-in reader when loading %s fails', async (_, failing) => {
     const { credentials, api, repository } = setUp();
     const calls = { ...api.user, ...api.newspaper } as Record<string, jest.Mock>;
-    calls[failing].mockRejectedValueOnce(new TolvaneApiRequestFailure({ message: new Error('offline') }));
+    calls[failing]!.mockRejectedValueOnce(new TolvaneApiRequestFailure({ message: new Error('offline') }));
     credentials.next(louise);
     await settle();
     const reader = repository.user.value;

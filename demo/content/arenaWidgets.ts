@@ -55,6 +55,8 @@ export function arenaScript(origin: string, catalog: DemoCatalog): string {
 }
 
 export function arenaMatchPage(id: string): string {
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Match en direct</title></head>
+  // Drawn in the app's type and colours, as the service's pages are for the title.
+  return `<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Match en direct</title>
+<style>body { margin: 0; padding: 16px; font-family: 'Open Sans', Arial, sans-serif; color: #1d1d1b; background: #ffffff; } h1 { font-size: 20px; color: #0b5cad; }</style></head>
 <body><h1>Match ${escape(id)}</h1><p>Le match se joue en ce moment.</p></body></html>`;
 }

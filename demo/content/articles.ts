@@ -149,6 +149,7 @@ export function buildArticles(clock: DemoClock, communes: readonly DemoCommune[]
   const random = new SeededRandom(2024);
   const drafts = Array.from({ length: articleCount }, (_, index) => {
     const headline = headlines[index];
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler needs it: every section has a slug.
     const section = headline?.section ?? (sections[index % sections.length]?.slug as string);
     const sectionText = sections.find((s) => s.slug === section) ?? sections[0];
     const commune = communes[index % communes.length] as DemoCommune;
@@ -252,7 +253,9 @@ export function buildArticles(clock: DemoClock, communes: readonly DemoCommune[]
       refOrigin: index % 12 === 11 ? 'agence' : 'redaction',
       url: path,
       serialized: JSON.stringify({ id, section }),
-      textToSpeech: index % 6 === 0 ? { id: `tts-${id}`, url: `${links.base}/fixtures/audio/${id}.wav` } : null,
+      // Index 15 is the one article both for subscribers and read aloud.
+      textToSpeech:
+        index % 6 === 0 || index === 15 ? { id: `tts-${id}`, url: `${links.base}/fixtures/audio/${id}.wav` } : null,
       noAds: index === 27 || index === 56,
       site: siteCode,
       section,

@@ -216,12 +216,12 @@ describe('the demo content server', () => {
   });
 
   it('knows a reader only by an access token the identity server signed, for itself, that has not expired', async () => {
-    const [head, body, signature] = token.split('.');
+    const [head, body = '', signature = ''] = token.split('.');
     const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
     const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const now = Math.floor(Date.now() / 1000);
     const unsigned = `${part({ alg: 'none', typ: 'JWT' })}.${part({ ...claims, typ: 'Bearer', exp: now + 600 })}.x`;
-    const refusedTokens = [
+    const refusedTokens: [string, string][] = [
       ['an unsigned token', unsigned],
       ['changed claims under the old signature', `${head}.${part({ ...claims, sub: 'someone-else' })}.${signature}`],
       ['a signature cut short', `${head}.${body}.${signature.slice(0, -2)}`],

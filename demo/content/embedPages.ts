@@ -27,8 +27,9 @@ const styles = `body { margin: 0; font-family: sans-serif; background: #f2f4f7; 
 
 /** The page of one embed, or null for a name the sample content does not use. */
 export function embedPage(name: string): string | null {
-  if (!Object.prototype.hasOwnProperty.call(embedPages, name)) return null;
-  const [kind, heading] = embedPages[name];
+  const page = Object.prototype.hasOwnProperty.call(embedPages, name) ? embedPages[name] : undefined;
+  if (!page) return null;
+  const [kind, heading] = page;
   return `<!doctype html>
 <html lang="fr">
   <head>

@@ -7,7 +7,7 @@ describe('stand-ins for the embeds’ hosts', () => {
     ['twitter-platform/widgets.js', 200, 'javascript'],
     ['brightcove/6000000001/demoPlayer_default/index.html', 200, 'html'],
     ['arena/embed', 200, 'html'],
-    ['youtube-img/vi_webp/demo1/maxresdefault.webp', 404, 'plain'],
+    ['youtube-img/vi_webp/demo1/maxresdefault.webp', 200, 'svg'],
     ['youtube-img/vi_webp/demo1/0.webp', 200, 'svg'],
     ['deezer/widget/dark/playlist/1', 200, 'html'],
   ])('%s answers %i', (path, status, type) => {

@@ -35,8 +35,6 @@ function page(vendor: string, line: string, body = '', player = false): HostRepl
 
 const script = (body: string): HostReply => ({ status: 200, type: js, body });
 
-const notFound: HostReply = { status: 404, type: 'text/plain; charset=utf-8', body: 'Not found' };
-
 // What each party's embed script does here: turn its placeholder markup into a post.
 const postScript = (selector: string, vendor: string, linkOf: string) => `(function () {
   document.querySelectorAll(${JSON.stringify(selector)}).forEach(function (node) {
@@ -90,12 +88,10 @@ const pages: Readonly<Record<string, PageOf>> = {
   youtube: (rest) =>
     rest.startsWith('embed/') ? page('YouTube', 'Lecteur vidéo de démonstration.', '<video></video>', true) : null,
   'youtube-img': (rest) => {
-    // No large picture: the card falls back on the smaller one, as with many real videos.
-    if (/^vi_webp\/[\w-]+\/maxresdefault\.webp$/.test(rest)) return notFound;
-    const small = /^vi(?:_webp)?\/([\w-]+)\/0\.(?:webp|jpg)$/.exec(rest);
-    return small
-      ? { status: 200, type: 'image/svg+xml', body: landscapeSvg('photo', small[1] as string, 640, 360) }
-      : null;
+    const picture = /^vi(?:_webp)?\/([\w-]+)\/(maxresdefault|0)\.(?:webp|jpg)$/.exec(rest);
+    if (!picture) return null;
+    const [width, height] = picture[2] === 'maxresdefault' ? [1280, 720] : [640, 360];
+    return { status: 200, type: 'image/svg+xml', body: landscapeSvg('photo', picture[1] as string, width, height) };
   },
   brightcove: (rest, query) =>
     /^[\w-]+\/[\w-]+_default\/index\.html$/.test(rest)

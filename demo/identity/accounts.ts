@@ -81,6 +81,12 @@ export const demoAccounts: readonly DemoAccount[] = [
   },
 ];
 
+function accountIdOf(email: string): string {
+  const account = demoAccounts.find((candidate) => candidate.email === email);
+  if (!account) throw new Error(`No demo account has the e-mail ${email}.`);
+  return account.id;
+}
+
 /**
  * An identity that the demo sign-in providers (Apple, Facebook, Google,
  * Microsoft) know. `accountId` names the account it is linked to; null means
@@ -102,8 +108,18 @@ export interface ProviderIdentity {
  * linked to that account, except that one.
  */
 export const providerIdentities: readonly ProviderIdentity[] = [
-  { email: 'lecteur.demo@example.com', givenName: 'Camille', familyName: 'Lecteur', accountId: demoAccounts[0].id },
-  { email: 'abonne.demo@example.com', givenName: 'Dominique', familyName: 'Abonné', accountId: demoAccounts[1].id },
+  {
+    email: 'lecteur.demo@example.com',
+    givenName: 'Camille',
+    familyName: 'Lecteur',
+    accountId: accountIdOf('lecteur@exemple.fr'),
+  },
+  {
+    email: 'abonne.demo@example.com',
+    givenName: 'Dominique',
+    familyName: 'Abonné',
+    accountId: accountIdOf('abonne@exemple.fr'),
+  },
   { email: 'compte.existant@exemple.fr', givenName: 'Claude', familyName: 'Existant', accountId: null },
 ];
 

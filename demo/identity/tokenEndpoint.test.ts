@@ -9,10 +9,10 @@ const client = { client_id: 'app', client_secret: 'shh' };
 const endpoint = (links = new ProviderLinks()) =>
   new DemoTokenEndpoint({ issuer: 'http://127.0.0.1/realm', clientId: 'app', clientSecret: 'shh', links });
 const form = (fields: Record<string, string>) => new URLSearchParams({ ...client, ...fields });
-const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString('utf8'));
 
 describe('the demo token endpoint', () => {
-  const reader = demoAccounts[0];
+  const reader = demoAccounts[0]!;
 
   it('grants tokens for a demo account and refreshes them', () => {
     const tokens = endpoint();
@@ -120,7 +120,7 @@ describe('the demo token endpoint', () => {
 });
 
 describe('the token exchange of the demo providers', () => {
-  const reader = demoAccounts[0];
+  const reader = demoAccounts[0]!;
   const exchange = (tokens: DemoTokenEndpoint, issuer: string, token: string, extra: Record<string, string> = {}) =>
     tokens.handle(
       form({

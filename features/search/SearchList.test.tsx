@@ -27,7 +27,7 @@ describe('the search results', () => {
     expect(await screen.findByText('2 résultats correspondants')).toBeTruthy();
     expect(screen.getByText('commune')).toBeTruthy();
     expect(screen.queryByText('11240')).toBeNull();
-    fireEvent.press(screen.getByText('Marché de noël'));
+    await fireEvent.press(screen.getByText('Marché de noël'));
     expect(onReport).toHaveBeenCalledWith(1);
     expect(mockNavigation.push).toHaveBeenCalledWith('FeedPage', {
       blockAction: expect.objectContaining({ actionData: expect.objectContaining({ label: 'Marché de noël' }) }),
@@ -37,8 +37,8 @@ describe('the search results', () => {
   it('without any offer a new search or the way home, and no count', async () => {
     const { cancel, goHome, view } = renderList();
     await view;
-    fireEvent.press(await screen.findByText('relancer une recherche'));
-    fireEvent.press(screen.getByText('retourner à l’accueil'));
+    await fireEvent.press(await screen.findByText('relancer une recherche'));
+    await fireEvent.press(screen.getByText('retourner à l’accueil'));
     expect([cancel.mock.calls.length, goHome.mock.calls.length]).toEqual([1, 1]);
     expect(screen.queryByText(/correspondant/)).toBeNull();
   });

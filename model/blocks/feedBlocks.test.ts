@@ -273,8 +273,8 @@ describe('feed block records', () => {
       },
       children,
     );
-    expect(block.data.children[0].name).toBe('Rennes');
-    expect(block.data.children[0].children.map((c) => c.type)).toEqual(['__post_small__', '__unknown__']);
+    expect(block.data.children[0]!.name).toBe('Rennes');
+    expect(block.data.children[0]!.children.map((c) => c.type)).toEqual(['__post_small__', '__unknown__']);
     expect(LocalCommunityBlock.fromJson({ data: { children: [] } }, children).data.children).toEqual([]);
   });
 

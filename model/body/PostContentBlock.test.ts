@@ -63,7 +63,7 @@ describe('PostContentBlock.fromJson', () => {
     for (const record of [body.data.content[0], nested.data.content[0]]) {
       expect(record).toEqual(new model.QZSlotBlock({ position: 2, noAds: true, customAdTarget: target }));
     }
-    expect(PostContentBlock.fromJson(doc(slot)).data.content[0].data).toEqual({ position: 2 });
+    expect(PostContentBlock.fromJson(doc(slot)).data.content[0]!.data).toEqual({ position: 2 });
   });
 });
 

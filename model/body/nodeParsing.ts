@@ -53,8 +53,7 @@ export function attr(
 }
 
 export function checkAttrs(attrs: JsonRecord, checks: readonly AttrCheck[], fieldChecks: FieldChecks): void {
-  for (let i = 0; i < checks.length; i += 1) {
-    const check = checks[i];
+  for (const check of checks) {
     const value = attrs[check.key];
     if (value === undefined) {
       if (check.required) fieldChecks.fail(`did not contain required field "${check.key}"`);

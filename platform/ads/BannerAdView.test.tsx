@@ -49,6 +49,8 @@ describe('BannerAdView', () => {
     expect(served.fetchAd).toHaveBeenCalledWith(`${endpoint}?unit=${encodeURIComponent(unitId)}&format=banner`);
     expect(onAdLoaded).toHaveBeenCalledWith({ width: 320, height: 100 });
     expect(onAdFailedToLoad).not.toHaveBeenCalled();
+    expect(screen.getByText('Publicité')).toBeTruthy();
+    expect(screen.getByText('320 × 100')).toBeTruthy();
     expect(screen.getByText(unitId)).toBeTruthy();
   });
 

@@ -102,6 +102,10 @@ export function BannerAdView({
   if (!ad) return <View style={[style, styles.empty]} />;
   return (
     <View style={[style, styles.box, { width: ad.width, height: ad.height }]} aria-label={`Publicité ${unitId}`}>
+      <Text style={styles.title}>Publicité</Text>
+      <Text style={styles.size}>
+        {ad.width} × {ad.height}
+      </Text>
       <Text style={styles.label} numberOfLines={2}>
         {unitId}
       </Text>
@@ -119,5 +123,7 @@ const styles = StyleSheet.create({
     borderColor: '#BBBBBB',
     overflow: 'hidden',
   },
-  label: { fontSize: 10, color: '#555555', textAlign: 'center' },
+  title: { fontSize: 13, fontWeight: '600', color: '#555555' },
+  size: { fontSize: 12, color: '#555555' },
+  label: { fontSize: 9, color: '#777777', textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -59,14 +59,14 @@ describe('the stand-in consent kit', () => {
     expect(events.slice(2)).toEqual([ConsentEvent.HIDE_NOTICE, ConsentEvent.CONSENT_CHANGED]);
     const status = await kit.getCurrentUserStatus();
     expect(status.purposes).toEqual({ cookies: { id: 'cookies', enabled: true }, ads: { id: 'ads', enabled: true } });
-    expect(status.vendors.youtube.enabled).toBe(true);
+    expect(status.vendors.youtube?.enabled).toBe(true);
     expect(status.consent_string).not.toBe('');
 
     const again = createMemoryConsentKit({ configuration, storage });
     await again.initialize(init);
     await again.setupUI();
     expect(again.screen()).toBe('none');
-    expect((await again.getCurrentUserStatus()).purposes.ads.enabled).toBe(true);
+    expect((await again.getCurrentUserStatus()).purposes.ads?.enabled).toBe(true);
   });
 
   it('starts with everything refused and an empty consent string', async () => {
@@ -86,7 +86,7 @@ describe('the stand-in consent kit', () => {
       consent_string: 'ignored',
     });
     expect(events).toContain(ConsentEvent.CONSENT_CHANGED);
-    expect(JSON.parse(storage.items[consentStorageKey])).toEqual({
+    expect(JSON.parse(storage.items[consentStorageKey]!)).toEqual({
       purposes: { cookies: true, ads: false },
       vendors: { youtube: false },
     });
@@ -108,7 +108,7 @@ describe('the stand-in consent kit', () => {
     await kit.initialize(init);
     await expect(kit.setUserAgreeToAll()).rejects.toThrow('disk full');
     expect(changed).not.toHaveBeenCalled();
-    expect((await kit.getCurrentUserStatus()).purposes.cookies.enabled).toBe(false);
+    expect((await kit.getCurrentUserStatus()).purposes.cookies?.enabled).toBe(false);
   });
 
   it('looks vendors up by their kit id', async () => {

@@ -20,7 +20,7 @@ describe('setConsentForVendor', () => {
     const kit = fakeKit({ purposeIds: ['cookies', 'missing'], specialFeatureIds: ['geo'] });
     await setConsentForVendor(kit, held, 'youtube', 'c:youtube', false);
     expect(kit.getVendor).toHaveBeenCalledWith('c:youtube');
-    const written = kit.setCurrentUserStatus.mock.calls[0][0];
+    const written = kit.setCurrentUserStatus.mock.calls[0]![0];
     expect(written).toEqual({
       ...held,
       purposes: {
@@ -30,13 +30,13 @@ describe('setConsentForVendor', () => {
       },
       vendors: { youtube: { id: 'youtube', enabled: false }, other: { enabled: false } },
     });
-    expect(held.purposes.cookies.enabled).toBe(false);
+    expect(held.purposes.cookies?.enabled).toBe(false);
   });
 
   it('adds no entry for a vendor the status lacks', async () => {
     const kit = fakeKit({});
     await setConsentForVendor(kit, held, 'absent', 'c:absent', true);
-    expect(Object.keys(kit.setCurrentUserStatus.mock.calls[0][0].vendors)).toEqual(['youtube', 'other']);
+    expect(Object.keys(kit.setCurrentUserStatus.mock.calls[0]![0].vendors)).toEqual(['youtube', 'other']);
   });
 
   it('sends nothing before a status has been read', async () => {

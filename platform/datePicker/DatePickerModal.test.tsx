@@ -7,7 +7,7 @@ const bounds = { minimumDate: new Date(2026, 2, 10, 15), maximumDate: new Date(2
 const texts = { title: 'Date de début', confirmText: 'Ok', cancelText: 'Annuler', onCancel: () => undefined };
 
 describe('the date picker', () => {
-  it.each([
+  it.each<[string, [string, string, string], Date]>([
     ['before the earliest day', ['01', '03', '2026'], new Date(2026, 2, 10)],
     ['within the bounds', ['12', '04', '2026'], new Date(2026, 3, 12)],
     ['after the latest day', ['21', '04', '2026'], new Date(2026, 3, 20)],

@@ -1,5 +1,5 @@
+import { randomUUID } from 'expo-crypto';
 import { Dimensions } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { recording } from '../recording';
 import { createExpoDeviceKit } from './expoDeviceKit';
@@ -12,7 +12,7 @@ const idKey = 'platform.device.id';
 async function browserId(): Promise<string> {
   const stored = window.localStorage.getItem(idKey);
   if (stored) return stored;
-  const id = uuidv4();
+  const id = randomUUID();
   window.localStorage.setItem(idKey, id);
   return id;
 }

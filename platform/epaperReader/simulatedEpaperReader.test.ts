@@ -70,7 +70,7 @@ describe('the simulated download queue', () => {
       [1, 10],
       [1, 11],
     ]);
-    expect(listed[0].thumbnailPath).toBe('http://demo.test/fixtures/epaper/10/1.svg');
+    expect(listed[0]!.thumbnailPath).toBe('http://demo.test/fixtures/epaper/10/1.svg');
   });
 
   it('reports a failed download with its reason and keeps nothing of it', async () => {

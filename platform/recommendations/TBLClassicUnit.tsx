@@ -33,9 +33,10 @@ export function TBLClassicUnit({ publisherParams, style, ref }: TBLClassicUnitPr
   );
   return (
     <View style={[styles.unit, style]} aria-label={`Recommandations ${publisherParams.placement}`}>
-      <Text style={styles.title}>Recommandations · {publisherParams.placement}</Text>
-      <Text style={styles.detail}>
-        {requested ? 'Contenus demandés' : 'En attente'} · {publisherParams.mode}
+      <Text style={styles.title}>Articles recommandés</Text>
+      <Text style={styles.detail}>{requested ? 'Contenus demandés' : 'En attente'}</Text>
+      <Text style={styles.small}>
+        {publisherParams.placement} · {publisherParams.mode}
       </Text>
     </View>
   );
@@ -45,4 +46,5 @@ const styles = StyleSheet.create({
   unit: { minHeight: 120, padding: 12, borderWidth: 1, borderColor: '#CCCCCC', borderStyle: 'dashed', gap: 4 },
   title: { fontSize: 14, fontWeight: '600', color: '#555555' },
   detail: { fontSize: 12, color: '#777777' },
+  small: { fontSize: 10, color: '#999999' },
 });

@@ -29,7 +29,8 @@ describe('the stand-in recommendation kit', () => {
     };
     const ref = createRef<TBLClassicUnitNode>();
     await render(<TBLClassicUnit ref={ref} publisherParams={publisherParams} />);
-    expect(screen.getByText('Recommandations · Above Split Thumbnails')).toBeTruthy();
+    expect(screen.getByText('Articles recommandés')).toBeTruthy();
+    expect(screen.getByText('Above Split Thumbnails · thumbnails-split-feed-1')).toBeTruthy();
     await act(async () => ref.current?.fetchContent());
     expect(screen.getByText(/Contenus demandés/)).toBeTruthy();
     expect(kitCalls('recommendations.unit')).toEqual([

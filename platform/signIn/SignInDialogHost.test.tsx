@@ -4,7 +4,7 @@ import { createSignInDialogCenter, demoAccounts, type SignInChoice } from './Sig
 import { SignInDialogHost } from './SignInDialogHost';
 
 it.each([
-  [demoAccounts[1].email, { kind: 'account', account: demoAccounts[1] }],
+  [demoAccounts[1]!.email, { kind: 'account', account: demoAccounts[1] }],
   ['Annuler', { kind: 'cancelled', account: null }],
   ['Simuler une erreur', { kind: 'failed', account: null }],
 ])('pressing "%s" answers the waiting kit and closes the dialog', async (label, expected) => {

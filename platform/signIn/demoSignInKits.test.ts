@@ -7,7 +7,7 @@ import { ProviderTokens, type ProviderTokenSource } from './providerTokens';
 import { createSignInDialogCenter, demoAccounts, SignInChoice, type SignInDialogCenter } from './SignInDialog';
 import { SignInKitFailure } from './SignInKitFailure';
 
-const account = demoAccounts[0];
+const account = demoAccounts[0]!;
 
 /** Answers the next question the dialog is asked, as the reader would. */
 function answerNext(center: SignInDialogCenter, choice: SignInChoice) {

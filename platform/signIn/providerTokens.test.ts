@@ -34,7 +34,7 @@ describe('the demo provider token source', () => {
       /injoignable/,
     ],
   ])('fails with a French message on %s', async (_case, fetchImpl, message) => {
-    const source = createDemoProviderTokenSource('http://demo.test/t', fetchImpl as typeof fetch);
+    const source = createDemoProviderTokenSource('http://demo.test/t', fetchImpl);
     await expect(source('apple', 'x@example.com')).rejects.toThrow(message);
   });
 

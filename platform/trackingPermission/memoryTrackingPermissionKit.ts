@@ -30,7 +30,8 @@ export function createMemoryTrackingPermissionKit(
   };
 }
 
-const isStatus = (text: string): text is TrackingStatus => Object.values<string>(TrackingStatus).includes(text);
+const isStatus = (text: string | undefined): text is TrackingStatus =>
+  text !== undefined && Object.values<string>(TrackingStatus).includes(text);
 
 /**
  * Reads a demo setting of the form "CHECK" or "CHECK:REQUEST" (for instance

@@ -150,8 +150,8 @@ export function WebView(props: WebViewProps) {
     // Only a web page is framed: another scheme would run in the frame or leave for another application.
     src: html === null ? (isWebPage(address) ? address : 'about:blank') : undefined,
     sandbox,
+    // `allow` grants the full screen: Chromium warns of a frame that also says `allowfullscreen`.
     allow,
-    allowFullScreen: props.allowsFullscreenVideo === true,
     scrolling: props.scrollEnabled === false ? 'no' : undefined,
     onLoad: onFrameLoad,
     style: {

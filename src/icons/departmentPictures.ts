@@ -7,6 +7,8 @@ import department48 from './illustrations/department-48.png';
 import department52 from './illustrations/department-52.png';
 import department74 from './illustrations/department-74.png';
 
+export { department74 };
+
 /** The picture of each department of the static table, by its code. */
 export const departmentPictures: Readonly<Record<string, ImageSourcePropType>> = {
   '11': department11,

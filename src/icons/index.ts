@@ -3,5 +3,5 @@ export { titlePictures } from './titles/titlePictures';
 export { titleIdentities, type TitleSiteCode } from './titles/titleIdentities';
 export { GroupMark } from './GroupMark';
 export { AdvertisingLogo } from './AdvertisingLogo';
-export { departmentPictures } from './departmentPictures';
+export { department74, departmentPictures } from './departmentPictures';
 export { SupplementsIllustration } from './SupplementsIllustration';

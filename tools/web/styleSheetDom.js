@@ -1,28 +1,27 @@
-// react-native-web's style-sheet set-up, less one rule: Chromium rejects the
-// Firefox-only "::-moz-focus-inner" selector, and the exception insertRule
-// throws makes the engine record a stack through the whole bundle, a tenth of
-// a second before the first screen. The web build resolves the library's
+// react-native-web's style-sheet set-up, less the rules of Firefox's and old
+// Edge's own selectors ("::-moz-focus-inner", the placeholder's "::-moz-" and
+// ":-ms-" forms): Chromium rejects them, and the exception insertRule throws
+// makes the engine record a stack through the whole bundle, a tenth of a
+// second before the first screen. The web build resolves the library's
 // module to this copy (metro.config.js); keep it in step when the library moves.
 import canUseDOM from "react-native-web/dist/modules/canUseDom/index.js";
-import { systemColorRules } from "react-native-web/dist/modules/systemColors/index.js";
 import createCSSStyleSheet from "react-native-web/dist/exports/StyleSheet/dom/createCSSStyleSheet.js";
 import createOrderedCSSStyleSheet from "react-native-web/dist/exports/StyleSheet/dom/createOrderedCSSStyleSheet.js";
 
-// src/exports/StyleSheet/dom/index.ts
 /**
 * Copyright (c) Nicolas Gallagher.
 *
 * This source code is licensed under the MIT license found in the
 * LICENSE file in the root directory of this source tree.
 */
+const otherEnginesSelector = /:-(moz|ms)-/;
 const defaultId = "react-native-stylesheet";
 const roots = new WeakMap();
 const sheets = [];
 const initialRules = [
-	"html{-webkit-text-size-adjust:100%;-webkit-tap-highlight-color:rgba(0,0,0,0);}",
+	"html{-ms-text-size-adjust:100%;-webkit-text-size-adjust:100%;-webkit-tap-highlight-color:rgba(0,0,0,0);}",
 	"body{margin:0;}",
-	"input::-webkit-search-cancel-button,input::-webkit-search-decoration,input::-webkit-search-results-button,input::-webkit-search-results-decoration{display:none;}",
-	...systemColorRules
+	"input::-webkit-search-cancel-button,input::-webkit-search-decoration,input::-webkit-search-results-button,input::-webkit-search-results-decoration{display:none;}"
 ];
 function createSheet(root, id = defaultId) {
 	let sheet;
@@ -66,6 +65,7 @@ function createSheet(root, id = defaultId) {
 		},
 		id,
 		insert(cssText, groupValue) {
+			if (otherEnginesSelector.test(cssText)) return;
 			sheets.forEach((s) => {
 				s.insert(cssText, groupValue);
 			});

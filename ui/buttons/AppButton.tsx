@@ -14,6 +14,7 @@ import {
 } from '../tokens';
 import { ButtonColor, ButtonMode, ButtonSize } from './buttonEnums';
 import { buttonTheme } from './buttonTheme';
+import { pressArea } from '../widgets/pressArea';
 
 export type IconSource = ComponentProps<typeof Button>['icon'];
 
@@ -51,6 +52,10 @@ function labelMargins(size: ButtonSize, hasIcon: boolean): TextStyle {
     ? { marginVertical: vertical }
     : { marginVertical: vertical, marginHorizontal: AppSpacing.xxlg };
 }
+
+// The drawn box of a compact text button: one line of label, and at least a finger wide already.
+const compactTextHeight = 20;
+const compactTextWidth = 44;
 
 function AppButtonBase({
   children,
@@ -93,6 +98,10 @@ function AppButtonBase({
     ...margins,
   };
   const iconSpacing = hasIcon ? { paddingHorizontal: size === ButtonSize.Small ? AppSpacing.xs : AppSpacing.md } : null;
+  // A compact text button is drawn one line high: its press area reaches a finger's height around it.
+  const fingerRoom = compact && mode === ButtonMode.Text ? pressArea(compactTextWidth, compactTextHeight) : null;
+  const contentRoom = fingerRoom ? { paddingVertical: fingerRoom.paddingVertical } : null;
+  const placeKept = fingerRoom ? { marginVertical: fingerRoom.marginVertical } : null;
 
   return (
     <Button
@@ -101,8 +110,8 @@ function AppButtonBase({
       icon={icon}
       loading={loading}
       labelStyle={labelStyle}
-      style={[style, { borderRadius: compact ? 4 : 100 }]}
-      contentStyle={[contentStyle, iconSpacing]}
+      style={[style, { borderRadius: compact ? 4 : 100 }, placeKept]}
+      contentStyle={[contentStyle, iconSpacing, contentRoom]}
       uppercase={uppercase}
       disabled={disabled}
       theme={theme}

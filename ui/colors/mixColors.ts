@@ -11,7 +11,7 @@ export function mixColors(color: string, other: string, ratio: number): string {
     '#' +
     from
       .map((value, index) =>
-        Math.round(value + (to[index] - value) * ratio)
+        Math.round(value + ((to[index] ?? value) - value) * ratio)
           .toString(16)
           .padStart(2, '0'),
       )

@@ -1,8 +1,10 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable } from 'react-native';
 
+import { pressArea } from '../widgets/pressArea';
+
 import type { IconDrawingProps } from './IconDrawingProps';
-import { iconMap } from './iconMap';
+import { iconMap, placeholderDrawing } from './iconMap';
 
 export interface IconProps extends IconDrawingProps {
   name: string;
@@ -13,11 +15,14 @@ export interface IconProps extends IconDrawingProps {
 
 /** Draws an icon of the map by name; a name the map lacks draws the placeholder. */
 export function Icon({ name, onPress, accessibilityLabel, ...drawingProps }: IconProps) {
-  const Drawing = Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : iconMap.placeholder;
+  const Drawing =
+    (Object.prototype.hasOwnProperty.call(iconMap, name) ? iconMap[name] : undefined) ?? placeholderDrawing;
   if (!onPress) return <Drawing {...drawingProps} accessibilityLabel={accessibilityLabel} />;
   const picture = <Drawing {...drawingProps} />;
+  const { width, height } = drawingProps;
+  const area = typeof width === 'number' && typeof height === 'number' ? pressArea(width, height) : undefined;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={8}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={area}>
       {picture}
     </Pressable>
   );

@@ -26,6 +26,9 @@ const general: Record<string, IconDrawing> = {
 };
 delete general.localCommunity;
 
+/** What a name the map lacks draws. */
+export const placeholderDrawing: IconDrawing = drawings.placeholder;
+
 export const iconMap: Readonly<Record<string, IconDrawing>> = Object.freeze({
   ...titlePictures(),
   QZ: GroupMark,

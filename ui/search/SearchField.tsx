@@ -14,6 +14,8 @@ export interface SearchFieldProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
+export const clearLabel = 'Effacer la recherche';
+
 /** A framed search field: the magnifier, the text, and a cross that empties it once something is typed. */
 export function SearchField({ value, onChangeText, placeholder, returnKeyType, style }: SearchFieldProps) {
   const styles = useThemedStyles(createStyles);
@@ -31,7 +33,14 @@ export function SearchField({ value, onChangeText, placeholder, returnKeyType, s
         accessibilityLabel={placeholder}
       />
       {value !== '' ? (
-        <Icon name="cancel" width={18} height={18} color={styles.icon.color} onPress={() => onChangeText('')} />
+        <Icon
+          name="cancel"
+          width={18}
+          height={18}
+          color={styles.icon.color}
+          onPress={() => onChangeText('')}
+          accessibilityLabel={clearLabel}
+        />
       ) : null}
     </View>
   );

@@ -33,14 +33,14 @@ describe('municipalityItems', () => {
   });
 
   it('keeps the chosen item at the end, once', () => {
-    const chosen = { ...communes[0], formattedName: 'Narbonne - 11100' };
+    const chosen = { ...communes[0]!, formattedName: 'Narbonne - 11100' };
     const ids = (typed: string) => municipalityItems(communes, [], typed, false, chosen).map((item) => item.id);
     expect(ids('car')).toEqual(['11069', '11262']);
     expect(ids('nar')).toEqual(['11262']);
   });
 
   it('writes a place without postal code with an empty one', () => {
-    expect(municipalityItems([commune('01001', 'Ambérieux')], [], '', false, null)[0].formattedName).toBe(
+    expect(municipalityItems([commune('01001', 'Ambérieux')], [], '', false, null)[0]!.formattedName).toBe(
       'Ambérieux - ',
     );
   });

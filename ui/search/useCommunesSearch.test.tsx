@@ -39,7 +39,7 @@ describe('useCommunesSearch', () => {
 
     await rerender({ search: 'br' });
     await waitFor(() => expect(result.current.communes).toHaveLength(20));
-    expect(sent[0].variables).toEqual({ page: 0, search: 'br', departements: ['29'] });
+    expect(sent[0]!.variables).toEqual({ page: 0, search: 'br', departements: ['29'] });
     for (const total of [40, 45]) {
       await act(async () => result.current.loadMore());
       await waitFor(() => expect(result.current.communes).toHaveLength(total));

@@ -10,5 +10,5 @@ export function fontModule(name: string): Record<string, string> {
 export function fileOfFamily(family: string | undefined): { face: string; weight: number } | undefined {
   const file = family === undefined ? undefined : (fontAssets as Record<string, unknown>)[family];
   const match = typeof file === 'string' ? /^(\w+?)_(\d{3})/.exec(file) : null;
-  return match ? { face: match[1], weight: Number(match[2]) } : undefined;
+  return match?.[1] ? { face: match[1], weight: Number(match[2]) } : undefined;
 }

@@ -51,7 +51,7 @@ export function ScrollViewWithRefresh({
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={10}
       scrollEventThrottle={16}
-      onScroll={onScroll as unknown as FlatListProps<ReactNode[]>['onScroll']}
+      onScroll={onScroll}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

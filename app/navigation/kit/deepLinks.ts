@@ -32,14 +32,15 @@ const homeState: DeepLinkState = { routes: [{ name: 'Home' }] };
 
 /** The screen a link opens: an article page for article links, the home tabs for anything else. */
 export function getStateFromPath(path: string): DeepLinkState {
-  const web = articleUrlPathRegex.exec(path);
-  if (web) return articleState(web[4], false);
-  const push = pushArticlePathRegex.exec(path);
-  if (push) return articleState(push[1], true);
+  const webId = articleUrlPathRegex.exec(path)?.[4];
+  if (webId) return articleState(webId, false);
+  const pushId = pushArticlePathRegex.exec(path)?.[1];
+  if (pushId) return articleState(pushId, true);
   // Only a browser shows such an address; on devices it is a link like any other.
   // Campaign links add a query, and anchors a fragment, to the page's own address.
-  const browser = Platform.OS === 'web' ? browserArticlePathRegex.exec(path.split(/[?#]/, 1)[0] ?? '') : null;
-  if (browser) return articleState(browser[1], false);
+  const browserId =
+    Platform.OS === 'web' ? browserArticlePathRegex.exec(path.split(/[?#]/, 1)[0] ?? '')?.[1] : undefined;
+  if (browserId) return articleState(browserId, false);
   return { ...homeState, routes: [...homeState.routes] };
 }
 

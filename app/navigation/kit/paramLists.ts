@@ -77,8 +77,6 @@ export type ProviderAccountParams = {
 
 export type EditProfileParams = {
   readonly fieldToEdit: 'firstname' | 'lastname' | 'phoneNumber' | 'birthdate';
-  /** Hands the confirmed value back to the profile page, which shows it before the reloaded record. */
-  readonly fieldUpdatedCallback?: (field: EditProfileParams['fieldToEdit'], value: string) => void;
 };
 
 export type HomeStackParamList = {

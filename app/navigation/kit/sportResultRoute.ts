@@ -24,6 +24,7 @@ export function sportResultRoute(
   const name = routeByPartCount[parts.length];
   if (!name) return null;
   const [discipline, competition, division, pool] = parts.slice(2);
+  if (discipline === undefined) return null;
   const read = parts.slice(2);
   return {
     name,

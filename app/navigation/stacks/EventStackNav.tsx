@@ -2,6 +2,7 @@ import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventDetailPage, EventFeedPage, ImageViewerPage } from './featureScreens';
 import type { EventDetailParams, EventStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
+import { imageViewerOrientation } from './PostDetailStackNav';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<EventStackParamList>();
@@ -24,7 +25,12 @@ export function EventStackNav(props: NestedStackProps) {
         component={EventDetailPage}
         initialParams={paramsFor<EventDetailParams>(props, 'EventDetail')}
       />
-      <Stack.Screen name="ImageViewer" component={ImageViewerPage} options={{ presentation: 'fullScreenModal' }} />
+      <Stack.Screen
+        name="ImageViewer"
+        component={ImageViewerPage}
+        options={{ presentation: 'fullScreenModal' }}
+        listeners={imageViewerOrientation}
+      />
     </Stack.Navigator>
   );
 }

@@ -15,7 +15,7 @@ import {
   SportsResultsDisciplinesListPage,
   TopicFeedPage,
 } from './featureScreens';
-import type { EventDetailParams, HomeStackParamList } from '../kit/paramLists';
+import type { HomeStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
@@ -42,11 +42,7 @@ export function HomeStackNav({ route }: TabScreenProps) {
       <Stack.Screen name="FuneralService" component={FuneralServicePage} />
       <Stack.Screen name="WebView" component={WebViewScreen} options={{ presentation: 'modal' }} />
       {/* The detail of an event reached from a feed tab gets the tab's parameters first. */}
-      <Stack.Screen
-        name="EventDetail"
-        component={EventDetailPage}
-        initialParams={params as Partial<EventDetailParams> | undefined}
-      />
+      <Stack.Screen name="EventDetail" component={EventDetailPage} initialParams={params} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,8 @@
+import { Platform } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
 import { deviceKit } from '../../../platform/device';
+import { Icon } from '../../../ui';
 import { WebViewScreen } from './webViewScreen';
 import {
   CommentsPage,
@@ -14,12 +18,26 @@ import { createAppStackNavigator } from '../kit/appNavigators';
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
 
 // The back title stays hidden but names the control; without it the reader hears the previous route's name.
-const framedHeader = {
-  headerShown: true,
-  title: '',
-  headerBackButtonDisplayMode: 'minimal',
-  headerBackTitle: 'Retour',
-} as const;
+// The web's header says "<title>, back" of it: there the control is our own, named "Retour" alone.
+const framedHeader = ({ navigation }: { navigation: { goBack(): void } }) =>
+  ({
+    headerShown: true,
+    title: '',
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitle: 'Retour',
+    ...(Platform.OS === 'web'
+      ? {
+          headerLeft: ({ tintColor }: { tintColor?: string }) => (
+            <IconButton
+              icon={({ color }) => <Icon name="arrowLeft" width={24} height={24} color={color} />}
+              iconColor={tintColor}
+              accessibilityLabel="Retour"
+              onPress={() => navigation.goBack()}
+            />
+          ),
+        }
+      : null),
+  }) as const;
 
 // A picture may be seen in any orientation; leaving it brings phones back to portrait.
 export const imageViewerOrientation = {
@@ -47,7 +65,7 @@ export function PostDetailStackNav({ route }: { readonly route: { readonly param
       <Stack.Screen
         name="YouTubeModal"
         component={YouTubeModalScreen}
-        options={{ ...framedHeader, presentation: 'modal' }}
+        options={(props) => ({ ...framedHeader(props), presentation: 'modal' })}
       />
     </Stack.Navigator>
   );

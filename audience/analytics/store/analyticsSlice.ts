@@ -28,7 +28,7 @@ export type AnalyticsState = Record<string, never>;
 
 const analyticsSlice = createSlice({
   name: 'analytics',
-  initialState: {} as AnalyticsState,
+  initialState: {},
   reducers: {},
 });
 

@@ -183,7 +183,7 @@ describe('trackArticleDetailDisplayedEvent', () => {
     const { store, tracked: events } = setUp();
     analyticsTrackers(store.dispatch).trackArticleDetailDisplayedEvent(tracked, openedFromPush);
     await settle();
-    return events()[0];
+    return events()[0]!;
   }
 
   it('describes the article, its section and its chapters', async () => {

@@ -33,10 +33,10 @@ export function defuntGroupByDatePolicy(): FieldPolicy<NoticePage | null> {
       const groups: NoticeGroup[] = [];
       for (const group of [...(existing ?? emptyPage).groups, ...(incoming.groups ?? [])]) {
         const index = groups.findIndex((held) => held.lastFuneralPublishedAt === group.lastFuneralPublishedAt);
-        if (index === -1) {
+        const held = groups[index];
+        if (!held) {
           groups.push({ ...group });
         } else {
-          const held = groups[index];
           groups[index] = { ...held, results: withoutRepeats([...(held.results ?? []), ...(group.results ?? [])]) };
         }
       }

@@ -42,7 +42,7 @@ describe('identity', () => {
     `;
     cache.writeQuery({ query: list, data: { lastArticles: [article(1)] } });
     cache.writeQuery({ query: detail, variables: { id: '1' }, data: { article: { ...article(1), title: 'Nouveau' } } });
-    expect(cache.readQuery<{ lastArticles: { title: string }[] }>({ query: list })?.lastArticles[0].title).toBe(
+    expect(cache.readQuery<{ lastArticles: { title: string }[] }>({ query: list })?.lastArticles[0]?.title).toBe(
       'Nouveau',
     );
   });
@@ -211,7 +211,7 @@ describe('commentsPolicy', () => {
       [comment('a', true, [comment('r1', true), comment('r2', false)])],
       [comment('a', true, [comment('r3', true)])],
     ]);
-    expect(ids(stored?.[0].replies)).toEqual(['r3', 'r2']);
+    expect(ids(stored?.[0]!.replies)).toEqual(['r3', 'r2']);
   });
 });
 
@@ -483,5 +483,54 @@ describe('article keywords', () => {
     cache.writeQuery({ query, variables: { id: '1' }, data: { article: { ...article(1), keywords: keywords('k2') } } });
     const stored = cache.readQuery<{ article: { keywords: { id: string }[] } }>({ query, variables: { id: '1' } });
     expect(ids(stored?.article.keywords)).toEqual(['k2']);
+  });
+});
+
+describe('sports', () => {
+  it('keeps a discipline’s highlighted competition when a competition of it is read', () => {
+    const cache = createGraphqlCache();
+    const discipline = gql`
+      query ($discipline: ID!) {
+        sport(slug: $discipline) {
+          slug
+          name
+          highlightedCompetition {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const competition = gql`
+      query ($discipline: ID!, $competition: ID!) {
+        sport(slug: $discipline) {
+          slug
+          name
+          competition(slug: $competition) {
+            id
+            name
+          }
+        }
+      }
+    `;
+    const sport = { __typename: 'Sport', slug: 'rugby', name: 'Rugby' };
+    const highlighted = { __typename: 'SportCompetitionSimple', id: 'c1', name: 'Top 14' };
+    cache.writeQuery({
+      query: discipline,
+      variables: { discipline: 'rugby' },
+      data: { sport: { ...sport, highlightedCompetition: highlighted } },
+    });
+    cache.writeQuery({
+      query: competition,
+      variables: { discipline: 'rugby', competition: 'federale' },
+      data: {
+        sport: { ...sport, competition: { __typename: 'SportCompetitionWithDivision', id: 'c2', name: 'Fédérale' } },
+      },
+    });
+    const stored = cache.readQuery<{ sport: { highlightedCompetition: { id: string } } }>({
+      query: discipline,
+      variables: { discipline: 'rugby' },
+    });
+    expect(stored?.sport.highlightedCompetition.id).toBe('c1');
   });
 });

@@ -34,6 +34,8 @@ export function createGraphqlCache(): InMemoryCache {
           replies: commentsPolicy(),
         },
       },
+      // A discipline has no id: its slug names it, so the results pages' answers about it are merged, not swapped.
+      Sport: { keyFields: ['slug'] },
     },
   });
 }

@@ -1,6 +1,6 @@
 import { ApolloLink, HttpLink } from '@apollo/client';
 import { PersistedQueryLink } from '@apollo/client/link/persisted-queries';
-import { sha256 } from 'js-sha256';
+import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
 
 import { requestTimeLimitMs, timeLimitedFetch } from '../../../platform/network';
 
@@ -31,7 +31,10 @@ export function createQueryLink(
   timeLimitMs: number = requestTimeLimitMs,
 ): ApolloLink {
   return ApolloLink.from([
-    new PersistedQueryLink({ sha256: (text: string) => sha256(text), useGETForHashedQueries: true }),
+    new PersistedQueryLink({
+      sha256: (text: string) => digestStringAsync(CryptoDigestAlgorithm.SHA256, text),
+      useGETForHashedQueries: true,
+    }),
     postCredentialQueries,
     new HttpLink({ uri, fetch: timeLimitedFetch(timeLimitMs, fetch) as typeof globalThis.fetch }),
   ]);

@@ -1,10 +1,12 @@
 /** @jest-environment ./test/nodeEnvironment.js */
+import { createHash } from 'node:crypto';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { print } from 'graphql';
-import { sha256 } from 'js-sha256';
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
 import { startDemoServer, type RunningDemoServer } from '../../../demo/server';
 import { createGraphqlCache } from '../cache/graphqlCache';
@@ -88,7 +90,7 @@ describe('over the content server', () => {
     const digest = sha256(print(demoStatusQuery));
     expect(digest).toMatch(/^[0-9a-f]{64}$/);
     expect(seen.map((request) => request.method)).toEqual(['GET', 'POST', 'GET']);
-    for (const request of [seen[0], seen[2]]) {
+    for (const request of [seen[0]!, seen[2]!]) {
       expect(request.url.searchParams.has('query')).toBe(false);
       expect(request.url.searchParams.get('operationName')).toBe('DemoStatus');
       const extensions = JSON.parse(request.url.searchParams.get('extensions') ?? '{}');
@@ -102,9 +104,9 @@ describe('over the content server', () => {
 
     const sent = print(client.cache.transformDocument(CommunesDocument));
     expect(sent).toContain('__typename');
-    const extensions = JSON.parse(seen[0].url.searchParams.get('extensions') ?? '{}');
+    const extensions = JSON.parse(seen[0]!.url.searchParams.get('extensions') ?? '{}');
     expect(extensions.persistedQuery.sha256Hash).toBe(sha256(sent));
-    expect(JSON.parse(seen[0].url.searchParams.get('variables') ?? '{}')).toEqual({ page: 0, search: 'brest' });
+    expect(JSON.parse(seen[0]!.url.searchParams.get('variables') ?? '{}')).toEqual({ page: 0, search: 'brest' });
   });
 
   it('identifies the client on every request', async () => {

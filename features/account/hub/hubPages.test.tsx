@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { linkBinding, type LinkKit } from '../../../platform/links';
+import { linkBinding } from '../../../platform/links';
 import { User } from '../../../data/user';
 import { fakeUserRepository, renderAccountScreen } from '../test/renderAccountScreen';
 import { AccountContactPage } from './AccountContactPage';
@@ -64,7 +64,7 @@ describe('AccountContactPage', () => {
         opened.push(address);
       },
       openSettings: async () => undefined,
-    } as LinkKit);
+    });
     try {
       const { analytics } = await renderAccountScreen('AccountContact', AccountContactPage);
       await fireEvent.press(screen.getByText('Contacter la Rédaction'));

@@ -69,7 +69,7 @@ const actions = {
 export function AccountUserEditProfileModalContent({ route, navigation }: AccountUserEditProfileModalContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const { fieldToEdit, fieldUpdatedCallback } = route.params;
+  const { fieldToEdit } = route.params;
   const appDispatch = useAppDispatch();
   const dispatch = useAccountDispatch();
   const user = useAppSelector((state) => state.app.user);
@@ -103,7 +103,6 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
       return;
     }
     appDispatch(messageAdded({ text: fieldSavedMessage, displayImmediately: true, isNewTheme: true }));
-    fieldUpdatedCallback?.(fieldToEdit, value);
     navigation.goBack();
   });
 

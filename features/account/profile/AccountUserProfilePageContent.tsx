@@ -49,11 +49,8 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
     }
   };
 
-  const edit = (field: ProfileField) =>
-    navigation.navigate('AccountUserEditProfile', {
-      fieldToEdit: field,
-      fieldUpdatedCallback: (name, value) => setValue(name, value),
-    });
+  // The saved change comes back with the reader's record, reloaded before the modal closes.
+  const edit = (field: ProfileField) => navigation.navigate('AccountUserEditProfile', { fieldToEdit: field });
 
   // The other flag is the record's (unset reads as off): the form's may hold a change not yet confirmed.
   const switchPromo = (value: boolean) => {

@@ -33,9 +33,6 @@ export function writtenBirthdate(value: string | undefined): string {
   }
 }
 
-export type FieldUpdatedCallback = (field: ProfileField, value: string) => void;
-
 export interface EditProfileParams {
   readonly fieldToEdit: ProfileField;
-  readonly fieldUpdatedCallback?: FieldUpdatedCallback;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TolvaneApiRequestFailure } from '../../../data/api/TolvaneApiRequestFailure';
 import { User } from '../../../data/user';
@@ -35,6 +35,8 @@ describe('AccountUserEditProfileModal', () => {
     await fireEvent.changeText(screen.getByLabelText(label), value);
     await confirm();
     await screen.findByText(message);
+    // The field draws its error with a short animation of the UI kit: it ends inside the test.
+    await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(repository.updateUserFirstName).not.toHaveBeenCalled();
     expect(repository.updateUserLastName).not.toHaveBeenCalled();
     expect(repository.updateUserPhoneNumber).not.toHaveBeenCalled();
@@ -93,5 +95,15 @@ describe('AccountUserProfilePage', () => {
     await renderAccountScreen('AccountUserProfile', AccountUserProfilePage, { user: reader });
     await fireEvent.press(screen.getByLabelText('Modifier : Prénom'));
     expect(await screen.findByTestId('probe-AccountUserEditProfile')).toBeTruthy();
+  });
+
+  it('names the field to edit in data alone: route parameters are stored, and a function is no data', async () => {
+    const navigate = jest.fn();
+    const Page = (props: Parameters<typeof AccountUserProfilePage>[0]) => (
+      <AccountUserProfilePage {...props} navigation={{ ...props.navigation, navigate }} />
+    );
+    await renderAccountScreen('AccountUserProfile', Page, { user: reader });
+    await fireEvent.press(screen.getByLabelText('Modifier : Prénom'));
+    expect(navigate).toHaveBeenCalledWith('AccountUserEditProfile', { fieldToEdit: 'firstname' });
   });
 });

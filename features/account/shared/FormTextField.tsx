@@ -58,6 +58,8 @@ export function FormTextField<Values extends FieldValues>({
             mode="outlined"
             outlineColor={theme.colors.border}
             placeholderTextColor={theme.colors.textSecondary}
+            // In the app's body type, not the kit's wider one, which cut the longest placeholders on a phone.
+            style={styles.input}
             accessibilityLabel={label}
             {...input}
             value={typeof field.value === 'string' ? field.value : ''}
@@ -83,4 +85,5 @@ const createStyles = (theme: AppThemeType) =>
     },
     label: { ...theme.fonts.body2, color: theme.colors.text, fontWeight: '600' },
     hint: { ...theme.fonts.body3, color: theme.colors.textSecondary },
+    input: { fontFamily: theme.fonts.body2.fontFamily, fontSize: theme.fonts.body2.fontSize, letterSpacing: 0 },
   });

@@ -9,6 +9,7 @@ export const accountAddresses = {
   terms: () => `${mainSite()}/static/mobile/${config.siteCode.toLowerCase()}-cgu.htm`,
   legalNotice: () => `${mainSite()}/static/mobile/${config.siteCode.toLowerCase()}-mentions-legales.htm`,
   privacyPolicy: () => `${groupSite()}/politique-de-confidentialite/`,
-  cookiesPolicy: () => `${mainSite()}/paget/${config.siteCode}_cookies.html`,
+  // One cookies page for the group: the main title's, whatever the title built.
+  cookiesPolicy: () => `${mainSite()}/paget/KX_cookies.html`,
   onMainSite: (path: string) => `${mainSite()}${path}`,
 };

@@ -21,7 +21,7 @@ import { AdsProvider, AnalyticsContext } from '../../../audience';
 import { recordingAnalyticsStore } from '../../../audience/test/AudienceTestTree';
 import { User } from '../../../data/user';
 import { ThemeProvider } from '../../../ui';
-import { configureLoginStore, LoginContext, type LoginUserRepository } from '../login/store';
+import { configureLoginStore, LoginContext } from '../login/store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -63,7 +63,7 @@ export function accountAppStore(user: User, userRepository?: FakeUserRepository)
   });
   return configureStore({
     reducer,
-    preloadedState: { app: { user, inAppReview: initialInAppReview() } } as Partial<ReturnType<typeof reducer>>,
+    preloadedState: { app: { user, inAppReview: initialInAppReview() } },
     middleware: (getDefault) =>
       getDefault({ thunk: { extraArgument: { userRepository } }, serializableCheck: false, immutableCheck: false }),
   });
@@ -92,7 +92,7 @@ export async function renderAccountScreen(
 ) {
   const appStore = accountAppStore(user, repository);
   const analytics = recordingAnalyticsStore();
-  const appWideLogin = configureLoginStore({ userRepository: repository as unknown as LoginUserRepository });
+  const appWideLogin = configureLoginStore({ userRepository: repository });
   const Stack = createNativeStackNavigator();
   const initialState = pushed ? { routes: [{ name: 'Start' }, { name, params }] } : { routes: [{ name, params }] };
   const repositories = { userRepository: repository } as unknown as Partial<Repositories>;

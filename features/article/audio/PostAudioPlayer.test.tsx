@@ -9,11 +9,16 @@ import { audioFailureText } from './useArticleAudio';
 let kit: MemoryAudioKit;
 let unbind: () => void;
 beforeEach(() => {
+  // The bar's animation runs on timers: fake ones let each test move it on inside act.
+  jest.useFakeTimers();
   clearKitCalls();
   kit = createMemoryAudioKit(90);
   unbind = audioBinding.bind(kit);
 });
-afterEach(() => unbind());
+afterEach(() => {
+  unbind();
+  jest.useRealTimers();
+});
 
 const draw = () =>
   renderArticleScreen(<PostAudioPlayer audioTrack={{ id: 'tts-1', url: 'https://audio/1.wav' }} title="Le titre" />);
@@ -21,7 +26,7 @@ const draw = () =>
 describe('the article’s audio player', () => {
   it('loads the track with the title’s name, plays it, and stops at its end ready to play again', async () => {
     await draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
     await screen.findByRole('button', { name: 'Pause' });
     expect(await kit.getActiveTrack()).toEqual({
       id: 'tts-1',
@@ -35,7 +40,7 @@ describe('the article’s audio player', () => {
     await act(async () => kit.advance(60));
     await screen.findByRole('button', { name: 'Lecture' });
     await waitFor(() => expect(kit.status().position).toBe(0));
-    fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
     await screen.findByRole('button', { name: 'Pause' });
     expect(kitCalls('audio').filter((c) => c.method === 'load')).toHaveLength(1);
   });
@@ -45,10 +50,10 @@ describe('the article’s audio player', () => {
     async (step) => {
       await draw();
       kit.failNext(step, new Error('404'));
-      fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
       await screen.findByText(audioFailureText);
       expect(screen.getByRole('button', { name: 'Lecture' })).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
       await screen.findByRole('button', { name: 'Pause' });
       expect(screen.queryByText(audioFailureText)).toBeNull();
     },
@@ -56,9 +61,9 @@ describe('the article’s audio player', () => {
 
   it('empties the player when it closes', async () => {
     const view = await draw();
-    fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Lecture' }));
     await screen.findByRole('button', { name: 'Pause' });
-    view.unmount();
+    await view.unmount();
     await waitFor(async () => expect(await kit.getActiveTrack()).toBeNull());
   });
 });

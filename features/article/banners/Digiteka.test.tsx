@@ -12,8 +12,8 @@ describe('the video network banner', () => {
     expect(ultimediaHost()).toBeDefined();
     await renderArticleScreen(<Digiteka articleHref="https://courrier.example/actualites/a_1" />);
     await act(async () => jest.advanceTimersByTime(1_000));
-    const view = screen.container.queryAll((node) => typeof node.props.injectedJavaScript === 'string')[0]
-      ?.props as WebViewProps | undefined;
+    const view = screen.container.queryAll((node) => typeof node.props.injectedJavaScript === 'string')[0]?.props as
+      WebViewProps | undefined;
     expect(view?.source).toEqual(expect.objectContaining({ html: expect.stringContaining('<') }));
     expect(view?.setSupportMultipleWindows).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Dialog, Modal, Portal } from 'react-native-paper';
 
 import { AppButton, AppSpacing, OpenSans, useFontSizeMultiplier, useTheme, useThemedStyles } from '../../../ui';
 
@@ -49,23 +49,38 @@ export function FontSizePicker() {
   );
 }
 
+// The kit's dialog names its backdrop "Close modal" and lets no one rename it: the dialog is drawn the
+// same way on the kit's modal, whose backdrop is named in French.
 export function FontSizeDialog({ visible, onDismiss }: { readonly visible: boolean; readonly onDismiss: () => void }) {
   const theme = useTheme();
   return (
     <Portal>
-      <Dialog
+      <Modal
         visible={visible}
         onDismiss={onDismiss}
-        style={theme.isTablet ? { width: '40%', alignSelf: 'center' } : undefined}
+        overlayAccessibilityLabel="Fermer la taille de la police"
+        contentContainerStyle={[
+          styles.dialog,
+          { backgroundColor: theme.colors.elevation.level3, borderRadius: 7 * theme.roundness },
+          theme.isTablet ? { width: '40%', alignSelf: 'center' } : undefined,
+        ]}
       >
-        <Dialog.Title style={[theme.fonts.headline2, { color: theme.colors.text }]}>Taille de la police</Dialog.Title>
+        <Dialog.Title style={[theme.fonts.headline2, styles.title, { color: theme.colors.text }]}>
+          Taille de la police
+        </Dialog.Title>
         <Dialog.Content>
           <FontSizePicker />
         </Dialog.Content>
         <Dialog.Actions>
           <AppButton.Text onPress={onDismiss}>Terminer</AppButton.Text>
         </Dialog.Actions>
-      </Dialog>
+      </Modal>
     </Portal>
   );
 }
+
+// What the kit's dialog gives its box: a margin from the window's sides, a first line clear of the top.
+const styles = StyleSheet.create({
+  dialog: { marginHorizontal: 26, justifyContent: 'flex-start' },
+  title: { marginTop: 24 },
+});

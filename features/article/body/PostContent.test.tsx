@@ -46,7 +46,7 @@ describe('an article body', () => {
     expect(screen.getByText(/^Avant après$/)).toBeOnTheScreen();
     const picture = screen.getByRole('button', { name: 'Agrandir la photo' });
     expect(screen.getByText('Le port')).toBeOnTheScreen();
-    fireEvent.press(picture);
+    await fireEvent.press(picture);
     const params = JSON.parse((await screen.findByTestId('probe-ImageViewer')).props.children as string);
     expect(params).toEqual({
       src: 'https://img/a',
@@ -64,7 +64,7 @@ describe('an article body', () => {
     expect(screen.getByText('2').props.onPress).toBeUndefined();
     const link = screen.getByText('Un lien');
     expect(StyleSheet.flatten(link.props.style)).toMatchObject({ fontWeight: '700', color: expect.any(String) });
-    fireEvent.press(link);
+    await fireEvent.press(link);
     expect((await screen.findByTestId('probe-PostDetailStack')).props.children).toBe('{"id":"234"}');
   });
 
@@ -79,7 +79,7 @@ describe('an article body', () => {
   it('shows a quote’s source only with its author; a read-also opens its article', async () => {
     await draw();
     expect(screen.queryByText(/Conseil/)).toBeNull();
-    fireEvent.press(screen.getByText(/La suite/));
+    await fireEvent.press(screen.getByText(/La suite/));
     expect((await screen.findByTestId('probe-PostDetailStack')).props.children).toBe('{"id":"7"}');
   });
 

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
-import { Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as NativeText } from 'react-native';
 
 import { AdBanner } from '../../feed';
 import type { NewsBlock } from '../../../model';
@@ -88,7 +88,7 @@ const draws: Readonly<Record<string, Draw>> = {
   table: container(Table),
   text: ({ node, options }) => {
     const Component = as(Text);
-    return <Component key={options.key} block={node} style={options.textStyle as StyleProp<TextStyle>} />;
+    return <Component key={options.key} block={node} style={options.textStyle} />;
   },
 };
 

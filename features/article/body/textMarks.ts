@@ -16,7 +16,7 @@ interface Mark {
   readonly attrs?: { readonly href?: unknown } | null;
 }
 
-const asMark = (value: unknown): Mark => (value !== null && typeof value === 'object' ? (value as Mark) : {});
+const asMark = (value: unknown): Mark => (value !== null && typeof value === 'object' ? value : {});
 
 /** The small size shared by superscripts and subscripts. */
 export function smallScriptStyle(theme: AppThemeType): TextStyle {

@@ -21,7 +21,7 @@ export function CommentsPage({ route, navigation }: CommentsPageProps) {
     [commentRepository],
   );
   useEffect(() => {
-    store?.dispatch(commentsRequested({ articleId }));
+    void store?.dispatch(commentsRequested({ articleId }));
   }, [store, articleId]);
   if (!store) return null;
   return (

@@ -44,18 +44,28 @@ describe('embed consent gate', () => {
     expect(screen.getByText(prompt('YouTube'))).toBeTruthy();
   });
 
-  it('stands before every embed of an outside party that the body draws', async () => {
-    const types = Object.keys(EMBED_CONSENT_VENDORS);
-    await renderArticleScreen(
+  const ungated = ['qz-brightcove', 'qz-googledoc', 'qz-ultimedia'];
+  const drawn = (types: string[]) =>
+    renderArticleScreen(
       <>
         {types.map((type, key) =>
           renderContent(new NewsBlock({ type, data: { attrs: {} } }), readers.anonymous, { key, isParent: true }),
         )}
       </>,
     );
+
+  it('stands before every embed of an outside party that the body draws but the group’s players and documents', async () => {
+    const types = Object.keys(EMBED_CONSENT_VENDORS).filter((type) => !ungated.includes(type));
+    expect(types).toHaveLength(18);
+    await drawn(types);
     for (const type of types) {
       expect(screen.getAllByText(prompt(EMBED_CONSENT_VENDORS[type]!.displayName)).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Accepter et afficher')).toHaveLength(types.length);
+  });
+
+  it('never stands before the group’s players and documents', async () => {
+    await drawn(ungated);
+    expect(screen.queryByText('Accepter et afficher')).toBeNull();
   });
 });

@@ -49,7 +49,7 @@ describe('embed web view', () => {
     expect(height()).toBe(1);
     const source = view().source as { html: string; baseUrl: string };
     expect(source.baseUrl).toBe('https://a.example');
-    expect(source.html).toMatch(/^<!DOCTYPE html><html lang="fr">.*padding-bottom: 50%;.*<body><div/);
+    expect(source.html).toMatch(/^<!DOCTYPE html><html lang="fr">.*padding-bottom: 50px;.*<body><div/);
     expect(view().injectedJavaScript).toContain('window.ro = ro');
     expect(view().setSupportMultipleWindows).toBe(false);
   });

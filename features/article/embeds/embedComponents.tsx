@@ -46,19 +46,19 @@ function gated(type: string, Component: Renderer, isFullWidth = false): Componen
 
 /**
  * Every embed of an outside party, by node type. Each waits for its vendor's
- * consent, the player, document and video-network embeds included: they load
- * the vendor's pages as much as the others do.
+ * consent but the group's own video players and the document link, which the
+ * group serves under its own agreements: they draw at once and own their margins.
  */
 export const embedComponents: Readonly<Record<string, ComponentType<GatedEmbedProps>>> = {
   'qz-arena': gated('qz-arena', QZArena),
-  'qz-brightcove': gated('qz-brightcove', QZBrightcove),
+  'qz-brightcove': QZBrightcove,
   'qz-carto': gated('qz-carto', QZCarto),
   'qz-dailymotion': gated('qz-dailymotion', QZDailymotion),
   'qz-datawrapper': gated('qz-datawrapper', QZDatawrapper),
   'qz-deezer': gated('qz-deezer', QZDeezer),
   'qz-facebook': gated('qz-facebook', QZFacebook),
   'qz-flourish': gated('qz-flourish', QZFlourish),
-  'qz-googledoc': gated('qz-googledoc', QZGoogledoc),
+  'qz-googledoc': QZGoogledoc,
   'qz-googlemap': gated('qz-googlemap', QZGooglemap),
   'qz-instagram': gated('qz-instagram', QZInstagram),
   'qz-linkedin': gated('qz-linkedin', QZLinkedin),
@@ -67,7 +67,7 @@ export const embedComponents: Readonly<Record<string, ComponentType<GatedEmbedPr
   'qz-tf1': gated('qz-tf1', QZTF1),
   'qz-tiktok': gated('qz-tiktok', QZTiktok),
   'qz-twitter': gated('qz-twitter', QZTwitter),
-  'qz-ultimedia': gated('qz-ultimedia', QZUltimedia),
+  'qz-ultimedia': QZUltimedia,
   'qz-vimeo': gated('qz-vimeo', QZVimeo),
   'qz-windy': gated('qz-windy', QZWindy),
   'qz-youtube': gated('qz-youtube', QZYoutube, true),

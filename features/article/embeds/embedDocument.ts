@@ -5,11 +5,15 @@ export const maxEmbedHeight = 15_000;
 
 const viewport = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
 
-/** The first percentage bottom padding of the markup, unit kept, or "0". */
+/**
+ * The number of the markup's first percentage bottom padding, in pixels, or "0".
+ * As a percentage the body's padding would be reckoned from the page's width
+ * and leave a blank as tall as the player's own ratio box under it.
+ */
 export function paddingBottomOf(markup: string): string {
   const match = /padding-bottom:\s*([\d.]+)%/.exec(markup);
   const value = match ? Number(match[1]) : NaN;
-  return Number.isFinite(value) ? `${value}%` : '0';
+  return Number.isFinite(value) ? `${value}px` : '0';
 }
 
 export interface EmbedDocumentInput {

@@ -143,8 +143,8 @@ describe('embed pages', () => {
 
 describe('embed document', () => {
   it.each([
-    ['<div style="padding-bottom: 56.25%">', '56.25%'],
-    ['<div style="padding-bottom:75%"><p style="padding-bottom: 10%">', '75%'],
+    ['<div style="padding-bottom: 56.25%">', '56.25px'],
+    ['<div style="padding-bottom:75%"><p style="padding-bottom: 10%">', '75px'],
     ['<div style="padding-bottom: 20px">', '0'],
     ['', '0'],
   ])('the body of %j gets the bottom padding %s', (html, padding) => {

@@ -12,7 +12,7 @@ export const dailymotionPage: EmbedBuilder = (attrs, { hosts }) => {
   const src = address.href.replace('autoplay=1', 'autoplay=0');
   return {
     source: {
-      html: `<div style="position: relative; padding-bottom: 56.25%; padding-top: 25px; height: 0;"><iframe src="${escapeHtml(src)}" style="position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0;" allow="fullscreen; picture-in-picture; web-share" allowfullscreen></iframe></div>`,
+      html: `<div style="position: relative; padding-bottom: 56.25%; padding-top: 25px; height: 0;"><iframe src="${escapeHtml(src)}" style="position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0;" allow="fullscreen; picture-in-picture"></iframe></div>`,
     },
     settings: { allowsFullscreenVideo: true },
   };
@@ -73,7 +73,7 @@ export const ultimediaPage: EmbedBuilder = (attrs, { hosts }) => {
         player.href,
         ratio,
         'fullscreen',
-        ' scrolling="no" marginwidth="0" marginheight="0" frameborder="0" allowfullscreen="true" webkitallowfullscreen="true" mozallowfullscreen="true"',
+        ' scrolling="no" marginwidth="0" marginheight="0" frameborder="0" webkitallowfullscreen="true" mozallowfullscreen="true"',
       ),
       baseUrl: hosts.ultimedia,
     },
@@ -102,7 +102,7 @@ export const spotifyPage: EmbedBuilder = (attrs, { hosts }) => {
   const height = positiveNumber(attrs.height, 152) as number;
   return {
     source: {
-      html: `<iframe style="border-radius: 12px" src="${escapeHtml(address.href)}" width="100%" height="${height}" frameborder="0" allowfullscreen allow="autoplay; clipboard-write; encrypted-media; fullscreen; picture-in-picture" loading="lazy"></iframe>`,
+      html: `<iframe style="border-radius: 12px" src="${escapeHtml(address.href)}" width="100%" height="${height}" frameborder="0" allow="autoplay; clipboard-write; encrypted-media; fullscreen; picture-in-picture" loading="lazy"></iframe>`,
     },
     settings: { nestedScrollEnabled: true },
   };

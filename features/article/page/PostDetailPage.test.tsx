@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ArticleDetailDocument, type ArticleDetailQuery } from '../../../data/graphql';
 import { renderArticleScreen } from '../test/renderArticleScreen';
@@ -61,6 +61,19 @@ describe('the article page', () => {
     expect(view.analytics.events().map((e) => e.name)).toEqual(['page.display']);
   });
 
+  it('sends the page view again once the reader’s refresh has answered', async () => {
+    const view = await draw(reply(article({ type: 'doc', content: [paragraph] })));
+    await screen.findByText('Les stands ouvrent à 19 heures.');
+    await waitFor(() => expect(view.analytics.events()).toHaveLength(1));
+    // The reader pulls the list: its refresh control's own callback.
+    let node = screen.getByText('Les stands ouvrent à 19 heures.') as { parent: unknown; props: object } | null;
+    while (node && !('refreshControl' in node.props)) node = node.parent as typeof node;
+    const control = (node?.props as { refreshControl?: { props: { onRefresh(): void } } }).refreshControl;
+    if (!control) throw new Error('the list has no refresh control');
+    await act(async () => control.props.onRefresh());
+    await waitFor(() => expect(view.analytics.events().map((e) => e.name)).toEqual(['page.display', 'page.display']));
+  });
+
   it.each([
     ['an article the server does not know', reply(null)],
     ['a reply without data nor errors', null],
@@ -68,9 +81,12 @@ describe('the article page', () => {
     ['an unreadable body', reply(article('{"type": "doc"'))],
     ['no body at all', reply(article(null))],
   ])('shows the error page, with its retry, for %s', async (_name, data) => {
+    // The GraphQL client itself complains of a reply that lacks the article's fields.
+    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = await draw(data);
     await screen.findByText('La page demandée est en maintenance.');
     expect(screen.getByText('Rafraîchir la page')).toBeOnTheScreen();
     expect(view.analytics.events()).toEqual([]);
+    expect(complaints.mock.calls.every(([text]) => /apollo/.test(String(text)))).toBe(true);
   });
 });

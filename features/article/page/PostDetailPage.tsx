@@ -7,7 +7,6 @@ import { config } from '../../../app/config';
 import type { PostDetailParams } from '../../../app/navigation/kit/paramLists';
 import { DidomiContext, GAMTemplate, getTargetAd, InterstitialAd } from '../../../audience';
 import { useArticleDetailQuery } from '../../../data/graphql';
-import type { JsonRecord } from '../../../model/fieldChecks';
 import { statusBarKit } from '../../../platform/statusBar';
 import { AppSpacing, ScrollViewWithRefresh, useTheme } from '../../../ui';
 import { PostCookiesConsentBanner } from '../banners/PostCookiesConsentBanner';
@@ -77,7 +76,7 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
       article
         ? tryParse(() =>
             parseArticleBody(article.contentJson, {
-              customAdTarget: target as JsonRecord,
+              customAdTarget: target,
               noAds: article.noAds ?? undefined,
             }),
           )
@@ -88,7 +87,7 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
   const articleHref = article ? `${config.baseUrl}${article.url ?? ''}` : undefined;
   const recommendationPage = useRecommendationPage(painted ? articleHref : undefined, theme.dark);
   const classicPageId = useGetPageId(recommendationPage);
-  usePageViews(painted && body ? article : undefined, openedFromPushNotification);
+  const pageViewRefreshed = usePageViews(painted && body ? article : undefined, openedFromPushNotification);
 
   const adsShown = !premium && !noAds;
   const items = useMemo(
@@ -134,7 +133,11 @@ export function PostDetailPage({ route, navigation }: PostDetailPageProps) {
         <ScrollViewWithRefresh
           data={items}
           refreshing={loading}
-          onRefresh={() => void refetch({ id }).catch(() => undefined)}
+          onRefresh={() =>
+            void refetch({ id })
+              .then(pageViewRefreshed)
+              .catch(() => undefined)
+          }
           style={styles.list}
           contentContainerStyle={{ paddingTop: theme.isTablet ? AppSpacing.lg : 0 }}
           // The first batch reaches the first paragraph on a phone; the rest follows once it is painted.

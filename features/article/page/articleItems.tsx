@@ -9,6 +9,7 @@ import { PostAudioPlayer } from '../audio/PostAudioPlayer';
 import { HorizontalRule } from '../body/HorizontalRule';
 import { QZImage } from '../body/QZImage';
 import { renderContent } from '../body/renderContent';
+import { PostLeadVideo } from '../embeds';
 import { ArticleHeader, ArticleInfo } from './ArticleHead';
 import type { LeadMedia } from './articleBody';
 import type { ArticleDetail } from './articleTypes';
@@ -45,7 +46,7 @@ export function articleItems(input: ArticleItemsInput): ReactNode[] {
   items.push(<HorizontalRule key="__postDetail_separator__" isParent />);
   items.push(<ArticleInfo key="__postDetail_article_info__" article={article} />);
   if (lead.video) {
-    items.push(<View key="brightcode-header">{renderContent(lead.video, user, { isParent: theme.isTablet })}</View>);
+    items.push(<PostLeadVideo key="brightcode-header" block={lead.video} />);
   } else if (lead.photo) {
     items.push(<QZImage key="lead-photo" block={lead.photo} postId={article.id} isParent={theme.isTablet} />);
   }

@@ -1,6 +1,6 @@
 import { PageViewRule } from './pageViews';
 
-type Step = ['focus' | 'data', string | undefined] | ['blur'];
+type Step = ['focus' | 'data' | 'refreshed', string | undefined] | ['blur'];
 
 describe('page views of the article page', () => {
   it.each<[string, Step[], boolean[]]>([
@@ -14,12 +14,17 @@ describe('page views of the article page', () => {
       [false, true, false],
     ],
     [
-      'a refresh while in view',
+      'the same reply again while in view',
       [
         ['focus', 'a'],
         ['data', 'a'],
       ],
       [true, false],
+    ],
+    [
+      'a refresh by the reader, in view and covered',
+      [['focus', 'a'], ['refreshed', 'a'], ['data', 'a'], ['blur'], ['refreshed', 'a']],
+      [true, true, false, false],
     ],
     ['coming back from another screen', [['focus', 'a'], ['blur'], ['focus', 'a']], [true, true]],
     ['a reply while covered', [['focus', undefined], ['blur'], ['data', 'a'], ['focus', 'a']], [false, false, true]],
@@ -46,6 +51,7 @@ describe('page views of the article page', () => {
         rule.blur();
         return [];
       }
+      if (step[0] === 'refreshed') return [rule.refreshed(step[1])];
       return [step[0] === 'focus' ? rule.focus(step[1]) : rule.data(step[1])];
     });
     expect(answers).toEqual(sent);

@@ -1,8 +1,8 @@
 /**
  * When the article page sends its page view: once each time it gains focus
- * with an article, and once when an article first arrives while it has
- * focus. A cached reply followed by the network's, or a refresh, is the same
- * visit and sends nothing more.
+ * with an article, once when an article first arrives while it has focus,
+ * and once more each time the reader's refresh brings the article again. A
+ * cached reply followed by the network's is the same visit and sends nothing more.
  */
 export class PageViewRule {
   private focused = false;
@@ -18,6 +18,13 @@ export class PageViewRule {
   blur(): void {
     this.focused = false;
     this.sentFor = undefined;
+  }
+
+  /** The reader's refresh answered; answers whether to send a page view now. */
+  refreshed(articleId: string | undefined): boolean {
+    if (!this.focused || !articleId) return false;
+    this.sentFor = articleId;
+    return true;
   }
 
   /** New reply data; answers whether to send a page view now. */

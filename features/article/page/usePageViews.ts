@@ -5,8 +5,11 @@ import { useAnalytics } from '../../../audience';
 import type { ArticleDetail } from './articleTypes';
 import { PageViewRule } from './pageViews';
 
-/** Sends the article's page view by the rule of `PageViewRule`. */
-export function usePageViews(article: ArticleDetail | undefined, openedFromPushNotification: boolean): void {
+/**
+ * Sends the article's page view by the rule of `PageViewRule`; answers what
+ * the page calls once the reader's refresh has answered.
+ */
+export function usePageViews(article: ArticleDetail | undefined, openedFromPushNotification: boolean): () => void {
   const { trackArticleDetailDisplayedEvent } = useAnalytics();
   const rule = useRef(new PageViewRule()).current;
   const latest = useRef({ article, openedFromPushNotification, trackArticleDetailDisplayedEvent });
@@ -31,4 +34,7 @@ export function usePageViews(article: ArticleDetail | undefined, openedFromPushN
   useEffect(() => {
     if (rule.data(article?.id)) send();
   }, [article, rule, send]);
+  return useCallback(() => {
+    if (rule.refreshed(latest.current.article?.id)) send();
+  }, [rule, send]);
 }

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/kit/navigateFromBlockAction';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
 import { configureDepartmentStore, DepartmentContext } from '../store/stores';
@@ -11,8 +12,10 @@ import { DepartmentPageContent } from './DepartmentPageContent';
 /** The department feed as a page of its own, with its own store. */
 export function DepartmentPage({
   route,
+  navigation,
 }: {
   readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
+  readonly navigation: PushNavigation;
 }) {
   const localCommunityRepository = useCommunityRepository();
   const store = useMemo(() => configureDepartmentStore({ localCommunityRepository }), [localCommunityRepository]);
@@ -27,7 +30,10 @@ export function DepartmentPage({
   );
   return (
     <Provider store={store} context={DepartmentContext}>
-      <DepartmentPageContent title={route.params?.blockAction?.actionData?.label ?? undefined} />
+      <DepartmentPageContent
+        title={route.params?.blockAction?.actionData?.label ?? undefined}
+        onNavigationItemPressed={(item) => navigateFromBlockAction(item, navigation)}
+      />
     </Provider>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
@@ -20,6 +21,8 @@ export interface DepartmentPageParams {
 export interface DepartmentPageContentProps {
   readonly title?: string | null;
   readonly onPostPress?: (block: NewsBlock) => void;
+  /** Opens a department of the secondary bar. */
+  readonly onNavigationItemPressed?: (item: RouteBlockAction) => void;
   readonly route?: { readonly params?: DepartmentPageParams };
 }
 
@@ -38,7 +41,12 @@ export function DepartmentCustomTopBarItem({ onPress }: { readonly onPress: () =
 const doNothing = () => undefined;
 
 /** The latest articles of the reader's departments, with the sheet that chooses them. */
-export function DepartmentPageContent({ title, onPostPress, route }: DepartmentPageContentProps) {
+export function DepartmentPageContent({
+  title,
+  onPostPress,
+  onNavigationItemPressed,
+  route,
+}: DepartmentPageContentProps) {
   const favorites = useDepartmentSelector((state) => state.department.favoriteDepartments);
   const departments = useDepartmentSelector((state) => state.department.departments);
   const filters = useMemo(
@@ -59,6 +67,7 @@ export function DepartmentPageContent({ title, onPostPress, route }: DepartmentP
         pageSlug="department"
         onPostPressed={onPostPress ?? route?.params?.onPostPress ?? doNothing}
         customRightButton={filterButton}
+        onNavigationItemPressed={onNavigationItemPressed}
       />
       <DepartmentSettingsPageContent bottomSheetModalRef={sheet} />
     </View>

@@ -1,15 +1,20 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { messageAdded, useAppDispatch } from '../../../app/store';
 import type { Department } from '../../../data/responses';
 import { firebaseAnalyticsKit } from '../../../platform/analytics';
-import { AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppSpacing,
+  frenchSheetProps,
+  Icon,
+  SheetBackdrop,
+  useTheme,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
+import { favoriteTexts } from '../municipality/MunicipalityItemContent';
 import { addDepartmentRequested, removeDepartmentRequested } from '../store/departmentSlice';
 import { useDepartmentDispatch, useDepartmentSelector } from '../store/stores';
 import { getImageForDepartment, titleDepartmentCodes, titleDepartments } from './departmentFilter';
@@ -50,16 +55,19 @@ export function DepartmentSettingsPageContent({
       .catch(() => undefined);
   }, [selectedNames]);
 
+  const appDispatch = useAppDispatch();
   const press = useCallback(
-    (item: Department) => {
+    async (item: Department) => {
       const record = { key: item.key, name: item.name, keyword: item.keyword };
-      void dispatch(chosen.has(item.key) ? removeDepartmentRequested(record) : addDepartmentRequested(record));
+      const change = await dispatch(
+        chosen.has(item.key) ? removeDepartmentRequested(record) : addDepartmentRequested(record),
+      );
+      // A change refused leaves the box as it was: the reader is told it was not made.
+      if (change.meta.requestStatus === 'rejected') {
+        appDispatch(messageAdded({ text: favoriteTexts.failed, action: { label: 'Ok' } }));
+      }
     },
-    [dispatch, chosen],
-  );
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />,
-    [],
+    [dispatch, appDispatch, chosen],
   );
 
   return (
@@ -68,7 +76,8 @@ export function DepartmentSettingsPageContent({
       snapPoints={snapPoints}
       index={0}
       enableDynamicSizing={false}
-      backdropComponent={backdrop}
+      backdropComponent={SheetBackdrop}
+      {...frenchSheetProps}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}
     >

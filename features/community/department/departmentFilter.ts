@@ -1,6 +1,8 @@
 import { config } from '../../../app/config';
 import type { Department } from '../../../data/responses';
-import { departmentPictures } from '../../../src/icons';
+import type { ImageSourcePropType } from 'react-native';
+
+import { department74, departmentPictures } from '../../../src/icons';
 
 /** The title's department codes, split as the setting writes them; an absent setting has none. */
 export function titleDepartmentCodes(setting: string | null | undefined = config.siteDepartments): string[] {
@@ -23,6 +25,6 @@ export function departmentFeedFilter(
 }
 
 /** The picture of a department; a code outside the table gets that of "74". */
-export function getImageForDepartment(code: string) {
-  return departmentPictures[code] ?? departmentPictures['74'];
+export function getImageForDepartment(code: string): ImageSourcePropType {
+  return departmentPictures[code] ?? department74;
 }

@@ -22,7 +22,7 @@ describe('the star of a commune', () => {
     const { appStore, analytics, municipalityStore, repository } = await renderWithCommunityStores(<Row />);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
 
-    fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+    await fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
     await screen.findByLabelText('Retirer Orvalle des favoris');
     expect(appStore.getState().messages.currentMessage).toMatchObject({
       text: 'Orvalle ajouté à vos favoris',
@@ -30,7 +30,7 @@ describe('the star of a commune', () => {
     });
     expect(repository.stored().map((entry) => entry.id)).toEqual(['11042']);
 
-    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     expect(repository.stored()).toEqual([]);
     const removed = appStore.getState().messages;
@@ -54,7 +54,7 @@ describe('the star of a commune', () => {
     const { appStore, analytics, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
+      await fireEvent.press(screen.getByLabelText('Ajouter Orvalle aux favoris'));
     });
     expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
     expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
@@ -65,14 +65,33 @@ describe('the star of a commune', () => {
     expect(analytics.events()).toEqual([]);
   });
 
+  it('says so when "Annuler" could not be saved', async () => {
+    const repository = memoryCommunityRepository([orvalle]);
+    const { appStore, municipalityStore } = await renderWithCommunityStores(<Row />, repository);
+    await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await screen.findByLabelText('Ajouter Orvalle aux favoris');
+    const undo = appStore.getState().messages.currentMessage;
+    repository.setFavoriteMunicipalities.mockRejectedValueOnce(new Error('quota'));
+    await act(async () => {
+      appStore.dispatch(messageActionPressed(undo!.id));
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    const { currentMessage, queue } = appStore.getState().messages;
+    expect([currentMessage, ...queue].map((message) => message?.text)).toContain(
+      'Vos favoris n’ont pas pu être modifiés.',
+    );
+    expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
+  });
+
   it('undoes a removal over the list another page saved since, keeping what that page changed', async () => {
     const repository = memoryCommunityRepository([orvalle]);
     const { appStore, municipalityStore, unmount } = await renderWithCommunityStores(<Row />, repository);
     await act(() => municipalityStore.dispatch(favoritesMunicipalitiesRequested()));
-    fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
+    await fireEvent.press(screen.getByLabelText('Retirer Orvalle des favoris'));
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     const undo = appStore.getState().messages.currentMessage;
-    unmount();
+    await unmount();
 
     // The reader left the page and starred another commune elsewhere before pressing "Annuler".
     const otherPage = configureMunicipalityStore({ localCommunityRepository: repository });

@@ -34,21 +34,24 @@ export function MunicipalityItemContent({ item, isFavorite, onItemPress }: Munic
   const analytics = useAnalytics();
   const name = item.name ?? '';
 
+  const refused = () => appDispatch(messageAdded({ text: favoriteTexts.failed, action: { label: 'Ok' } }));
+  // Run in the application store, so the answer of this page's store can still be told once the page has closed.
+  const undo = async () => {
+    const undone = await dispatch(removeMunicipalityUndone(item));
+    if (undone.meta.requestStatus === 'rejected') refused();
+  };
+
   const toggle = async () => {
     const change = await dispatch(isFavorite ? removeMunicipalityRequested(item) : addMunicipalityRequested(item));
     // A change refused (the stored list unreadable, or not saved) is told as such, never as made.
     if (change.meta.requestStatus === 'rejected') {
-      appDispatch(messageAdded({ text: favoriteTexts.failed, action: { label: 'Ok' } }));
+      refused();
     } else if (isFavorite) {
       // "Annuler" restores the commune in this page's own store, which only this page can name.
       appDispatch(
         messageAdded({
           text: `${name}${favoriteTexts.removed}`,
-          action: {
-            label: favoriteTexts.undo,
-            storeAction: removeMunicipalityUndone(item),
-            dispatch: dispatch as (action: never) => unknown,
-          },
+          action: { label: favoriteTexts.undo, storeAction: () => void undo() },
         }),
       );
       analytics.trackMunicipalityRemovedFromFavoritesEvent(name);

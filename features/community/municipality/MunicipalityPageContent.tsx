@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { alertKit } from '../../../platform/alert';
 import type { Municipality } from '../../../data/records';
 import { StateStatus } from '../../../data/state/StateStatus';
 import { locationKit, type GeoPosition } from '../../../platform/location';
-import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
+import { AppSpacing, AppTopBar, RetryFooter, useTheme } from '../../../ui';
 import { ErrorMessage } from '../../../ui';
 import { municipalitiesRequested } from '../store/municipalitySlice';
 import { useMunicipalityDispatch, useMunicipalitySelector } from '../store/stores';
@@ -50,16 +50,18 @@ export function MunicipalityPageContent({ title, onItemPress, route }: Municipal
   const press = onItemPress ?? route?.params?.onItemPress ?? doNothing;
   const location = sortByLocation && position ? locationParameter(position) : undefined;
 
-  const refetch = useCallback(
-    () => void dispatch(municipalitiesRequested({ refetch: true, search, location })),
-    [dispatch, search, location],
-  );
+  // What a failure answers, so that its retry asks the same again.
+  const lastAsked = useRef<'refetch' | 'next'>('refetch');
+  const refetch = useCallback(() => {
+    lastAsked.current = 'refetch';
+    void dispatch(municipalitiesRequested({ refetch: true, search, location }));
+  }, [dispatch, search, location]);
   useEffect(refetch, [refetch]);
 
-  const nextPage = useCallback(
-    () => void dispatch(municipalitiesRequested({ search, location })),
-    [dispatch, search, location],
-  );
+  const nextPage = useCallback(() => {
+    lastAsked.current = 'next';
+    void dispatch(municipalitiesRequested({ search, location }));
+  }, [dispatch, search, location]);
 
   const toggleSort = useCallback(async () => {
     if (sortByLocation) {
@@ -88,7 +90,12 @@ export function MunicipalityPageContent({ title, onItemPress, route }: Municipal
     [search, endReached],
   );
 
-  if (status === StateStatus.failed) return <ErrorMessage message={error ?? ''} retry={refetch} />;
+  // A failure leaves the search box and the communes already listed; the retry goes below them.
+  const failed = status === StateStatus.failed;
+  const retry = lastAsked.current === 'next' ? nextPage : refetch;
+  let listFooter = footer;
+  if (failed && municipalities.length === 0) listFooter = <ErrorMessage message={error ?? ''} retry={retry} />;
+  else if (failed) listFooter = <RetryFooter onRetry={retry} />;
 
   const renderEntry = ({ item }: { item: MunicipalityEntry }) =>
     item.kind === 'sectionHeader' ? (
@@ -105,9 +112,9 @@ export function MunicipalityPageContent({ title, onItemPress, route }: Municipal
         keyExtractor={(entry) => entry.key}
         renderItem={renderEntry}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
+        ListFooterComponent={listFooter}
         ItemSeparatorComponent={() => <View style={[styles.divider, { backgroundColor: theme.colors.separator }]} />}
-        onEndReached={nextPage}
+        onEndReached={failed ? undefined : nextPage}
         onEndReachedThreshold={0.5}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

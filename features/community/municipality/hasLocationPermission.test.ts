@@ -54,7 +54,7 @@ describe('the location permission', () => {
       ["Autorisation de localisation révoquée par l'utilisateur."],
     ],
   ] as const)('on %s', async (_case, os, options, granted, alerts, toasts) => {
-    const fake = device(os, options as MemoryLocationOptions);
+    const fake = device(os, options);
     try {
       await expect(hasLocationPermission()).resolves.toBe(granted);
       expect(fake.alerts.map((alert) => alert.title)).toEqual(alerts);

@@ -29,7 +29,7 @@ describe('the local-community page', () => {
   it('reads the favourites again each time the reader comes back to it, and the departments once', async () => {
     const repository = communityRepository();
     await act(async () => {
-      renderInApp(
+      await renderInApp(
         <RepositoryContext.Provider
           value={{ localCommunityRepository: repository as unknown as LocalCommunityRepository }}
         >
@@ -46,9 +46,15 @@ describe('the local-community page', () => {
       repository.getDepartments.mock.calls.length,
     ];
     expect(asked()).toEqual([1, 1, 1]);
-    // Moving between its own tabs is no return to the page.
+    // Moving between its own tabs is no return to the page. The pager's native
+    // command has no native side in tests, and says so.
+    const noNativePager = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByRole('tab', { name: 'Départements' })));
     expect(asked()).toEqual([1, 1, 1]);
+    expect(noNativePager.mock.calls.flat().join(' ')).toMatch(
+      /^(dispatchCommand was called with a ref that isn't a native component.*)?$/,
+    );
+    noNativePager.mockRestore();
 
     await act(async () => fireEvent.press(screen.getByText('Accueil')));
     await act(async () => fireEvent.press(screen.getByText('Vie locale')));

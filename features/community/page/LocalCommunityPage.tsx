@@ -3,6 +3,7 @@ import { createAppTopTabNavigator } from '../../../app/navigation/kit/appTopTabN
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
+import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
@@ -58,39 +59,35 @@ export function LocalCommunityPage({ route, navigation }: LocalCommunityPageProp
   );
 
   const title = route.params?.blockAction?.actionData?.label ?? undefined;
-  const municipalityParams = useMemo(
-    () => ({
-      title,
-      onItemPress: (item: Municipality) => openCommuneFeed(navigation, item),
-      blockAction: tabAnalytics('accueil_vie_locale'),
-    }),
-    [title, navigation],
+  // Route parameters are stored and restored as data: the handlers go to the screens as properties.
+  const municipalityParams = useMemo(() => ({ title, blockAction: tabAnalytics('accueil_vie_locale') }), [title]);
+  const departmentParams = useMemo(() => ({ title, blockAction: tabAnalytics('Départements') }), [title]);
+  const onMunicipalityPress = useCallback((item: Municipality) => openCommuneFeed(navigation, item), [navigation]);
+  const onDepartmentPostPress = useCallback(
+    (block: NewsBlock) => void openDepartmentPost(block, navigation),
+    [navigation],
   );
-  const departmentParams = useMemo(
-    () => ({
-      title,
-      onPostPress: (block: NewsBlock) => void openDepartmentPost(block, navigation),
-      blockAction: tabAnalytics('Départements'),
-    }),
-    [title, navigation],
+  const onDepartmentItemPress = useCallback(
+    (item: RouteBlockAction) => navigateFromBlockAction(item, navigation),
+    [navigation],
   );
 
   return (
     <Provider store={municipalityStore} context={MunicipalityContext}>
       <Provider store={departmentStore} context={DepartmentContext}>
         <Tabs.Navigator tabBarPosition="bottom" tabBar={(props) => <LocalCommunityTabBar {...props} />}>
-          <Tabs.Screen
-            name="MunicipalityPage"
-            component={MunicipalityPageContent}
-            options={{ tabBarLabel: 'Communes' }}
-            initialParams={municipalityParams}
-          />
-          <Tabs.Screen
-            name="DepartmentPage"
-            component={DepartmentPageContent}
-            options={{ tabBarLabel: 'Départements' }}
-            initialParams={departmentParams}
-          />
+          <Tabs.Screen name="MunicipalityPage" options={{ tabBarLabel: 'Communes' }} initialParams={municipalityParams}>
+            {() => <MunicipalityPageContent title={title} onItemPress={onMunicipalityPress} />}
+          </Tabs.Screen>
+          <Tabs.Screen name="DepartmentPage" options={{ tabBarLabel: 'Départements' }} initialParams={departmentParams}>
+            {() => (
+              <DepartmentPageContent
+                title={title}
+                onPostPress={onDepartmentPostPress}
+                onNavigationItemPressed={onDepartmentItemPress}
+              />
+            )}
+          </Tabs.Screen>
         </Tabs.Navigator>
       </Provider>
     </Provider>

@@ -133,17 +133,20 @@ describe('the favourite communes', () => {
   it.each([
     ['an entry that is not JSON', '{not json'],
     ['an entry that is not a list', '{"id":"1"}'],
-  ])('read as none from %s, and the stored text is never overwritten', async (_case, text) => {
-    const { store, repository, stored } = setup(text);
-    repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('unreadable'));
-    await store.dispatch(favoritesMunicipalitiesRequested());
-    expect(store.getState().municipality.favoriteMunicipalities).toEqual([]);
-    const added = await store.dispatch(addMunicipalityRequested(town('11001', 'Orvalle')));
-    expect(added.type).toBe('municipality/addMunicipalityRequested/rejected');
-    expect(store.getState().municipality.favoriteMunicipalities).toEqual([]);
-    expect(stored()).toBe(text);
-    expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
-  });
+  ])(
+    'read as none when the storage holding %s cannot be read, and that text is never overwritten',
+    async (_case, text) => {
+      const { store, repository, stored } = setup(text);
+      repository.getFavoriteMunicipalities.mockRejectedValueOnce(new Error('unreadable'));
+      await store.dispatch(favoritesMunicipalitiesRequested());
+      expect(store.getState().municipality.favoriteMunicipalities).toEqual([]);
+      const added = await store.dispatch(addMunicipalityRequested(town('11001', 'Orvalle')));
+      expect(added.type).toBe('municipality/addMunicipalityRequested/rejected');
+      expect(store.getState().municipality.favoriteMunicipalities).toEqual([]);
+      expect(stored()).toBe(text);
+      expect(repository.setFavoriteMunicipalities).not.toHaveBeenCalled();
+    },
+  );
 
   it('are not written when the stored list can no longer be read back at the change', async () => {
     const text = JSON.stringify([town('11001', 'Orvalle')]);

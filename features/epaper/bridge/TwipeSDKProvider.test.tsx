@@ -68,7 +68,7 @@ describe('the download queue', () => {
   it.each([
     ['a success', EventStatus.SUCCESS, undefined, 'succeeded', undefined],
     ['a failure', EventStatus.FAILED, 'disque plein', 'failed', 'disque plein'],
-    ['another status', 'CANCELLED', undefined, 'loading', undefined],
+    ['another status', 'CANCELLED', undefined, 'idle', undefined],
   ])('records %s, clears the progress and re-reads the downloaded list', async (_, status, error, after, message) => {
     const { store, state } = await mounted();
     requestDownload(a, reader, store);
@@ -120,6 +120,15 @@ describe('the download queue', () => {
     await ended(EventStatus.SUCCESS, { contentPackageId: 1, publicationId: 10 });
     expect(script.calls.filter((call) => call.startsWith('download'))).toEqual(['download 1/10', 'download 2/10']);
     expect(state().downloadQueue).toEqual([]);
+  });
+
+  it('starts a download asked for after an end of another status at once, not behind it', async () => {
+    const { store, state } = await mounted();
+    requestDownload(a, reader, store);
+    await ended('CANCELLED', { contentPackageId: 1, publicationId: 10 });
+    requestDownload(b, reader, store);
+    expect(script.calls.at(-1)).toBe('download 1/11');
+    expect(state()).toMatchObject({ downloadQueue: [], publicationDownloadStatus: 'loading' });
   });
 
   it('refuses issues the reader does not hold or that lack their pair', async () => {

@@ -37,7 +37,7 @@ export function TwipeSDKProvider({ user, children }: { readonly user: User; read
   }, [store, user]);
 
   useEffect(() => {
-    store.dispatch(fetchDownloadedPublications());
+    void store.dispatch(fetchDownloadedPublications());
     const handles = [
       epaperReaderKit.addDownloadProgressListener((event) => store.dispatch(downloadProgressEventReceived(event))),
       epaperReaderKit.addDownloadPublicationListener((event) => {
@@ -48,7 +48,7 @@ export function TwipeSDKProvider({ user, children }: { readonly user: User; read
             epaperReaderKit.deletePublication(event.contentPackageId, event.publicationId);
           }
         }
-        store.dispatch(fetchDownloadedPublications());
+        void store.dispatch(fetchDownloadedPublications());
         startNextDownload(store, reader.current);
       }),
       epaperReaderKit.addDeletePublicationListener((event) => store.dispatch(deletePublicationEventReceived(event))),

@@ -3,26 +3,23 @@ import { epaperReaderKit, type ArchivedPublication } from '../../../platform/epa
 import { pairOf, samePair, type LibraryIssue } from '../store/publications';
 import { setAppropriateTwipeRegionToken } from './regionToken';
 
-export const archivedNotHeld = 'Ce journal ne fait plus partie de vos éditions : il ne peut pas être ouvert.';
-
-/** The reader's granted issue that a downloaded publication is a copy of, if the reader still holds it. */
+/** The reader's granted issue that a downloaded publication is a copy of, if the record still lists it. */
 export function grantedIssueOf(user: User, publication: ArchivedPublication): LibraryIssue | undefined {
   for (const group of user.issuesByEdition ?? []) {
     for (const granted of group.issues) {
-      if (granted && samePair(pairOf(granted), publication)) return granted as LibraryIssue;
+      if (granted && samePair(pairOf(granted), publication)) return granted;
     }
   }
   return undefined;
 }
 
 /**
- * Opens a downloaded copy only while the current reader still holds the
- * issue: a copy left by another reader, or one whose right has ended, stays shut.
+ * Opens a downloaded copy: it is on the device, so it opens whether or not the
+ * reader's record still lists its issue (the record holds only the last days).
+ * When it does, the kit first gets that issue's region.
  */
-export function openArchivedPublication(publication: ArchivedPublication, user: User): boolean {
+export function openArchivedPublication(publication: ArchivedPublication, user: User): void {
   const granted = grantedIssueOf(user, publication);
-  if (!granted) return false;
-  setAppropriateTwipeRegionToken(granted);
+  if (granted) setAppropriateTwipeRegionToken(granted);
   epaperReaderKit.openPublication(publication.contentPackageId, publication.publicationId);
-  return true;
 }

@@ -18,7 +18,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AppIconButton, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
 import type { LibraryIssue } from '../store/publications';
 import { NewspaperGrid } from './NewspaperGrid';
 import { NewspaperGridItemType } from './NewspaperGridItemType';
@@ -69,6 +69,7 @@ export function NewspaperCollapsableLibraryIssues({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        accessibilityHint={open ? 'Replier' : 'Déplier'}
         onPress={toggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
@@ -76,13 +77,9 @@ export function NewspaperCollapsableLibraryIssues({
           {title}
           {edition ? <Text style={styles.edition}>{` - ${edition}`}</Text> : null}
         </Text>
-        <Animated.View style={arrow}>
-          <AppIconButton
-            style={styles.arrowButton}
-            icon={({ color }) => <Icon name="arrowDown" width={20} height={20} color={color} />}
-            onPress={toggle}
-            accessibilityLabel={open ? 'Replier' : 'Déplier'}
-          />
+        {/* The arrow only shows which way the row goes: the whole row is the one button. */}
+        <Animated.View style={[styles.arrowButton, arrow]}>
+          <Icon name="arrowDown" width={20} height={20} color={styles.arrowColor.color} />
         </Animated.View>
       </Pressable>
       <Animated.View style={[styles.body, body]}>
@@ -113,7 +110,8 @@ const createStyles = (theme: AppThemeType) =>
     pressed: { opacity: 0.5 },
     title: { ...theme.fonts.headline3, color: theme.colors.text, flexShrink: 1 },
     edition: { ...theme.fonts.body2, color: theme.colors.textSecondary },
-    arrowButton: { width: 32, height: 32, margin: 0 },
+    arrowButton: { width: 32, height: 32, margin: 0, alignItems: 'center', justifyContent: 'center' },
+    arrowColor: { color: theme.colors.text },
     body: { overflow: 'hidden' },
     content: { position: 'absolute', top: 0, left: 0, right: 0 },
     grid: { minHeight: 10, paddingBottom: AppSpacing.lg },

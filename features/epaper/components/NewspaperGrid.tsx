@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { messageAdded } from '../../../app/store/messagesSlice';
-import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
+import { useAppSelector } from '../../../app/store/AppContext';
 import type { NewspaperGridData } from '../../../model/blocks/NewspaperGridBlock';
 import { epaperReaderKit, type ArchivedPublication } from '../../../platform/epaperReader';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { archivedNotHeld, openArchivedPublication } from '../bridge/archivedOpening';
+import { openArchivedPublication } from '../bridge/archivedOpening';
 import { openLibraryIssue, requestDownload } from '../bridge/downloads';
 import { useNewspaperSelector, useNewspaperStore } from '../store/NewspaperContext';
 import { isArchived, pairOf, samePair, type LibraryIssue } from '../store/publications';
@@ -97,17 +96,12 @@ function PublicationTile({
   style?: ViewStyle;
 }) {
   const user = useAppSelector((state) => state.app.user);
-  const appDispatch = useAppDispatch();
   return (
     <ArchivedPublicationListItem
       style={style}
       publication={publication}
       itemWidth={itemWidth}
-      onOpenPress={(pressed) => {
-        if (!openArchivedPublication(pressed, user)) {
-          appDispatch(messageAdded({ text: archivedNotHeld, displayImmediately: true }));
-        }
-      }}
+      onOpenPress={(pressed) => openArchivedPublication(pressed, user)}
       onDeletePress={(pressed) => epaperReaderKit.deletePublication(pressed.contentPackageId, pressed.publicationId)}
     />
   );

@@ -32,7 +32,7 @@ export function NewspaperMainPage() {
   if (!answered && libraryStatus === StateStatus.succeeded) setAnswered(true);
 
   const request = useCallback(() => {
-    dispatch(fetchLibraryIssues({ editionId: mainEdition, availablePlayerTypes: ['twipe'], page: 0, size: 1 }));
+    void dispatch(fetchLibraryIssues({ editionId: mainEdition, availablePlayerTypes: ['twipe'], page: 0, size: 1 }));
   }, [dispatch, mainEdition]);
   useEffect(request, [request]);
 

@@ -5,7 +5,6 @@ import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { AppSpacing } from '../../../ui';
 import { NewspaperCollapsableLibraryIssues } from '../components/NewspaperCollapsableLibraryIssues';
-import type { LibraryIssue } from '../store/publications';
 import { otherEditionGroups } from './otherEditions';
 
 /** One folded list of issues for each other edition granted to the reader. */
@@ -29,7 +28,7 @@ export function NewspaperOtherEditionsPage() {
         <NewspaperCollapsableLibraryIssues
           title={item.edition.media?.name ?? ''}
           edition={item.edition.name ?? ''}
-          issues={item.issues.filter((entry): entry is NonNullable<typeof entry> => entry !== null) as LibraryIssue[]}
+          issues={item.issues.filter((entry): entry is NonNullable<typeof entry> => entry !== null)}
           defaultCollapsed
         />
       )}

@@ -53,7 +53,7 @@ describe('the newspaper tab', () => {
     await fireEvent.press(screen.getByText('Téléchargements'));
     const deletes = await screen.findAllByLabelText(/^Supprimer le journal téléchargé/);
     expect(deletes).toHaveLength(2);
-    await fireEvent.press(deletes[0]);
+    await fireEvent.press(deletes[0]!);
     await waitFor(() => expect(screen.getAllByLabelText(/^Supprimer le journal téléchargé/)).toHaveLength(1));
     await fireEvent.press(screen.getByText('Supprimer tout'));
     await screen.findByText('Aucun téléchargement');

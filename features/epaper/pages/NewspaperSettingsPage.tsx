@@ -35,10 +35,10 @@ export function NewspaperSettingsPage({ navigation }: { readonly navigation: { g
   const phone = subscriptionServicePhone();
 
   useEffect(() => {
-    dispatch(fetchAllowedUpdateSalesforceContractEdition({ contractId }));
+    void dispatch(fetchAllowedUpdateSalesforceContractEdition({ contractId }));
   }, [dispatch, contractId]);
   useEffect(() => {
-    dispatch(fetchEditions({ siteCode: config.siteCode }));
+    void dispatch(fetchEditions({ siteCode: config.siteCode }));
     let current = true;
     epaperReaderKit
       .getDaysToArchive()

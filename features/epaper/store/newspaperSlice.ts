@@ -172,6 +172,9 @@ export const newspaperSlice = createSlice({
         state.publicationDownloadStatus = StateStatus.failed;
         state.errorMessage = action.payload.error;
         state.downloadErrorMessage = action.payload.error;
+      } else {
+        // The download is over all the same: left at loading, every later one would wait for ever.
+        state.publicationDownloadStatus = StateStatus.idle;
       }
     },
     deletePublicationEventReceived(state, action: PayloadAction<DeletePublicationEvent>) {

@@ -38,7 +38,7 @@ export async function renderNewspaper(user: User, newspaperRepository = fakeNews
   const reducer = combineReducers({ app: appReducer, messages: messagesSlice.reducer });
   const appStore = configureStore({
     reducer,
-    preloadedState: { app: { user, inAppReview: initialInAppReview() } } as Partial<ReturnType<typeof reducer>>,
+    preloadedState: { app: { user, inAppReview: initialInAppReview() } },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const shown: string[] = [];

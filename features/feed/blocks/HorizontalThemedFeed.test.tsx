@@ -12,7 +12,7 @@ import {
   type NewsBlock,
 } from '../../../model';
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
-import { deviceBinding, deviceKit, type DeviceKit } from '../../../platform/device';
+import { deviceBinding, deviceKit } from '../../../platform/device';
 import { AppTheme } from '../../../ui';
 import { renderWithAppStore } from '../../../test/renderWithAppStore';
 import { carouselOffsets } from './carouselOffsets';
@@ -98,7 +98,7 @@ describe('the carousel', () => {
   });
 
   it('shows no dots on a tablet', async () => {
-    const unbind = deviceBinding.bind({ ...deviceKit, isTablet: () => true } as DeviceKit);
+    const unbind = deviceBinding.bind({ ...deviceKit, isTablet: () => true });
     const block = carousel([event({}), event({ id: 'e2' })]);
     await renderWithAppStore(<HorizontalThemedFeed block={block} />);
     expect(screen.queryAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(0);

@@ -5,6 +5,9 @@ import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { AppButton, AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { withWeight } from '../../../ui';
 
+// On the web the link is a span: its padding widens the press area and leaves the line as it is.
+const linkArea = { paddingVertical: 13 };
+
 /** The invitation to create an account, with the way to sign in instead. */
 export function Login({ style }: { readonly style?: StyleProp<ViewStyle> }) {
   const styles = useThemedStyles(createStyles);
@@ -20,7 +23,7 @@ export function Login({ style }: { readonly style?: StyleProp<ViewStyle> }) {
       <AppButton.Fill onPress={() => open('SignUp')}>S&apos;inscrire</AppButton.Fill>
       <Text style={styles.line}>
         Vous avez déjà un compte ?{' '}
-        <Text style={styles.link} accessibilityRole="link" onPress={() => open('SignIn')}>
+        <Text style={[styles.link, linkArea]} accessibilityRole="link" onPress={() => open('SignIn')}>
           Se connecter
         </Text>
       </Text>

@@ -15,7 +15,7 @@ export const SPACER_SIZES: Readonly<Record<string, number>> = Object.freeze({
 });
 
 export function spacerHeight(name: string): number {
-  return Object.prototype.hasOwnProperty.call(SPACER_SIZES, name) ? SPACER_SIZES[name] : 0;
+  return Object.prototype.hasOwnProperty.call(SPACER_SIZES, name) ? (SPACER_SIZES[name] ?? 0) : 0;
 }
 
 /** An empty full-width gap of a named height. */

@@ -14,7 +14,7 @@ describe('carousel page offsets', () => {
     const offsets = carouselOffsets(count, width, screen);
     expect(offsets).toEqual(expected);
     offsets.forEach((offset, i) => {
-      expect(offset).toBeGreaterThanOrEqual(i === 0 ? 0 : offsets[i - 1]);
+      expect(offset).toBeGreaterThanOrEqual(i === 0 ? 0 : offsets[i - 1]!);
     });
   });
 });

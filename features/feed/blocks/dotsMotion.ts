@@ -18,16 +18,18 @@ export function interpolateHeld(x: number, inputs: readonly number[], outputs: r
   'worklet';
   const last = inputs.length - 1;
   if (last < 0) return 0;
-  if (x <= inputs[0]) return outputs[0];
-  if (x >= inputs[last]) return outputs[last];
+  if (x <= (inputs[0] ?? 0)) return outputs[0] ?? 0;
+  if (x >= (inputs[last] ?? 0)) return outputs[last] ?? 0;
   for (let i = 0; i < last; i += 1) {
-    const from = inputs[i];
-    const to = inputs[i + 1];
+    const from = inputs[i] ?? 0;
+    const to = inputs[i + 1] ?? 0;
+    const start = outputs[i] ?? 0;
+    const end = outputs[i + 1] ?? 0;
     if (x > to) continue;
-    if (to === from) return outputs[i + 1];
-    return outputs[i] + ((x - from) / (to - from)) * (outputs[i + 1] - outputs[i]);
+    if (to === from) return end;
+    return start + ((x - from) / (to - from)) * (end - start);
   }
-  return outputs[last];
+  return outputs[last] ?? 0;
 }
 
 export interface WormPoints {
@@ -45,8 +47,9 @@ export function wormPoints(offsets: readonly number[]): WormPoints {
     inputs.push(offset);
     extra.push(0);
     shift.push(DOT_STEP * i);
-    if (i < offsets.length - 1) {
-      inputs.push((offset + offsets[i + 1]) / 2);
+    const next = offsets[i + 1];
+    if (next !== undefined) {
+      inputs.push((offset + next) / 2);
       extra.push(DOT_STEP);
       shift.push(DOT_STEP * i);
     }
@@ -59,11 +62,11 @@ export function flashPage(offset: number, offsets: readonly number[]): number {
   'worklet';
   const count = offsets.length;
   if (count === 0) return 0;
-  const lastOffset = Math.floor(offsets[count - 1]);
-  const clamped = Math.min(Math.max(offset, offsets[0]), lastOffset);
+  const lastOffset = Math.floor(offsets[count - 1] ?? 0);
+  const clamped = Math.min(Math.max(offset, offsets[0] ?? 0), lastOffset);
   if (clamped >= lastOffset) return count - 1;
   for (let i = 0; i < count - 1; i += 1) {
-    if (clamped >= Math.floor(offsets[i]) && clamped < Math.floor(offsets[i + 1])) return i;
+    if (clamped >= Math.floor(offsets[i] ?? 0) && clamped < Math.floor(offsets[i + 1] ?? 0)) return i;
   }
   return 0;
 }

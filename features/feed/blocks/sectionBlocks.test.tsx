@@ -20,7 +20,7 @@ import {
   type PostDataInterface,
 } from '../../../model';
 import { UnknownAction } from '../../../model/actions/UnknownAction';
-import { linkBinding, type LinkKit } from '../../../platform/links';
+import { linkBinding } from '../../../platform/links';
 import { AppSpacing, AppTheme } from '../../../ui';
 import { renderWithAppStore, testAppStore } from '../../../test/renderWithAppStore';
 import { Chips } from './Chips';
@@ -139,7 +139,7 @@ describe('the spacer', () => {
 describe('chips', () => {
   it('perform their action themselves; only external links carry the link icon', async () => {
     const opened = jest.fn(async () => undefined);
-    const unbind = linkBinding.bind({ openUrl: opened, openSettings: async () => undefined } as LinkKit);
+    const unbind = linkBinding.bind({ openUrl: opened, openSettings: async () => undefined });
     const feed = action('__navigate_to_feed__', 'Sports', 'sport');
     const outside = action('__open_external_link__', 'Météo', 'https://127.0.0.1/meteo');
     await renderWithAppStore(

@@ -70,8 +70,8 @@ describe('article cards', () => {
       const bookmark = screen.getByRole('button', { name: 'Enregistrer l’article' });
       const card = screen.getAllByRole('button').filter((button) => button !== bookmark);
       expect(card).toHaveLength(1);
-      expect(within(card[0]).queryByRole('button', { name: 'Enregistrer l’article' })).toBeNull();
-      expect(within(card[0]).getByText(article.title)).toBeTruthy();
+      expect(within(card[0]!).queryByRole('button', { name: 'Enregistrer l’article' })).toBeNull();
+      expect(within(card[0]!).getByText(article.title)).toBeTruthy();
       expect(StyleSheet.flatten(bookmark.props.style)).toMatchObject({ minWidth: 44, minHeight: 44 });
     },
   );

@@ -68,7 +68,7 @@ describe('BlockFeedPage', () => {
 
   it('draws a first page asked for at start and already in without asking for it again', async () => {
     const getFeed = jest.fn(async () => page(2));
-    const repository = new NewsRepository({ apiClient: { feed: { getFeed } } as never });
+    const repository = new NewsRepository({ apiClient: { feed: { getFeed } } });
     prefetchBlockFeed(repository, 'sport');
     await act(async () => undefined);
 

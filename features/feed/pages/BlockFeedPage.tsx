@@ -2,7 +2,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BlockFeedPageParams, EventStackParamList, FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import type {
+  BlockFeedPageParams,
+  EventStackParamList,
+  FeedStackNavigation,
+} from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import { useNewsRepository } from '../../../app/providers';

@@ -19,6 +19,8 @@ import {
   AnimatedAppTopBar,
   backIcon,
   ListRefreshHeader,
+  refreshFailedText,
+  RetryFooter,
   searchIcon,
   searchLabel,
   useTheme,
@@ -79,7 +81,10 @@ export function BlockFeedPageContent({
       fetchSecondaryNavigation({ fileName: feedId, siteCode: config.siteCode, deviceType: 'mobile', versionCode: 0 }),
     );
   }, [navigationDispatch, feedId]);
+  // Which request a failure answers: a failed refresh is offered again at the top, a next page at the end.
+  const lastAsked = useRef<'refresh' | 'next'>('refresh');
   const refresh = useCallback(() => {
+    lastAsked.current = 'refresh';
     void dispatch(feedRefreshRequested(selector));
     askSecondaryNavigation();
   }, [dispatch, selector, askSecondaryNavigation]);
@@ -96,6 +101,7 @@ export function BlockFeedPageContent({
   }, [refresh, askSecondaryNavigation]);
 
   const nextPage = useCallback(() => {
+    lastAsked.current = 'next';
     void dispatch(feedRequested(selector));
   }, [dispatch, selector]);
 
@@ -109,7 +115,8 @@ export function BlockFeedPageContent({
   // the skeleton it shows while loading: starting the request then changes
   // nothing on screen, and renders nothing again.
   let body;
-  if (status === StateStatus.failed) {
+  const failedAgain = status === StateStatus.failed && feed.length > 0 ? lastAsked.current : null;
+  if (status === StateStatus.failed && feed.length === 0) {
     body = <ErrorMessage retry={refresh} message={errorMessage} connectionLost={connectionLost} />;
   } else if ((status !== StateStatus.loading && status !== StateStatus.idle) || feed.length > 0) {
     body = (
@@ -132,11 +139,17 @@ export function BlockFeedPageContent({
         ListHeaderComponent={
           <>
             <View style={{ height: topOffset }} />
-            <ListRefreshHeader refreshing={status === StateStatus.loading} onRefresh={refresh} />
+            {failedAgain === 'refresh' ? (
+              <RetryFooter onRetry={refresh} message={refreshFailedText} />
+            ) : (
+              <ListRefreshHeader refreshing={status === StateStatus.loading} onRefresh={refresh} />
+            )}
           </>
         }
-        ListFooterComponent={hasMoreNews ? <ListFooterLoader /> : undefined}
-        onEndReached={hasMoreNews ? nextPage : undefined}
+        ListFooterComponent={
+          failedAgain === 'next' ? <RetryFooter onRetry={nextPage} /> : hasMoreNews ? <ListFooterLoader /> : undefined
+        }
+        onEndReached={hasMoreNews && !failedAgain ? nextPage : undefined}
         onEndReachedThreshold={0.5}
         refreshControl={feedRefreshControl({
           refreshing: status === StateStatus.loading,

@@ -60,7 +60,7 @@ describe('BookmarkedArticlesScreen', () => {
   ])('"Annuler" after a removal puts back exactly the entry stored, with %s', async (_, mainPhoto) => {
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     const entry: SavedArticle = {
-      ...saved('1', '2026-12-01T08:00:00Z', mainPhoto as SavedArticle['mainPhoto']),
+      ...saved('1', '2026-12-01T08:00:00Z', mainPhoto),
       catchline: 'Brest',
       pictos: ['video'],
       redirectUrl: 'https://127.0.0.1/ailleurs',

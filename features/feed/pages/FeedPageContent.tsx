@@ -20,6 +20,8 @@ import {
   AnimatedAppTopBar,
   backIcon,
   ListRefreshHeader,
+  refreshFailedText,
+  RetryFooter,
   searchIcon,
   searchLabel,
   useTheme,
@@ -47,7 +49,7 @@ export interface FeedPageContentProps {
   readonly onNavigationItemPressed?: (item: RouteBlockAction) => void;
 }
 
-const barHeight = 44;
+const barHeight = 64;
 const secondaryBarHeight = 40;
 const pageSize = 20;
 const doNothing = () => undefined;
@@ -89,9 +91,17 @@ export function FeedPageContent({
     if (!loading) setRefreshing(false);
   }, [loading]);
 
+  // A refresh or a next page that fails leaves the list shown, and is offered again where it was asked.
+  const [failedRequest, setFailedRequest] = useState<'refresh' | 'next' | null>(null);
   const refresh = useCallback(() => {
     setRefreshing(true);
-    return fetchMore({ variables: { offset: 0 } }).finally(() => setRefreshing(false));
+    setFailedRequest(null);
+    return fetchMore({ variables: { offset: 0 } })
+      .catch((failure: unknown) => {
+        setFailedRequest('refresh');
+        throw failure;
+      })
+      .finally(() => setRefreshing(false));
   }, [fetchMore]);
 
   // Partial results are not asked for, so what the cache gives is whole.
@@ -106,7 +116,8 @@ export function FeedPageContent({
   useRefreshOnReturn(refresh, scrollToTop);
 
   const nextPage = useCallback(() => {
-    void fetchMore({ variables: { offset: articles?.length ?? 0 } }).catch(() => undefined);
+    setFailedRequest(null);
+    void fetchMore({ variables: { offset: articles?.length ?? 0 } }).catch(() => setFailedRequest('next'));
   }, [fetchMore, articles?.length]);
 
   const topOffset = insets.top + barHeight + (secondaryItems && secondaryItems.length > 0 ? secondaryBarHeight : 0);
@@ -123,7 +134,7 @@ export function FeedPageContent({
   );
 
   let body;
-  if (error) {
+  if (error && !data) {
     body = <ErrorMessage retry={() => void refresh().catch(() => undefined)} error={error} />;
   } else if (data) {
     body = (
@@ -141,14 +152,24 @@ export function FeedPageContent({
         ListHeaderComponent={
           <>
             <View style={{ height: topOffset }} />
-            <ListRefreshHeader
-              refreshing={loading && refreshing}
-              onRefresh={() => void refresh().catch(() => undefined)}
-            />
+            {failedRequest === 'refresh' ? (
+              <RetryFooter onRetry={() => void refresh().catch(() => undefined)} message={refreshFailedText} />
+            ) : (
+              <ListRefreshHeader
+                refreshing={loading && refreshing}
+                onRefresh={() => void refresh().catch(() => undefined)}
+              />
+            )}
           </>
         }
-        ListFooterComponent={loading ? <ListFooterLoader aboveTabBar /> : undefined}
-        onEndReached={nextPage}
+        ListFooterComponent={
+          failedRequest === 'next' ? (
+            <RetryFooter onRetry={nextPage} />
+          ) : loading ? (
+            <ListFooterLoader aboveTabBar />
+          ) : undefined
+        }
+        onEndReached={failedRequest === 'next' ? undefined : nextPage}
         onEndReachedThreshold={0.5}
         refreshControl={feedRefreshControl({
           refreshing: loading && refreshing,

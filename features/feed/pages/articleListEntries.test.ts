@@ -57,7 +57,7 @@ describe('article list entries', () => {
       [0, 2],
       [0, 0],
     ]);
-    const [spacer, banner] = entries[2].after;
+    const [spacer, banner] = entries[2]!.after;
     expect(spacer).toBeInstanceOf(SpacerBlock);
     expect((spacer as SpacerBlock).data.spacing).toBe('veryLarge');
     expect(banner).toBeInstanceOf(AdBannerBlock);
@@ -67,7 +67,7 @@ describe('article list entries', () => {
       position: 'app_banniere_haute',
       target,
     });
-    expect(entries[10].key).toBe('__block_with_additional_block_10__');
+    expect(entries[10]!.key).toBe('__block_with_additional_block_10__');
   });
 
   it('places no ad for a reader with the premium right', () => {

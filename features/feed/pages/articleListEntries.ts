@@ -30,7 +30,7 @@ export function mostViewedPositions(articles: readonly ListedArticle[]): Set<num
     let best = start;
     const end = Math.min(start + chunkSize, articles.length);
     for (let position = start + 1; position < end; position += 1) {
-      if ((articles[position].viewCount ?? 0) > (articles[best].viewCount ?? 0)) best = position;
+      if ((articles[position]?.viewCount ?? 0) > (articles[best]?.viewCount ?? 0)) best = position;
     }
     marks.add(best);
   }

@@ -39,6 +39,14 @@ describe('feed store', () => {
     expect(feed()).toMatchObject({ nextOffset: 40, hasMoreNews: true });
   });
 
+  it('asks once for a next page the list asks for again while it is on its way', async () => {
+    const { store, getFeed, feed } = storeAnswering(reply(blocks(0, 3), 20, 57), reply(blocks(3, 2), 40, 57));
+    await store.dispatch(feedRefreshRequested(selector));
+    await Promise.all([store.dispatch(feedRequested(selector)), store.dispatch(feedRequested(selector))]);
+    expect(getFeed.mock.calls.map(([request]) => (request as { offset: number }).offset)).toEqual([0, 20]);
+    expect(spacings(feed().feed)).toEqual(['s0', 's1', 's2', 's3', 's4']);
+  });
+
   it('asks for nothing once the template count reaches the total, and still succeeds', async () => {
     const { store, getFeed, feed } = storeAnswering(reply(blocks(0, 2), 10, 10));
     await store.dispatch(feedRefreshRequested(selector));
@@ -75,7 +83,7 @@ describe('feed store', () => {
     });
     expect(feed().feed).toHaveLength(2);
     await store.dispatch(feedRequested(selector));
-    expect(getFeed.mock.calls[2][0]).toMatchObject({ offset: 20 });
+    expect(getFeed.mock.calls[2]![0]).toMatchObject({ offset: 20 });
   });
 
   it('clears the failure as soon as a refresh starts and replaces the feed on success', async () => {

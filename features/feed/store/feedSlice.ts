@@ -65,6 +65,8 @@ export const feedRequested = createFeedThunk(
       return rejectWithValue(failureOf(error));
     }
   },
+  // The list may ask again for its end while that page is on its way: it is asked once.
+  { condition: (_selector, { getState }) => getState().feed.status !== StateStatus.loading },
 );
 
 function fail(state: FeedState, failure: FeedFailure | undefined, fallback: string | undefined) {

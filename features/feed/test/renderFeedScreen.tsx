@@ -46,7 +46,7 @@ export function testAppStore({ user = User.anonymous, articles }: { user?: User;
     preloadedState: {
       app: { user, inAppReview: initialInAppReview() },
       ...(articles ? { articles } : {}),
-    } as Partial<ReturnType<typeof reducer>>,
+    },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 }

@@ -56,7 +56,7 @@ export async function renderListingScreen(
   const reducer = combineReducers({ app: appReducer });
   const appStore = configureStore({
     reducer,
-    preloadedState: { app: { user, inAppReview: initialInAppReview() } } as Partial<ReturnType<typeof reducer>>,
+    preloadedState: { app: { user, inAppReview: initialInAppReview() } },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const analytics = recordingAnalyticsStore();

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken, type ViewabilityConfig } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { Loader } from '../../../ui/widgets/Loader';
-import { AppFontWeight, AppSpacing, Icon, OpenSans, useTheme } from '../../../ui';
+import { AppFontWeight, AppSpacing, Icon, OpenSans, pressArea, useTheme } from '../../../ui';
 import { getLastDayPlayedIndex } from './getLastDayPlayedIndex';
 import { SportMatchDayItem } from './SportMatchDayItem';
 import type { SportMatchDay } from './sportRecords';
@@ -13,7 +13,7 @@ export interface SportMatchDaysBoardProps {
   readonly width: number;
 }
 
-const viewability: ViewabilityConfig = { itemVisiblePercentThreshold: 50 };
+const viewability = { itemVisiblePercentThreshold: 50 };
 const emptyDay: SportMatchDay = { matchs: [] };
 
 /** The match days one page each, opening at the last day played, with the selector above them. */
@@ -94,6 +94,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, flexDirection: 'row' },
   middle: { justifyContent: 'center' },
   end: { justifyContent: 'flex-end' },
-  side: { flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', ...pressArea(44, 18) },
   bold: { fontWeight: AppFontWeight.bold },
 });

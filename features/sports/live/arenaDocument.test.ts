@@ -33,4 +33,16 @@ describe('the live widgets document', () => {
     expect(html).toContain(`background: ${theme.colors.background} !important`);
     expect(html).toContain('.widget--poweredby { display: none !important; }');
   });
+
+  it('writes the widgets’ cells and links in the app’s type, the live button in the colour drawn on the primary', () => {
+    const html = arenaDocument([], theme, settings, 390);
+    expect(html).toContain(
+      `p, td, a { font-family: 'Open Sans', serif !important; color: ${theme.colors.text} !important; }`,
+    );
+    expect(html).toMatch(
+      new RegExp(
+        `\\.custom-widget-design--column--button \\{[^}]*background: ${theme.colors.primary} !important; color: ${theme.colors.onPrimary} !important;`,
+      ),
+    );
+  });
 });

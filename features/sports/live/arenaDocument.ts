@@ -29,9 +29,10 @@ function styleSheet(theme: AppThemeType, fontsUrl: string): string {
   const textColor = cssColor(theme.colors.text);
   const border = cssColor(theme.colors.border);
   const primary = cssColor(theme.colors.primary);
+  const onPrimary = cssColor(theme.colors.onPrimary);
   return `@import url("${escapeHtml(fontsUrl)}");
 body { background: ${background} !important; margin: 0; }
-p { font-family: 'Open Sans', serif !important; color: ${textColor} !important; }
+p, td, a { font-family: 'Open Sans', serif !important; color: ${textColor} !important; }
 .arena-loader { width: 30px !important; height: 30px !important; }
 .arena-widget--wrapper { width: 100% !important; }
 .arena-widget--wrapper--header { font-size: 16px !important; font-weight: 700 !important; font-family: 'Open Sans', serif !important; color: ${textColor} !important; display: flex !important; justify-content: center !important; align-items: center !important; height: auto !important; }
@@ -47,7 +48,7 @@ div.arena-widget--custom-widget { width: 100% !important; box-sizing: border-box
 .arena-widget--custom-widget--table td:nth-child(3) p:nth-child(2) { font-size: 11px !important; }
 .arena-widget--custom-widget--table td:nth-child(4) { text-align: right !important; font-size: 13px !important; }
 .arena-widget--custom-widget--table td:nth-child(6) { flex-grow: 5 !important; }
-.custom-widget-design--column--button { width: fit-content !important; height: fit-content !important; margin: auto !important; padding: 5px !important; background: ${primary} !important; text-decoration: none !important; border-radius: 10px !important; font-family: 'Open Sans', serif !important; font-weight: 700 !important; }
+.custom-widget-design--column--button { width: fit-content !important; height: fit-content !important; margin: auto !important; padding: 5px !important; background: ${primary} !important; color: ${onPrimary} !important; text-decoration: none !important; border-radius: 10px !important; font-family: 'Open Sans', serif !important; font-weight: 700 !important; }
 .widget--poweredby { display: none !important; }
 .arena-widget--custom-widget:has(tbody:empty) { display: none !important; }`;
 }

@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import { useSportRankingResultsByCompetitionQuery } from '../../../data/graphql/generated/accessors';
 import { SportMatchDaysBoard } from '../boards/SportMatchDaysBoard';
 import { SportRankingBoard } from '../boards/SportRankingBoard';
-import { present, type CompetitionReply, type NamedEntry } from './competitionShapes';
+import { present, type CompetitionReply } from './competitionShapes';
 import { levelOutcome, levelPage, LevelTile, openCompetition, openDivision, slugKey, useLevelAds } from './levelParts';
 import { SportHeading, type SportsNavigation } from './sportParts';
 
@@ -27,7 +27,7 @@ export function SportsResultsByCompetitionPageContent({
 
   const simpleLayout = () => (
     <FlatList
-      data={present(sport?.competitions) as NamedEntry[]}
+      data={present(sport?.competitions)}
       keyExtractor={slugKey}
       ListHeaderComponent={
         <>

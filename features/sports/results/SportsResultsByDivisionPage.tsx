@@ -24,6 +24,7 @@ export function SportsResultsByDivisionPageContent({
   const ads = useLevelAds(discipline);
   const query = useSportRankingResultsByDivisionQuery({ variables: { discipline, competition, division } });
   const sport = query.data?.sport;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler reads the generated reply as partial.
   const reply = (sport?.competition ?? null) as CompetitionReply | null;
 
   const press = (item: NamedEntry) => {

@@ -20,6 +20,7 @@ export function SportsResultsByPoolPageContent({
   const { width } = useWindowDimensions();
   const ads = useLevelAds(discipline);
   const query = useSportRankingResultsByPoolQuery({ variables: { discipline, competition, division, pool } });
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler reads the generated reply as partial.
   const reply = (query.data?.sport?.competition ?? null) as CompetitionReply | null;
   const shownPool = reply?.division?.pool;
   return levelOutcome(query, () => (

@@ -37,7 +37,7 @@ export function SignInPage({ navigation }: SignInPageProps) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         onForgotPasswordPressed={() => navigation.navigate('ForgotPassword', forgotPasswordParams)}
-        onSignUpPressed={() => navigation.navigate('SignUp', { ...SignUpTrackingParams })}
+        onSignUpPressed={() => navigation.navigate('SignUp', { ...SignUpTrackingParams }, { pop: true })}
         handleAccountAlreadyExists={(account: ProviderAccount) => navigation.navigate('LinkAccount', { ...account })}
       />
     </Provider>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/kit/paramLists';
@@ -10,6 +10,14 @@ import { useLoginStore } from '../useLoginStore';
 import { SignUpPageContent } from './SignUpPageContent';
 
 export const accountCreatedMessage = 'Le compte a été créé avec succès. Vérifiez vos mails pour finaliser la création.';
+export const socialAccountCreatedMessage = 'Le compte a été créé avec succès.';
+
+const socialMethods: Readonly<Record<string, SignUpMethod>> = {
+  google: SignUpMethod.google,
+  facebook: SignUpMethod.facebook,
+  apple: SignUpMethod.apple,
+  microsoft: SignUpMethod.microsoft,
+};
 
 export interface SignUpPageProps {
   readonly navigation: Pick<StackNavigation<UserLoginStackParamList>, 'pop' | 'navigate'>;
@@ -19,6 +27,12 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
   const store = useLoginStore();
   const dispatch = useAppDispatch();
   const { trackSignUpEvent } = useAnalytics();
+  // A sign-in page below is gone back to, not stacked a second time; after a
+  // success that takes the sign-up page away with it.
+  const toSignIn = useCallback(
+    () => navigation.navigate('SignIn', { ...SignInTrackingParams }, { pop: true }),
+    [navigation],
+  );
 
   useEffect(() => {
     let previous = store.getState().status;
@@ -27,20 +41,18 @@ export function SignUpPage({ navigation }: SignUpPageProps) {
       const reached = status === StateStatus.succeeded && previous !== StateStatus.succeeded;
       previous = status;
       if (!reached) return;
-      // A social sign-in signs into an account that may well exist already:
-      // only the form creates one for sure, and only it is announced and counted.
-      if (providerAccount === undefined) {
-        dispatch(messageAdded({ text: accountCreatedMessage, displayImmediately: true, isNewTheme: true }));
-        trackSignUpEvent(SignUpMethod.email);
-      }
-      navigation.navigate('SignIn', { ...SignInTrackingParams });
+      const social = providerAccount !== undefined;
+      const text = social ? socialAccountCreatedMessage : accountCreatedMessage;
+      dispatch(messageAdded({ text, displayImmediately: true, isNewTheme: true }));
+      trackSignUpEvent((social && socialMethods[providerAccount.username]) || SignUpMethod.email);
+      toSignIn();
     });
-  }, [store, dispatch, trackSignUpEvent, navigation]);
+  }, [store, dispatch, trackSignUpEvent, toSignIn]);
 
   return (
     <Provider store={store} context={LoginContext}>
       <SignUpPageContent
-        onSignInPressed={() => navigation.navigate('SignIn', { ...SignInTrackingParams })}
+        onSignInPressed={toSignIn}
         onBackButtonPressed={() => navigation.pop()}
         onGCUButtonPressed={() =>
           navigation.navigate('WebView', { title: "Conditions générales d'utilisation", uri: accountAddresses.terms() })

@@ -59,12 +59,16 @@ describe('SignUpPage', () => {
     expect(screen.queryByTestId('probe-SignIn')).toBeNull();
   });
 
-  it('announces no account after a social sign-in, and goes on to the sign-in page', async () => {
+  it.each([
+    ['Facebook', 'facebook'],
+    ['Microsoft', 'microsoft'],
+  ])('announces the account after a %s sign-in, counts it, and goes on to the sign-in page', async (label, method) => {
     const { currentMessage, analytics } = await renderAccountScreen('SignUp', SignUpPage);
-    await fireEvent.press(screen.getByLabelText('Facebook'));
+    await fireEvent.press(screen.getByLabelText(label));
     await screen.findByTestId('probe-SignIn');
-    expect(currentMessage()).toBeUndefined();
-    expect(analytics.events()).toEqual([]);
+    expect(currentMessage()).toBe('Le compte a été créé avec succès.');
+    await waitFor(() => expect(analytics.events().map((event) => event.name)).toEqual(['user.sign_up']));
+    expect(JSON.stringify(analytics.events()[0]?.json)).toContain(`"method":"${method}"`);
   });
 });
 

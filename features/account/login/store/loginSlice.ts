@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { config } from '../../../../app/config';
 import { StateStatus } from '../../../../app/store';
 import {
-  type AccountAlreadyExistsAuthenticationException,
   AuthenticationException,
   LogInWithAppleAccountAlreadyExists,
   LogInWithAppleCanceled,
@@ -230,7 +229,7 @@ export const loginSlice = createSlice({
       builder.addCase(action.rejected, (state, { payload, error }) => {
         const failure: unknown = payload ?? error;
         if (failure instanceof exists) {
-          state.providerAccount = ProviderAccount.fromFailure(failure as AccountAlreadyExistsAuthenticationException);
+          state.providerAccount = ProviderAccount.fromFailure(failure);
           state.status = LoginStateStatus.userAlreadyExists;
         } else if (failure instanceof AuthenticationException && failure.name === canceled.NAME) {
           state.status = StateStatus.canceled;

@@ -8,7 +8,6 @@ import {
   updateUserFirstName,
   updateUserLastName,
   updateUserPhoneNumber,
-  type AccountUserRepository,
 } from './accountSlice';
 import { configureAccountStore } from './configureAccountStore';
 
@@ -23,7 +22,7 @@ function setUp(user: User = reader) {
     updateUserBirthdate: jest.fn().mockResolvedValue(undefined),
     updateUserAcceptEmail: jest.fn().mockResolvedValue(undefined),
   };
-  const store = configureAccountStore({ userRepository: repository as unknown as AccountUserRepository });
+  const store = configureAccountStore({ userRepository: repository });
   return { repository, store };
 }
 

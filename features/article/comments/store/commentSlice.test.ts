@@ -55,7 +55,7 @@ describe('comment store', () => {
     ['a new comment goes to the end of the list', undefined, ['a', 'b', 'new-x'], { a: ['a1'], b: [], 'new-x': [] }, 4],
     ['a reply goes to the end of its comment', 'a', ['a', 'b'], { a: ['a1', 'new-x'], b: [] }, 4],
     ['a comment without replies gets a list of one', 'b', ['a', 'b'], { a: ['a1'], b: ['new-x'] }, 4],
-    ['a reply to a comment not on the page is neither shown nor counted', 'zz', ['a', 'b'], { a: ['a1'], b: [] }, 3],
+    ['a reply to a comment not on the page is not shown but counted', 'zz', ['a', 'b'], { a: ['a1'], b: [] }, 4],
   ])('%s', async (_, replyToCommentId, ids, replies, count) => {
     const { store } = storeWith();
     await store.dispatch(commentsRequested({ articleId: '1' }));

@@ -106,11 +106,12 @@ export const commentSlice = createSlice({
           state.comments.push(comment);
         } else {
           const index = state.comments.findIndex((candidate) => candidate.id === replyToCommentId);
-          // A reply whose comment is not on the page is not shown, so it is not counted either.
-          if (index < 0) return;
-          // Comments are class instances, which the draft does not track: the parent is replaced, not changed.
-          const parent = state.comments[index] as Comment;
-          state.comments[index] = new Comment({ ...parent, replies: [...(parent.replies ?? []), comment] });
+          // A reply whose comment is not on the page is not shown, but it was posted: it counts all the same.
+          if (index >= 0) {
+            // Comments are class instances, which the draft does not track: the parent is replaced, not changed.
+            const parent = state.comments[index] as Comment;
+            state.comments[index] = new Comment({ ...parent, replies: [...(parent.replies ?? []), comment] });
+          }
         }
         state.commentCount += 1;
       })

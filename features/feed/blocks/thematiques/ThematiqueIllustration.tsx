@@ -51,10 +51,12 @@ const colours: Readonly<Record<string, string>> = {
 
 export const thematiqueKeys = Object.keys(drawings);
 
-/** The picture of one thematic key, as a drawing component. */
+const nothing = () => null;
+
+/** The picture of one thematic key, as a drawing component; a key without a picture draws an empty frame. */
 export function thematiqueIllustration(key: string): ComponentType<IllustrationProps> {
-  const Drawing = drawings[key];
-  const Picture = ({ width = 141, height = 157, color = colours[key], style }: IllustrationProps) => (
+  const Drawing = drawings[key] ?? nothing;
+  const Picture = ({ width = 141, height = 157, color = colours[key] ?? '#000000', style }: IllustrationProps) => (
     <Svg width={width} height={height} viewBox="0 0 141 157" style={style}>
       <Drawing color={color} />
     </Svg>

@@ -1,13 +1,14 @@
-import { Image } from 'expo-image';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
+import { QZImageBlock } from '../../../../model';
 import { statusBarKit } from '../../../../platform/statusBar';
 import type { EventDetailQuery } from '../../../../data/graphql';
+import { QZImage } from '../../../article';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { HtmlText } from '../../common/html/HtmlText';
 import { MaintenanceView } from '../../common/MaintenanceView';
@@ -50,11 +51,21 @@ function Card({ title, children, onPress }: { title: string; children?: ReactNod
   );
 }
 
+/** The event's picture as an article image, so it opens in the viewer as every picture does. */
+function pictureBlockOf(src: string | null | undefined): QZImageBlock | undefined {
+  if (!src) return undefined;
+  try {
+    return QZImageBlock.fromJson({ type: QZImageBlock.identifier, attrs: { src } });
+  } catch {
+    return undefined;
+  }
+}
+
 function EventDetail({ event, navigation }: { event: EventRecord | null; navigation: DetailNavigation }) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const keywords = (event?.keywords ?? []).filter((keyword) => keyword?.label);
-  const picture = event?.image?.resize?.url;
+  const pictureBlock = useMemo(() => pictureBlockOf(event?.image?.resize?.url), [event?.image?.resize?.url]);
   const contacts = organiserContacts(event?.organizer);
   const offers = (event?.offers ?? []).filter((offer) => offer !== null);
   const related = (event?.relatedEvents ?? []).filter((entry): entry is NonNullable<typeof entry> => entry !== null);
@@ -85,15 +96,7 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
             ))}
           </View>
         )}
-        {picture ? (
-          <Pressable
-            onPress={() => navigation.navigate('ImageViewer', { src: picture, description: '' })}
-            role="button"
-            aria-label="Agrandir l’image"
-          >
-            <Image source={{ uri: picture }} style={styles.picture} contentFit="contain" />
-          </Pressable>
-        ) : null}
+        {pictureBlock ? <QZImage block={pictureBlock} isParent /> : null}
         {event?.description ? (
           <Card title="Description">
             <HtmlText html={event.description} />
@@ -109,7 +112,7 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
                   onPress={contact.address ? () => openAddress(contact.address, contact.scheme) : undefined}
                   role={contact.address ? 'link' : undefined}
                 >
-                  <Text style={contact.address ? styles.link : styles.body}>{contact.text}</Text>
+                  <Text style={[contact.address ? styles.link : styles.body, styles.contactText]}>{contact.text}</Text>
                   {contact.kind === 'web' && contact.address ? (
                     <Icon name="link" width={14} height={14} color={styles.link.color} />
                   ) : null}
@@ -193,10 +196,11 @@ const createStyles = (theme: AppThemeType) =>
       paddingVertical: AppSpacing.xs,
     },
     chipText: { ...theme.fonts.body3, color: theme.colors.text },
-    picture: { width: '100%', aspectRatio: 1.5, backgroundColor: '#000000' },
     card: { padding: AppSpacing.lg, borderRadius: 8, backgroundColor: theme.colors.surfaceVariant, gap: AppSpacing.xs },
     cardTitle: { ...theme.fonts.headline4, color: theme.colors.text, marginBottom: AppSpacing.xs },
     contact: { gap: AppSpacing.xxs },
+    // A web address is one long word: it breaks anywhere rather than run out of its card.
+    contactText: { flexShrink: 1, ...(Platform.OS === 'web' ? { wordBreak: 'break-all' as const } : null) },
     link: { ...theme.fonts.body1, color: theme.colors.primary, fontWeight: AppFontWeight.semiBold },
     related: { gap: AppSpacing.md },
   });

@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { Provider } from 'react-redux';
 
-import { useTheme } from '../../../../ui';
+import { frenchSheetProps, useTheme } from '../../../../ui';
 import { sheetBackdrop } from '../../common/sheetBackdrop';
 import { EventContext, useEventStore } from '../store';
 import { SearchEventsContent } from './SearchEventsContent';
@@ -30,6 +30,7 @@ export function SearchEventsBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={sheetBackdrop}
+      {...frenchSheetProps}
       onDismiss={onDismiss}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.text }}

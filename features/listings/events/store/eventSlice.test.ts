@@ -132,16 +132,16 @@ describe('event store request filter', () => {
       ],
       { startDate: '2026-03-12', endDate: '2026-03-15', location: '27042' },
     ],
-    ['a theme', [updateKeyword(KEYWORD_OPTIONS[5])], { startDate: '2026-03-10', keywords: ['cinema'] }],
+    ['a theme', [updateKeyword(KEYWORD_OPTIONS[5]!)], { startDate: '2026-03-10', keywords: ['cinema'] }],
     [
       'a theme, then all themes',
-      [updateKeyword(KEYWORD_OPTIONS[5]), updateKeyword(KEYWORD_OPTIONS[0])],
+      [updateKeyword(KEYWORD_OPTIONS[5]!), updateKeyword(KEYWORD_OPTIONS[0]!)],
       { startDate: '2026-03-10' },
     ],
     [
       'every filter, then a reset',
       [
-        updateKeyword(KEYWORD_OPTIONS[2]),
+        updateKeyword(KEYWORD_OPTIONS[2]!),
         updateDeptCommune({ id: '27', nom: 'Sorvel', codePostaux: ['27'], slug: '27' }),
         updateStartDate('2026-03-12'),
         updateEndDate('2026-03-15'),
@@ -153,7 +153,7 @@ describe('event store request filter', () => {
     const { store, requests } = storeAnswering(page(0, 1, 1));
     actions.forEach((action) => store.dispatch(action));
     await store.dispatch(eventRefreshRequested());
-    expect(requests[0].filter).toEqual(expected);
+    expect(requests[0]!.filter).toEqual(expected);
   });
 
   it('bounds requests by the departments once they arrive, in their order, and keeps a missing article out', async () => {

@@ -38,7 +38,11 @@ describe('partner links', () => {
     ['http://partenaire.example/avis/1', undefined, undefined],
     ['https://partenaire.example@ailleurs.example/avis/1', undefined, undefined],
     ['https://lecteur:secret@partenaire.example/avis/1', undefined, undefined],
-    ['http://127.0.0.1:4010/avis/1', undefined, 'http://127.0.0.1:4010/avis/1?utm_source=courrier.example&utm_medium=editor'],
+    [
+      'http://127.0.0.1:4010/avis/1',
+      undefined,
+      'http://127.0.0.1:4010/avis/1?utm_source=courrier.example&utm_medium=editor',
+    ],
   ])('%s gives %s', (link, campaign, expected) => {
     expect(partnerAddress(link, 'courrier.example', campaign)).toBe(expected);
   });

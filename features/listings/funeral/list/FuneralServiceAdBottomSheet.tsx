@@ -2,7 +2,15 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, AppSpacing, ButtonSize, useTheme, useThemedStyles, type AppThemeType } from '../../../../ui';
+import {
+  AppButton,
+  AppSpacing,
+  ButtonSize,
+  frenchSheetProps,
+  useTheme,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../../ui';
 import { mailtoAddress, telAddress } from '../../common/contactLinks';
 import { iconOf } from '../../common/icons';
 import { sheetBackdrop } from '../../common/sheetBackdrop';
@@ -26,6 +34,7 @@ export function FuneralServiceAdBottomSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={sheetBackdrop}
+      {...frenchSheetProps}
       backgroundStyle={{ backgroundColor: theme.colors.surface }}
     >
       <BottomSheetView style={styles.sheet}>

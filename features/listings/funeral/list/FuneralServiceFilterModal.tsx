@@ -6,6 +6,7 @@ import { DatePickerModal } from '../../../../platform/datePicker';
 import {
   AppButton,
   AppSpacing,
+  frenchSheetProps,
   getFormattedDate,
   Icon,
   MunicipalitySearchInput,
@@ -70,6 +71,7 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       backdropComponent={sheetBackdrop}
+      {...frenchSheetProps}
       handleComponent={handle}
       keyboardBehavior="interactive"
       android_keyboardInputMode="adjustResize"

@@ -68,7 +68,7 @@ describe('the funeral notices page content', () => {
     await screen.findByText('8 avis correspondants, du 9 mars 2026 au 10 mars 2026');
     expect(screen.queryAllByTestId('ad-placeholder')).toHaveLength(ads);
     await fireEvent.press(screen.getByText('En savoir plus'));
-    await fireEvent.press(screen.getAllByText('Mme. Jeanne MARTIN')[0]);
+    await fireEvent.press(screen.getAllByText('Mme. Jeanne MARTIN')[0]!);
     expect(opened).toEqual(['post a notice', 'df-0']);
   });
 });

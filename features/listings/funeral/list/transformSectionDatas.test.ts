@@ -69,7 +69,7 @@ describe('transformSectionDatas', () => {
   });
 
   it('places the ads at indices 4, 14 and 19 with their positions, and titles sections by their long date', () => {
-    const [section] = transformSectionDatas([group('2026-03-10', 20)]);
+    const section = transformSectionDatas([group('2026-03-10', 20)])[0]!;
     const ads = section.data.flatMap((item, index) => (item.id === AdsItemKey ? [[index, adPositionAt[index]]] : []));
     expect(ads).toEqual([
       [4, 'app_droite_haute'],
@@ -80,7 +80,7 @@ describe('transformSectionDatas', () => {
   });
 
   it('gives pseudo-items empty texts and no notices', () => {
-    const [section] = transformSectionDatas([group('2026-03-10', 4)]);
+    const section = transformSectionDatas([group('2026-03-10', 4)])[0]!;
     expect(section.data[4]).toMatchObject({ id: AdsItemKey, firstname: '', lastname: '', funeralNotices: [] });
   });
 });
