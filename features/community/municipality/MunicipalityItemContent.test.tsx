@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { messageActionPressed } from '../../../app/store/messagesSlice';
 import { Municipality } from '../../../data/records';
@@ -73,14 +73,16 @@ describe('the star of a commune', () => {
     await screen.findByLabelText('Ajouter Orvalle aux favoris');
     const undo = appStore.getState().messages.currentMessage;
     repository.setFavoriteMunicipalities.mockRejectedValueOnce(new Error('quota'));
-    await act(async () => {
+    await act(() => {
       appStore.dispatch(messageActionPressed(undo!.id));
-      await new Promise((done) => setTimeout(done, 0));
     });
-    const { currentMessage, queue } = appStore.getState().messages;
-    expect([currentMessage, ...queue].map((message) => message?.text)).toContain(
-      'Vos favoris n’ont pas pu être modifiés.',
-    );
+    // The refused write is told once the favourites' queue has tried it.
+    await waitFor(() => {
+      const { currentMessage, queue } = appStore.getState().messages;
+      expect([currentMessage, ...queue].map((message) => message?.text)).toContain(
+        'Vos favoris n’ont pas pu être modifiés.',
+      );
+    });
     expect(screen.getByLabelText('Ajouter Orvalle aux favoris')).toBeTruthy();
   });
 
