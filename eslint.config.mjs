@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 import circles from './tools/eslint-circles.mjs';
 import layers from './tools/eslint-layers.mjs';
 
-const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation.';
+const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation/kit.';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-bench/', '.expo/', 'coverage/', 'data/graphql/generated/', '**/*.js'] },
@@ -35,7 +35,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'layers/import-direction': 'error',
-      'circles/no-import-circle': 'error',
+      'circles/no-import-circle': ['error', { folders: true }],
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
@@ -46,8 +46,8 @@ export default tseslint.config(
     // Every screen stands under an error boundary: navigators come from the places that add it.
     files: ['app/**', 'features/**'],
     ignores: [
-      'app/navigation/appNavigators.tsx',
-      'app/navigation/appTopTabNavigator.tsx',
+      'app/navigation/kit/appNavigators.tsx',
+      'app/navigation/kit/appTopTabNavigator.tsx',
       '**/*.test.ts',
       '**/*.test.tsx',
       '**/test/**',

@@ -11,7 +11,7 @@ import { configureLoginStore, LoginContext } from '../features/account/login/sto
 import { useTheme } from '../ui';
 import type { Repositories } from './composition/buildServices';
 import { config } from './config';
-import { Loader } from './Loader';
+import { Loader } from '../ui/widgets/Loader';
 import { linking, RootNavigator, type RootStackParamList } from './navigation';
 import { useDocumentTitle } from './navigation/documentTitle';
 import { navigationTheme } from './navigationTheme';

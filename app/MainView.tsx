@@ -20,7 +20,7 @@ import { buildServices, type Repositories } from './composition/buildServices';
 import { requestedDemoScreen } from './demoScreens';
 import { prefetchHomeFeed } from './startup/homeFeedPrefetch';
 import { UnsupportedVersionErrorPage } from './pages/UnsupportedVersionErrorPage';
-import { ScreenFailureView } from './pages/ScreenFailureView';
+import { ScreenFailureView } from './navigation/kit/ScreenFailureView';
 import { AppContext, configureAppStore } from './store';
 import { PersistedStateGate } from './store/PersistedStateGate';
 

@@ -3,6 +3,13 @@
 // decide what a screen sees, and ties folders that should stand apart. Circles
 // of type imports alone are erased at build time; they count only when they
 // tie files of several folders together.
+//
+// With `folders: true` it also fails an import that ties folders in a circle:
+// each folder is one node, and any import, of values or of types, from a file
+// of one folder to a file of another is an arrow between them. A circle that
+// runs only through a folder and the folders inside it is left alone: a
+// module's public file names its own parts, and those parts read the module's
+// shared files.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -155,7 +162,7 @@ function projectGraphs(root) {
     );
   const values = graph(false);
   const all = graph(true);
-  const project = { edges, values, all, valueParts: componentsOf(values), allParts: componentsOf(all) };
+  const project = { edges, values, all, valueParts: componentsOf(values), allParts: componentsOf(all), folders: null };
   projects.set(root, project);
   return project;
 }
@@ -182,13 +189,55 @@ function pathBetween(graph, from, to) {
 
 const folderCount = (files) => new Set(files.map((file) => path.dirname(file))).size;
 
+/** Folders as nodes: an arrow from a file's folder to each other folder it imports from. */
+function folderGraphOf(edges) {
+  const graph = new Map();
+  for (const [file, out] of edges) {
+    const from = path.dirname(file);
+    if (!graph.has(from)) graph.set(from, []);
+    for (const { target } of out) {
+      const to = path.dirname(target);
+      if (to !== from && !graph.get(from).includes(to)) graph.get(from).push(to);
+      if (!graph.has(to)) graph.set(to, []);
+    }
+  }
+  return graph;
+}
+
+const holds = (outer, inner) => inner === outer || inner.startsWith(outer + path.sep);
+
+/** The folders of each circle that counts, by folder; circles within one folder's own tree are left out. */
+function folderCirclesOf(graph) {
+  const parts = componentsOf(graph);
+  const members = new Map();
+  for (const [folder, part] of parts) members.set(part, [...(members.get(part) ?? []), folder]);
+  const circles = new Map();
+  for (const folders of members.values()) {
+    if (folders.length < 2) continue;
+    if (folders.some((outer) => folders.every((inner) => holds(outer, inner)))) continue;
+    const circle = new Set(folders);
+    for (const folder of folders) circles.set(folder, circle);
+  }
+  return { graph, circles };
+}
+
 const rule = {
   meta: {
     type: 'problem',
-    schema: [],
-    messages: { circle: 'this import closes a circle: {{way}}' },
+    schema: [
+      {
+        type: 'object',
+        properties: { folders: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      circle: 'this import closes a circle: {{way}}',
+      folderCircle: 'this import ties folders in a circle: {{way}}',
+    },
   },
   create(context) {
+    const folders = context.options[0]?.folders === true;
     const root = path.resolve(context.settings.circles?.root ?? projectRoot);
     const file = path.resolve(context.filename);
     if (isTestFile(file) || !file.startsWith(root + path.sep)) return {};
@@ -244,6 +293,23 @@ const rule = {
           reported.add(node);
           const way = [file, ...back].map((step) => path.relative(root, step)).join(' → ');
           context.report({ node, messageId: 'circle', data: { way } });
+        }
+        if (!folders) return;
+        if (!graphs.folders) graphs.folders = folderCirclesOf(folderGraphOf(graphs.edges));
+        const { graph, circles } = same
+          ? graphs.folders
+          : folderCirclesOf(folderGraphOf(new Map([...graphs.edges, [file, edges]])));
+        const home = path.dirname(file);
+        const circle = circles.get(home);
+        if (!circle) return;
+        for (const { node, target } of edges) {
+          const folder = path.dirname(target);
+          if (reported.has(node) || folder === home || !circle.has(folder)) continue;
+          const back = pathBetween(graph, folder, home);
+          if (!back) continue;
+          reported.add(node);
+          const way = [home, ...back].map((step) => path.relative(root, step) || '.').join(' → ');
+          context.report({ node, messageId: 'folderCircle', data: { way } });
         }
       },
     };

@@ -6,7 +6,7 @@ import path from 'node:path';
 const project = path.resolve(__dirname, '..');
 
 /** Lints a small tree of files with the circle rule alone; gives each file's messages. */
-function lint(files: Record<string, string>): Record<string, string[]> {
+function lint(files: Record<string, string>, options: { folders?: boolean } = {}): Record<string, string[]> {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'circles-'));
   for (const [name, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -20,7 +20,7 @@ export default [{
   languageOptions: { parser: tseslint.parser },
   plugins: { circles },
   settings: { circles: { root: ${JSON.stringify(root)} } },
-  rules: { 'circles/no-import-circle': 'error' },
+  rules: { 'circles/no-import-circle': ['error', ${JSON.stringify(options)}] },
 }];`;
   fs.writeFileSync(path.join(root, 'eslint.config.mjs'), config);
   let output: string;
@@ -96,5 +96,49 @@ describe('the import circle rule', () => {
     ],
   ])('%s', (_name, files, expected) => {
     expect(lint(files)).toEqual(expected);
+  });
+});
+
+describe('the import circle rule with folders as nodes', () => {
+  const shellAndFeature = {
+    'shell/registry.ts': "import { Screen } from '../feature/Screen';\nexport const screens = [Screen];",
+    'shell/params.ts': 'export type Params = { id: string };',
+    'feature/Screen.ts':
+      "import type { Params } from '../shell/params';\nexport const Screen = (params: Params) => params.id;",
+  };
+
+  it.each([
+    [
+      'two folders whose files import each other, with no circle of files',
+      shellAndFeature,
+      {
+        'feature/Screen.ts': ['this import ties folders in a circle: feature → shell → feature'],
+        'shell/registry.ts': ['this import ties folders in a circle: shell → feature → shell'],
+      },
+    ],
+    [
+      'the same files once what the feature uses has a folder of its own',
+      {
+        'shell/registry.ts': shellAndFeature['shell/registry.ts'],
+        'shell/kit/params.ts': shellAndFeature['shell/params.ts'],
+        'feature/Screen.ts': shellAndFeature['feature/Screen.ts'].replace('../shell/params', '../shell/kit/params'),
+      },
+      {},
+    ],
+    [
+      "a folder whose public file names its own parts, which read the folder's shared files",
+      {
+        'model/index.ts': "export { block } from './blocks/block';",
+        'model/checks.ts': 'export const isText = (value: unknown) => typeof value === "string";',
+        'model/blocks/block.ts': "import { isText } from '../checks';\nexport const block = isText;",
+      },
+      {},
+    ],
+  ])('%s', (_name, files, expected) => {
+    expect(lint(files, { folders: true })).toEqual(expected);
+  });
+
+  it('leaves circles of folders alone unless asked', () => {
+    expect(lint(shellAndFeature)).toEqual({});
   });
 });

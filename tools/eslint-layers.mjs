@@ -22,8 +22,8 @@ const allowed = {
 export function layerOf(relative) {
   const parts = relative.split(path.sep);
   const [top] = parts;
-  if (top === 'app')
-    return { layer: /^config(\.tsx?)?$/.test(parts[1] ?? '') && parts.length === 2 ? 'config' : 'app' };
+  // The build settings are a leaf every layer reads, whether a file or a folder of their own.
+  if (top === 'app') return { layer: /^config(\.tsx?)?$/.test(parts[1] ?? '') ? 'config' : 'app' };
   if (top === 'features') return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
   if (top === 'src' && parts[1] === 'icons') return { layer: 'icons' };
   if (['platform', 'model', 'data', 'ui', 'audience', 'demo', 'e2e'].includes(top)) return { layer: top };

@@ -29,7 +29,7 @@ export { PageLoader } from './widgets/PageLoader';
 export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
 export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRefreshHeader';
 export { frenchSheetProps, SheetBackdrop, sheetTexts } from './widgets/sheetParts';
-export { minimumPressSize, pressArea } from './widgets/pressArea';
+export { minimumPressSize, pressArea } from './tokens/pressArea';
 export { refreshFailedText, RetryFooter, type RetryFooterProps } from './widgets/RetryFooter';
 export { AnimatedFasterImage, DEFAULT_MIN_SCALE, type AnimatedFasterImageProps } from './widgets/AnimatedFasterImage';
 export { HorizontalPanel, type HorizontalPanelHandle, type HorizontalPanelProps } from './widgets/HorizontalPanel';

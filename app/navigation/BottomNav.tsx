@@ -1,7 +1,7 @@
 import { useNavigationSelector } from '../store/navigation';
 import { BottomTabs } from './BottomTabs';
 import { NavigationUnavailable } from './NavigationUnavailable';
-import { tabItems } from './tabItems';
+import { tabItems } from './kit/tabItems';
 
 /** The screen of the root route "Home": the tabs of the primary navigation. */
 export function BottomNav() {

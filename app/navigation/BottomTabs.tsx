@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppFontWeight, AppSpacing, OpenSans, useTheme } from '../../ui';
-import { createAppTabNavigator } from './appNavigators';
+import { createAppTabNavigator } from './kit/appNavigators';
 import { findMatchingPage } from './findMatchingPage';
-import type { BottomTabParamList } from './paramLists';
+import type { BottomTabParamList } from './kit/paramLists';
 import { renderTabBarIcon } from './renderTabBarIcon';
 import { resetStackOnTabPress } from './resetStackOnTabPress';
-import type { RouteBlockAction } from './RouteBlockAction';
-import { tabIconName, tabItems } from './tabItems';
+import type { RouteBlockAction } from './kit/RouteBlockAction';
+import { tabIconName, tabItems } from './kit/tabItems';
 
 const Tab = createAppTabNavigator<BottomTabParamList>();
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { ErrorMessage } from '../../ui';
-import { Loader } from '../Loader';
+import { Loader } from '../../ui/widgets/Loader';
 import { startupStallMs } from '../startup/primaryNavigation';
 import { primaryNavigationRequest } from '../startup/primaryNavigationRequest';
 import { fetchPrimaryNavigation, useNavigationDispatch, useNavigationSelector } from '../store/navigation';

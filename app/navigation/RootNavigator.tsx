@@ -1,7 +1,7 @@
 import { BottomNav } from './BottomNav';
-import type { RootStackParamList } from './paramLists';
+import type { RootStackParamList } from './kit/paramLists';
 import { EventStackNav, FuneralServiceDetailStackNav, PostDetailStackNav, UserLoginStackNav } from './stacks';
-import { createAppStackNavigator } from './appNavigators';
+import { createAppStackNavigator } from './kit/appNavigators';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { UnavailableFeatureScreen } from '../pages/UnavailableFeatureScreen';
-import { NewspaperPage } from './featureScreens';
-import type { RouteBlockAction } from './RouteBlockAction';
+import { NewspaperPage } from './stacks/featureScreens';
+import type { RouteBlockAction } from './kit/RouteBlockAction';
 import { AccountStackNav, HomeStackNav, LocalCommunityStackNav, MunicipalityStackNav } from './stacks';
 import type { TabScreenProps } from './stacks';
 

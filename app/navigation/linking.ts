@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 
 import { pushKit } from '../../platform/push';
 import { config } from '../config';
-import { getPathFromState, getStateFromPath } from './deepLinks';
-import type { RootStackParamList } from './paramLists';
+import { getPathFromState, getStateFromPath } from './kit/deepLinks';
+import type { RootStackParamList } from './kit/paramLists';
 
 /** The launch link: the push notification's that launched the application comes before the platform's. */
 export async function getInitialURL(): Promise<string | null> {

@@ -4,7 +4,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 
 import type { HubRow } from '../../features/account/hub/hubRows';
-import type { FeedStackNavigation } from './paramLists';
+import type { FeedStackNavigation } from './kit/paramLists';
 
 export function wrongNavigations(feed: FeedStackNavigation, root: NavigationProp<ReactNavigation.RootParamList>) {
   // @ts-expect-error a route no stack declares

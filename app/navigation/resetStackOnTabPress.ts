@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { statusBarKit } from '../../platform/statusBar';
-import type { BottomTabParamList } from './paramLists';
+import type { BottomTabParamList } from './kit/paramLists';
 
 /** The part of the tab navigator's navigation object that a tab press uses. */
 export type TabPressNavigation = Pick<NavigationProp<BottomTabParamList>, 'getState' | 'dispatch'>;

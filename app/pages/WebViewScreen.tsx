@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isWebPage, WebView } from '../../platform/webView';
 import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../ui';
-import type { WebViewParams } from '../navigation/paramLists';
+import type { WebViewParams } from '../navigation/kit/paramLists';
 
 export interface WebViewScreenProps {
   readonly route: { readonly params: WebViewParams };

@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { RouteBlockAction } from '../navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../navigation/kit/RouteBlockAction';
 import { prefetchHomeFeed } from './homeFeedPrefetch';
 
 const item = (type: string, link: string): RouteBlockAction => ({ type, actionData: { link, label: link } });

@@ -1,5 +1,5 @@
-import type { RouteBlockAction } from '../navigation/RouteBlockAction';
-import { tabItems } from '../navigation/tabItems';
+import type { RouteBlockAction } from '../navigation/kit/RouteBlockAction';
+import { tabItems } from '../navigation/kit/tabItems';
 
 export interface NavigationFeed {
   subscribe(listener: (items: readonly (RouteBlockAction | null)[] | null) => void): { unsubscribe(): void };

@@ -15,7 +15,7 @@ export {
   type LoginStore,
 } from './login/store';
 export * from './login/pages';
-export { EMAIL_REGEX, EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from './formPatterns';
+export { EMAIL_REGEX, EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from './shared/formPatterns';
 export { AccountPage } from './hub/AccountPage';
 export { AboutPage } from './hub/AboutPage';
 export { AccountContactPage, CONTACT_LINKS } from './hub/AccountContactPage';

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FeedStackNavigation } from '../../app/navigation/paramLists';
+import type { FeedStackNavigation } from '../../app/navigation/kit/paramLists';
 import { PostSmallBlock } from '../../model';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../ui';
 import { BlockFeedItem, cardData } from '../feed';

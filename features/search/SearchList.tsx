@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../app/Loader';
+import { Loader } from '../../ui/widgets/Loader';
 import { AppButton, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../ui';
 import type { SearchHit } from './searchHits';
 import { SearchItem } from './SearchItem';

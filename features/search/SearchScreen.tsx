@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../app/config';
-import { Loader } from '../../app/Loader';
+import { Loader } from '../../ui/widgets/Loader';
 import {
   AnalyticsInternalSearchClickEvent,
   AnalyticsInternalSearchDisplayEvent,

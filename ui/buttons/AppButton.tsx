@@ -14,7 +14,7 @@ import {
 } from '../tokens';
 import { ButtonColor, ButtonMode, ButtonSize } from './buttonEnums';
 import { buttonTheme } from './buttonTheme';
-import { pressArea } from '../widgets/pressArea';
+import { pressArea } from '../tokens/pressArea';
 
 export type IconSource = ComponentProps<typeof Button>['icon'];
 

@@ -1,7 +1,7 @@
 import type { GestureResponderEvent } from 'react-native';
 import { Pressable } from 'react-native';
 
-import { pressArea } from '../widgets/pressArea';
+import { pressArea } from '../tokens/pressArea';
 
 import type { IconDrawingProps } from './IconDrawingProps';
 import { iconMap, placeholderDrawing } from './iconMap';

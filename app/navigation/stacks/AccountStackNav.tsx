@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   AboutPage,
   AccountContactPage,
@@ -11,10 +11,10 @@ import {
   DeleteAccountFormScreen,
   MyDigitalNewspaperScreen,
   SettingsScreen,
-} from '../featureScreens';
-import type { AccountStackParamList } from '../paramLists';
+} from './featureScreens';
+import type { AccountStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<AccountStackParamList>();
 

@@ -1,9 +1,9 @@
 import { GabaritType, Lvl2Tracking } from '../../../audience';
-import { EventDetailPage, EventFeedPage, ImageViewerPage } from '../featureScreens';
-import type { EventDetailParams, EventStackParamList } from '../paramLists';
+import { EventDetailPage, EventFeedPage, ImageViewerPage } from './featureScreens';
+import type { EventDetailParams, EventStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
 import { imageViewerOrientation } from './PostDetailStackNav';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<EventStackParamList>();
 

@@ -1,6 +1,6 @@
-import { FuneralServiceDetailPage } from '../featureScreens';
-import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../paramLists';
-import { createAppStackNavigator } from '../appNavigators';
+import { FuneralServiceDetailPage } from './featureScreens';
+import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../kit/paramLists';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<FuneralServiceDetailStackParamList>();
 

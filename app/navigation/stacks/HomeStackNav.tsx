@@ -1,4 +1,4 @@
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   BlockFeedPage,
   BookmarkedArticlesScreen,
@@ -14,10 +14,10 @@ import {
   SportsResultsByPoolPage,
   SportsResultsDisciplinesListPage,
   TopicFeedPage,
-} from '../featureScreens';
-import type { HomeStackParamList } from '../paramLists';
+} from './featureScreens';
+import type { HomeStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<HomeStackParamList>();
 

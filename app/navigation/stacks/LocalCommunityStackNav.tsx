@@ -1,8 +1,8 @@
-import { WebViewScreen } from '../webViewScreen';
-import { FeedPage, LocalCommunityPage, SearchScreen } from '../featureScreens';
-import type { LocalCommunityStackParamList } from '../paramLists';
+import { WebViewScreen } from './webViewScreen';
+import { FeedPage, LocalCommunityPage, SearchScreen } from './featureScreens';
+import type { LocalCommunityStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<LocalCommunityStackParamList>();
 

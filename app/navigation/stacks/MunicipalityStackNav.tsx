@@ -1,8 +1,8 @@
-import { WebViewScreen } from '../webViewScreen';
-import { FeedPage, MunicipalityPage, SearchScreen } from '../featureScreens';
-import type { MunicipalityStackParamList } from '../paramLists';
+import { WebViewScreen } from './webViewScreen';
+import { FeedPage, MunicipalityPage, SearchScreen } from './featureScreens';
+import type { MunicipalityStackParamList } from '../kit/paramLists';
 import type { TabScreenProps } from './TabScreenProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<MunicipalityStackParamList>();
 

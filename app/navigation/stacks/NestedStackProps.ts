@@ -1,4 +1,4 @@
-import type { RouteBlockAction } from '../RouteBlockAction';
+import type { RouteBlockAction } from '../kit/RouteBlockAction';
 
 /** A stack route opened with a target screen and that screen's parameters, or by a server action. */
 export interface NestedStackProps {

@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { deviceKit } from '../../../platform/device';
 import { Icon } from '../../../ui';
-import { WebViewScreen } from '../webViewScreen';
+import { WebViewScreen } from './webViewScreen';
 import {
   CommentsPage,
   ContributionChartPage,
@@ -11,9 +11,9 @@ import {
   PostDetailPage,
   SearchScreen,
   YouTubeModalScreen,
-} from '../featureScreens';
-import type { PostDetailParams, PostDetailStackParamList } from '../paramLists';
-import { createAppStackNavigator } from '../appNavigators';
+} from './featureScreens';
+import type { PostDetailParams, PostDetailStackParamList } from '../kit/paramLists';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
 

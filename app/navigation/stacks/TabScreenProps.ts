@@ -1,4 +1,4 @@
-import type { TabParams } from '../paramLists';
+import type { TabParams } from '../kit/paramLists';
 
 /** What a bottom tab's screen receives: the item that built the tab. */
 export interface TabScreenProps {

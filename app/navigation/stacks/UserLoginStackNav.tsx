@@ -1,8 +1,8 @@
-import { WebViewScreen } from '../webViewScreen';
-import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from '../featureScreens';
-import type { BlockActionParams, UserLoginStackParamList } from '../paramLists';
+import { WebViewScreen } from './webViewScreen';
+import { ForgotPasswordPage, LinkAccountPage, SignInPage, SignUpPage } from './featureScreens';
+import type { BlockActionParams, UserLoginStackParamList } from '../kit/paramLists';
 import { paramsFor, type NestedStackProps } from './NestedStackProps';
-import { createAppStackNavigator } from '../appNavigators';
+import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<UserLoginStackParamList>();
 

@@ -1,7 +1,7 @@
 // The stacks of the navigation tree. The home stack draws the first screen and
 // comes with the bundle; every other one is loaded on its first use, so the
 // code of the screens it holds never stands before the first feed.
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export { HomeStackNav } from './HomeStackNav';
 export type { TabScreenProps } from './TabScreenProps';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { linkKit } from '../../../platform/links';
 import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { accountAddresses } from '../shared/accountAddresses';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { MenuRow } from '../shared/MenuRow';
 

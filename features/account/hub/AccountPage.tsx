@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';
 import { Login } from '../../feed';

@@ -1,4 +1,4 @@
-import type { AccountStackParamList, BlockActionParams } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, BlockActionParams } from '../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 
 /** The account stack's pages that a row opens with no more than its screen view. */

@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { DatePickerModal, dayText } from '../../../platform/datePicker';
 import { AppButton, AppSpacing, Icon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from '../formPatterns';
+import { EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from '../shared/formPatterns';
 import { FormTextField, type Focusable } from '../shared/FormTextField';
 import { profileValuesOf, writtenBirthdate, type EditProfileParams, type ProfileFormValues } from './profileForm';
 import {

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, backIcon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';

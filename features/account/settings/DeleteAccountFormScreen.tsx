@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { alertKit } from '../../../platform/alert';
 import {

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, useAppDispatch } from '../../../app/store';
 import { GabaritType, Lvl2Tracking, useAnalytics } from '../../../audience';
 import { useIncrementArticleSharesMutation } from '../../../data/graphql';

@@ -2,7 +2,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import type { HeadingBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 import type { ContainerProps } from './bodyTypes';
 import { useBodyReader } from './useBodyReader';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppSpacing, useThemedStyles } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 
 export function HorizontalRule({ isParent }: { readonly isParent?: boolean }) {
   const style = useThemedStyles((theme) => ({

@@ -3,7 +3,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import type { NewsBlock, ParagraphBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 import type { ContainerProps } from './bodyTypes';
 import { useBodyReader } from './useBodyReader';
 

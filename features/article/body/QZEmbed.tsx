@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { QZEmbedBlock } from '../../../model';
 import { linkKit } from '../../../platform/links';
 import { AppButton, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 
 /** An address of the body that leaves out its scheme is a secure web address. */
 export const embedAddress = (url: string) => (url.startsWith('//') ? `https:${url}` : url);

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { QZImageBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { imageInset } from './bodyInset';
+import { imageInset } from '../layout/bodyInset';
 
 interface ImageAttrs {
   readonly src: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QZQuoteBlock } from '../../../model';
 import { AppFontWeight, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
-import { boxInset } from './bodyInset';
+import { boxInset } from '../layout/bodyInset';
 import type { ContainerProps } from './bodyTypes';
 import { useBodyReader } from './useBodyReader';
 

@@ -5,7 +5,7 @@ import { AppPremiumIcon } from '../../../ui';
 import type { QZReadAlsoBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { getNavigateToArticleCallback } from '../links/articleLinks';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 
 export interface QZReadAlsoProps {
   readonly block: QZReadAlsoBlock;

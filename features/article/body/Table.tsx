@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsBlock, TableBlock } from '../../../model';
 import type { User } from '../../../data/user';
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 import type { ContainerProps, RenderContent } from './bodyTypes';
 import { useBodyReader } from './useBodyReader';
 

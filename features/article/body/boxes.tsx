@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { QZAsideBlock, QZLineHeadingBlock, QZNoteBlock } from '../../../model';
 import { AppSpacing, useThemedStyles } from '../../../ui';
-import { bodyInset, boxInset } from './bodyInset';
+import { bodyInset, boxInset } from '../layout/bodyInset';
 import type { ContainerProps } from './bodyTypes';
 import { HorizontalRule } from './HorizontalRule';
 import { useBodyReader } from './useBodyReader';

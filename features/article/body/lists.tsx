@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import type { BulletListBlock, ListItemBlock, OrderedListBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset } from './bodyInset';
+import { bodyInset } from '../layout/bodyInset';
 import type { ContainerProps, RenderContent } from './bodyTypes';
 import { useBodyReader } from './useBodyReader';
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { useCommentRepository } from '../../../app/providers';
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { CommentsPageContent } from './components/CommentsPageContent';

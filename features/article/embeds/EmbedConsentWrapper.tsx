@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { DidomiContext } from '../../../audience';
 import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { bodyInset, embedInset } from '../body/bodyInset';
+import { bodyInset, embedInset } from '../layout/bodyInset';
 import { embedVendorOf } from './embedVendors';
 
 export interface EmbedConsentWrapperProps {

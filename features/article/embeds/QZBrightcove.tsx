@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { NewsBlock } from '../../../model';
 import { WebView, type WebViewHandle } from '../../../platform/webView';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { embedInset } from '../body/bodyInset';
+import { embedInset } from '../layout/bodyInset';
 import { brightcovePlayerAddress } from './brightcovePlayer';
 import { attrsOf } from './EmbedFrame';
 import { embedHosts } from './embedHosts';

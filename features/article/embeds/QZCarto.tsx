@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewsBlock } from '../../../model';
 import { attrsOf } from './EmbedFrame';
 import { embedHosts } from './embedHosts';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewsBlock } from '../../../model';
 import { youTubeKit } from '../../../platform/youtube';
 import { AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../ui';

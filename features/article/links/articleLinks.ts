@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
 import { config } from '../../../app/config';
-import { articleUrlPathRegex } from '../../../app/navigation/deepLinks';
-import type { RootStackParamList } from '../../../app/navigation/paramLists';
+import { articleUrlPathRegex } from '../../../app/navigation/kit/deepLinks';
+import type { RootStackParamList } from '../../../app/navigation/kit/paramLists';
 import { inAppBrowserKit, linkKit } from '../../../platform/links';
 
 export { articleUrlPathRegex };

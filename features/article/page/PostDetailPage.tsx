@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { PostDetailParams } from '../../../app/navigation/paramLists';
+import type { PostDetailParams } from '../../../app/navigation/kit/paramLists';
 import { DidomiContext, GAMTemplate, getTargetAd, InterstitialAd } from '../../../audience';
 import { useArticleDetailQuery } from '../../../data/graphql';
 import { statusBarKit } from '../../../platform/statusBar';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { ImageViewerParams } from '../../../app/navigation/paramLists';
+import type { ImageViewerParams } from '../../../app/navigation/kit/paramLists';
 import { statusBarKit } from '../../../platform/statusBar';
 import { AppColors, AppSpacing, AppTheme, Icon, useTheme } from '../../../ui';
 import { ViewerImage } from './ViewerImage';

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/navigateFromBlockAction';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/kit/navigateFromBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
 import { configureDepartmentStore, DepartmentContext } from '../store/stores';
 import { useCommunityRepository } from '../store/useCommunityRepository';

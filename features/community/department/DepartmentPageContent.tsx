@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';

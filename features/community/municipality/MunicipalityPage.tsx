@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MunicipalityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { MunicipalityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { useCommunityRepository } from '../store/useCommunityRepository';
 import type { Municipality } from '../../../data/records';
 import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { Loader } from '../../../app/Loader';
+import { Loader } from '../../../ui/widgets/Loader';
 import { AppSpacing, Icon, SearchField, useThemedStyles, type AppThemeType } from '../../../ui';
 
 export const searchBarPlaceholder = 'Commune ou code postal';

@@ -1,4 +1,4 @@
-import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
+import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 

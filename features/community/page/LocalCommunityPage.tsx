@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { createAppTopTabNavigator } from '../../../app/navigation/appTopTabNavigator';
+import { createAppTopTabNavigator } from '../../../app/navigation/kit/appTopTabNavigator';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
-import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
+import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
 import type { NewsBlock } from '../../../model';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { RootStackParamList } from '../../../app/navigation/paramLists';
+import type { RootStackParamList } from '../../../app/navigation/kit/paramLists';
 import { inAppBrowserKit, linkKit } from '../../../platform/links';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 

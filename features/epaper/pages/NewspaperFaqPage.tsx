@@ -11,7 +11,7 @@ import {
   useThemedStyles,
   type AppThemeType,
 } from '../../../ui';
-import { phonePairs, subscriberPortalUrl, subscriptionServicePhone } from '../epaperSettings';
+import { phonePairs, subscriberPortalUrl, subscriptionServicePhone } from './epaperSettings';
 import { faqEntriesFor } from './faqEntries';
 
 /** The help centre: questions whose answers fold open. */

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStackNavigator } from '../../../app/navigation/appNavigators';
-import type { TabParams } from '../../../app/navigation/paramLists';
+import { createAppStackNavigator } from '../../../app/navigation/kit/appNavigators';
+import type { TabParams } from '../../../app/navigation/kit/paramLists';
 import { WebViewScreen } from '../../../app/pages/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { epaperReaderKit } from '../../../platform/epaperReader';
 import { linkKit } from '../../../platform/links';
 import { AppButton, AppSpacing, AppTopBar, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { phonePairs, subscriptionServicePhone } from '../epaperSettings';
+import { phonePairs, subscriptionServicePhone } from './epaperSettings';
 import { useNewspaperDispatch, useNewspaperSelector } from '../store/NewspaperContext';
 import { fetchAllowedUpdateSalesforceContractEdition, fetchEditions } from '../store/newspaperSlice';
 import { NewspaperUpdateEditionModal, type EditionSheetHandle } from './NewspaperUpdateEditionModal';

@@ -1,4 +1,4 @@
-import type { TabParams, WebViewParams } from '../../../app/navigation/paramLists';
+import type { TabParams, WebViewParams } from '../../../app/navigation/kit/paramLists';
 
 /** The e-edition tab's own stack. */
 export type NewspaperStackParamList = {

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../app/store/AppContext';
 import { linkKit } from '../../../platform/links';
 import { SupplementsIllustration } from '../../../src/icons';
 import { AppButton, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { subscriberPortalUrl } from '../epaperSettings';
+import { subscriberPortalUrl } from './epaperSettings';
 
 /** Where the supplements are: the subscriber portal, for a reader with the e-paper right. */
 export function NewspaperSupplementsPage() {

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
-import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
+import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
+import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { BlockAction } from '../../../model';
 
 /** Performs a server action in the stack of the screen that draws the block. */

@@ -2,9 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { BlockFeedPageParams, EventStackParamList, FeedStackNavigation } from '../../../app/navigation/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
-import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
+import type {
+  BlockFeedPageParams,
+  EventStackParamList,
+  FeedStackNavigation,
+} from '../../../app/navigation/kit/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import { useNewsRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { GabaritType, Lvl2Tracking, useVisitReport } from '../../../audience';

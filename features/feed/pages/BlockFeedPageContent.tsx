@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { GAMTemplate, getTemplate, InterstitialAd } from '../../../audience';
 import { StateStatus } from '../../../data/state/StateStatus';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';

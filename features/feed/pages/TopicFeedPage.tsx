@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { BlockActionParams, FeedStackNavigation } from '../../../app/navigation/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/RouteBlockAction';
-import { navigateFromBlockAction } from '../../../app/navigation/navigateFromBlockAction';
+import type { BlockActionParams, FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
+import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import { useVisitReport } from '../../../audience';
 import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql';
 import { TopicFeedPageContent } from './TopicFeedPageContent';

@@ -1,4 +1,4 @@
-import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
+import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 import { openFeedAddress } from '../openFeedAddress';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
+import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 
 /**
  * Going back, for a screen that is not the first of its own stack. The

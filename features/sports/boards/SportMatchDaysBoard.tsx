@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListViewToken } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { Loader } from '../../../app/Loader';
+import { Loader } from '../../../ui/widgets/Loader';
 import { AppFontWeight, AppSpacing, Icon, OpenSans, pressArea, useTheme } from '../../../ui';
 import { getLastDayPlayedIndex } from './getLastDayPlayedIndex';
 import { SportMatchDayItem } from './SportMatchDayItem';

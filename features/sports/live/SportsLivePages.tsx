@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
-import { Loader } from '../../../app/Loader';
-import type { SportsLiveParams } from '../../../app/navigation/paramLists';
+import { Loader } from '../../../ui/widgets/Loader';
+import type { SportsLiveParams } from '../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';

@@ -1,5 +1,5 @@
 import { config } from '../../../app/config';
-import { articleUrlPathRegex } from '../../../app/navigation/deepLinks';
+import { articleUrlPathRegex } from '../../../app/navigation/kit/deepLinks';
 
 /** Where a tapped address of the widgets leads; nothing but web addresses is opened. */
 export type LiveDestination =

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SportsResultParams } from '../../../app/navigation/paramLists';
+import type { SportsResultParams } from '../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { SportCompetitionTile } from '../boards/SportTiles';
 import type { NamedEntry } from './competitionShapes';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FeedStackNavigation } from '../../../app/navigation/paramLists';
-import { Loader } from '../../../app/Loader';
+import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import { Loader } from '../../../ui/widgets/Loader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking, type AdTarget } from '../../../audience';
 import { AppSpacing, AppTopBar, Icon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { ErrorMessage } from '../../../ui';

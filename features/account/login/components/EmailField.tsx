@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { EMAIL_REGEX } from '../../formPatterns';
+import { EMAIL_REGEX } from '../../shared/formPatterns';
 import { emailHint } from '../../shared/emailExample';
 import { FormTextField, type FormTextFieldProps } from '../../shared/FormTextField';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/paramLists';
+import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/kit/paramLists';
 import { useAccountUserRepository } from '../../shared/useAccountUserRepository';
 import { SignUpTrackingParams } from '../../../../audience';
 import { LoginContext, type ProviderAccount } from '../store';

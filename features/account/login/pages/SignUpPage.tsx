@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/paramLists';
+import type { StackNavigation, UserLoginStackParamList } from '../../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch } from '../../../../app/store';
 import { SignInTrackingParams, SignUpMethod, useAnalytics } from '../../../../audience';
 import { accountAddresses } from '../../shared/accountAddresses';

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { StateStatus } from '../../../../app/store';
 import { useThemedStyles, type AppThemeType } from '../../../../ui';
-import { EMPTY_STRING_REGEX } from '../../formPatterns';
+import { EMPTY_STRING_REGEX } from '../../shared/formPatterns';
 import { AccountSwitch } from '../../shared/AccountSwitch';
 import { EmailOptInSwitches } from '../../shared/EmailOptInSwitches';
 import { FieldError } from '../../shared/FieldError';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton, AppSpacing } from '../../../../ui';
-import { commentTexts } from '../commentTexts';
+import { commentTexts } from './commentTexts';
 
 export interface CommentAuthenticationButtonsProps {
   readonly onSignInPressed: () => void;

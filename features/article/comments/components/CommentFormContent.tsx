@@ -8,7 +8,7 @@ import { useAnalytics } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { crashReporterKit } from '../../../../platform/crashReporter';
 import { AppButton, AppFontWeight, AppSpacing, ButtonSize, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { commentTexts } from '../commentTexts';
+import { commentTexts } from './commentTexts';
 import { postNewComment, useCommentDispatch, useCommentSelector } from '../store';
 
 export interface CommentFormContentProps {

@@ -16,7 +16,7 @@ import {
   useThemedStyles,
   type AppThemeType,
 } from '../../../../ui';
-import { commentTexts, relativeCommentDate, replyCountText } from '../commentTexts';
+import { commentTexts, relativeCommentDate, replyCountText } from './commentTexts';
 import { reportComment, useCommentDispatch, useCommentSelector } from '../store';
 import { CommentReplyFormContent } from './CommentReplyFormContent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { commentCountText, commentTexts } from '../commentTexts';
+import { commentCountText, commentTexts } from './commentTexts';
 import { CommentAuthenticationButtons } from './CommentAuthenticationButtons';
 import { CommentFormContent } from './CommentFormContent';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
-import { commentTexts } from '../commentTexts';
+import { commentTexts } from './commentTexts';
 import { CommentAuthenticationButtons } from './CommentAuthenticationButtons';
 import { CommentFormContent } from './CommentFormContent';
 

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../../../app/Loader';
+import { Loader } from '../../../../ui/widgets/Loader';
 import { useAppSelector } from '../../../../app/store/AppContext';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppSpacing, AppTopBar, Icon, spacingFromUnit, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { ErrorMessage } from '../../../../ui';
-import { commentTexts } from '../commentTexts';
+import { commentTexts } from './commentTexts';
 import { commentsRequested, useCommentDispatch, useCommentSelector } from '../store';
 import { CommentItemContent } from './CommentItemContent';
 import { CommentLeadingContent } from './CommentLeadingContent';

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/paramLists';
+import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
 import { QZImageBlock } from '../../../../model';

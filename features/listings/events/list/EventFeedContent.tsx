@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/paramLists';
+import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, Lvl2Tracking } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';

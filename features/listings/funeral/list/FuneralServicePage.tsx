@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import { config } from '../../../../app/config';
-import type { FeedStackNavigation } from '../../../../app/navigation/paramLists';
+import type { FeedStackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../../audience';
 import { AppTopBar, Icon, useTheme } from '../../../../ui';
 import { configureFuneralServiceStore, FuneralServiceContext, type Deceased } from '../store';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Loader } from '../../../../app/Loader';
+import { Loader } from '../../../../ui/widgets/Loader';
 import { StateStatus } from '../../../../data/state/StateStatus';
 import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { iconOf } from '../../common/icons';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorMessage } from '../../ui';
-import { AppTopBar, Icon, useTheme } from '../../ui';
+import { ErrorMessage } from '../../../ui';
+import { AppTopBar, Icon, useTheme } from '../../../ui';
 
 export interface ScreenFailureViewProps {
   /** Without it no back button is drawn: the screen is the first of its stack. */

@@ -1,4 +1,4 @@
-import { buildConfig } from './config';
+import { buildConfig } from '.';
 
 const settings = {
   APP_NAME: 'Le Courrier',

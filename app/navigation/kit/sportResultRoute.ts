@@ -1,4 +1,4 @@
-import { GabaritType, Lvl2Tracking } from '../../audience';
+import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { SportsResultParams } from './paramLists';
 
 export type SportResultRouteName =

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { Loader } from '../Loader';
+import { Loader } from '../../../ui/widgets/Loader';
 
 // A function component, so that it stands wherever a screen component is asked for.
 export type LazyScreen<P extends object> = ((props: P) => ReactNode) & {

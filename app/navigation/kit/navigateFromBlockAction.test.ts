@@ -1,4 +1,4 @@
-import { createLinkKit, linkBinding } from '../../platform/links';
+import { createLinkKit, linkBinding } from '../../../platform/links';
 import { navigateFromBlockAction } from './navigateFromBlockAction';
 
 const action = (type: string, link: string, extra: object = {}) => ({

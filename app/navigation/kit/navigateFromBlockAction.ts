@@ -1,4 +1,4 @@
-import { linkKit } from '../../platform/links';
+import { linkKit } from '../../../platform/links';
 import type { FeedStackNavigation } from './paramLists';
 import type { RouteBlockAction } from './RouteBlockAction';
 import { sportResultRoute } from './sportResultRoute';

@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { renderInApp } from './test/renderInApp';
+import { renderInApp } from '../test/renderInApp';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;

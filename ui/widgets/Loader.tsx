@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useTheme } from '../ui';
+import { useTheme } from '../theme/useTheme';
 
 /** Shown while the navigation container works out its first state. */
 export function Loader() {

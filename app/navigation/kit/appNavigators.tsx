@@ -5,8 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { ErrorBoundary } from '../../platform/crashReporter';
-import { ScreenFailureView } from '../pages/ScreenFailureView';
+import { ErrorBoundary } from '../../../platform/crashReporter';
+import { ScreenFailureView } from './ScreenFailureView';
 
 export interface ScreenLayoutProps {
   readonly route: { readonly name: string };

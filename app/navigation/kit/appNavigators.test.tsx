@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { crashReporterBinding, createMemoryCrashReporterKit } from '../../platform/crashReporter';
+import { crashReporterBinding, createMemoryCrashReporterKit } from '../../../platform/crashReporter';
 import { createAppStackNavigator } from './appNavigators';
-import { renderInApp } from './test/renderInApp';
+import { renderInApp } from '../test/renderInApp';
 
 type ParamList = { First: undefined; Broken: undefined };
 const Stack = createAppStackNavigator<ParamList>();

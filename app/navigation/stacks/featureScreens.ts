@@ -6,14 +6,14 @@
 // `placeholderScreen(route)` until it arrives.
 import { lazyScreen } from './lazyScreen';
 
-export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../features/feed';
+export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../../features/feed';
 
 // Search
-const search = () => import('../../features/search');
+const search = () => import('../../../features/search');
 export const SearchScreen = lazyScreen(() => search().then((module) => module.SearchScreen), 'SearchScreen');
 
 // Local community
-const community = () => import('../../features/community');
+const community = () => import('../../../features/community');
 export const LocalCommunityPage = lazyScreen(
   () => community().then((module) => module.LocalCommunityPage),
   'LocalCommunityPage',
@@ -24,7 +24,7 @@ export const MunicipalityPage = lazyScreen(
 );
 
 // Sports
-const sports = () => import('../../features/sports');
+const sports = () => import('../../../features/sports');
 export const SportsLiveDisciplinesListPage = lazyScreen(
   () => sports().then((module) => module.SportsLiveDisciplinesListPage),
   'SportsLiveDisciplinesListPage',
@@ -52,7 +52,7 @@ export const SportsResultsDisciplinesListPage = lazyScreen(
 );
 
 // Article reading
-const article = () => import('../../features/article');
+const article = () => import('../../../features/article');
 export const CommentsPage = lazyScreen(() => article().then((module) => module.CommentsPage), 'CommentsPage');
 export const ContributionChartPage = lazyScreen(
   () => article().then((module) => module.ContributionChartPage),
@@ -66,7 +66,7 @@ export const YouTubeModalScreen = lazyScreen(
 );
 
 // Accounts
-const account = () => import('../../features/account');
+const account = () => import('../../../features/account');
 export const AboutPage = lazyScreen(() => account().then((module) => module.AboutPage), 'AboutPage');
 export const AccountContactPage = lazyScreen(
   () => account().then((module) => module.AccountContactPage),
@@ -107,7 +107,7 @@ export const SignInPage = lazyScreen(() => account().then((module) => module.Sig
 export const SignUpPage = lazyScreen(() => account().then((module) => module.SignUpPage), 'SignUpPage');
 
 // Local listings
-const listings = () => import('../../features/listings');
+const listings = () => import('../../../features/listings');
 export const EventDetailPage = lazyScreen(() => listings().then((module) => module.EventDetailPage), 'EventDetailPage');
 export const EventFeedPage = lazyScreen(() => listings().then((module) => module.EventFeedPage), 'EventFeedPage');
 export const FuneralServiceDetailPage = lazyScreen(
@@ -120,5 +120,5 @@ export const FuneralServicePage = lazyScreen(
 );
 
 // E-paper
-const epaper = () => import('../../features/epaper');
+const epaper = () => import('../../../features/epaper');
 export const NewspaperPage = lazyScreen(() => epaper().then((module) => module.NewspaperPage), 'NewspaperPage');
