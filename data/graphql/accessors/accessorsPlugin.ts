@@ -71,7 +71,7 @@ export const plugin: PluginFunction = (_schema, documents) => {
     '  type MutationAccessorOptions,',
     '  type QueryAccessorOptions,',
     '  type SuspenseQueryAccessorOptions,',
-    "} from './accessorHooks';",
+    "} from '../accessors/accessorHooks';",
     'import {',
     ...imported.map((name) => `  ${name},`),
     "} from './graphql';",
