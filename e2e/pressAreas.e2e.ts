@@ -113,6 +113,28 @@ test('the month arrows of the date picker are pressed on a finger’s width', as
   await context.close();
 });
 
+test('a switch of the settings is pressed on a finger’s width, drawn as before, and one press turns it once', async () => {
+  const { context, page } = await openApp();
+  await page.getByText('Mon compte', { exact: true }).last().click();
+  await shown(page, 'Paramètres').click();
+  const dates = page.getByRole('switch', { name: 'Dates de publication' }).filter({ visible: true }).first();
+  await dates.waitFor();
+  // The switch's own box holds its track and input; the press area is the one around it.
+  const area = dates.locator('xpath=ancestor::*[2]');
+  const [press, drawn] = await Promise.all([area.boundingBox(), dates.boundingBox()]);
+  assert.ok(press && press.width >= 44 && press.height >= 44, `pressed on 44 by 44 (${JSON.stringify(press)})`);
+  assert.ok(drawn && drawn.width <= 40 && drawn.height <= 20, `drawn as before (${JSON.stringify(drawn)})`);
+  const before = await dates.isChecked();
+  // The edge of the area, outside the drawn switch.
+  await area.click({ position: { x: 1, y: 1 } });
+  assert.equal(await dates.isChecked(), !before, 'a press beside the switch turns it');
+  // On the drawn switch itself.
+  await area.click();
+  assert.equal(await dates.isChecked(), before, 'a press on the switch turns it once');
+  await saveScreenshot(page, 'press-areas-switch');
+  await context.close();
+});
+
 /** Every name a screen reader is given in the page, from the names and descriptions of its elements. */
 const englishNames = (page: Page) =>
   page.evaluate(() =>

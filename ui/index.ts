@@ -25,6 +25,7 @@ export {
 } from './dates/dateFormats';
 export { LightenDarkenColor, shade } from './colors/shade';
 export { CollapsibleView, type CollapsibleViewProps } from './widgets/CollapsibleView';
+export { AppSwitch, type AppSwitchProps } from './widgets/AppSwitch';
 export { PageLoader } from './widgets/PageLoader';
 export { ScrollViewWithRefresh, type ScrollViewWithRefreshProps } from './widgets/ScrollViewWithRefresh';
 export { ListRefreshHeader, type ListRefreshHeaderProps } from './widgets/ListRefreshHeader';

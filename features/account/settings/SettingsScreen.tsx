@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { adsDemoChanged, displayDateInListChanged, useAppDispatch, useAppSelector } from '../../../app/store';
 import { alertKit } from '../../../platform/alert';
@@ -7,7 +7,16 @@ import { appInfoKit } from '../../../platform/appInfo';
 import { consentKit } from '../../../platform/consent';
 import { linkKit } from '../../../platform/links';
 import { notificationPermissionKit } from '../../../platform/notificationPermission';
-import { AppSpacing, AppTopBar, backIcon, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppSpacing,
+  AppSwitch,
+  AppTopBar,
+  backIcon,
+  Icon,
+  useTheme,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { notificationAlertTitle, notificationStatusLabel } from './notificationLabels';
 import { settingRows, type SettingRow } from './settingRows';
 
@@ -73,13 +82,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
         <Text style={styles.title}>{row.title}</Text>
         {row.description ? <Text style={styles.description}>{row.description}</Text> : null}
       </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={row.title}
-        trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
-        thumbColor={theme.colors.surface}
-      />
+      <AppSwitch value={value} onValueChange={onChange} accessibilityLabel={row.title} />
     </View>
   );
 

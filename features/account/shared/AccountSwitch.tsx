@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppSpacing, useTheme } from '../../../ui';
+import { AppSpacing, AppSwitch } from '../../../ui';
 
 export interface AccountSwitchProps {
   readonly children: ReactNode;
@@ -21,17 +21,14 @@ export function AccountSwitch({
   style,
   accessibilityLabel,
 }: AccountSwitchProps) {
-  const theme = useTheme();
   return (
     <View style={[styles.row, style]}>
       <View style={styles.label}>{children}</View>
-      <Switch
+      <AppSwitch
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
         accessibilityLabel={accessibilityLabel}
-        trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
-        thumbColor={theme.colors.surface}
       />
     </View>
   );
