@@ -11,10 +11,9 @@ export interface AppSwitchProps {
 }
 
 /**
- * A switch pressed on a finger's width and drawn at its own size. The area
- * around it takes the press; the switch itself lets presses through, so one
- * press toggles it once, while it keeps its role, name and keyboard for
- * screen readers.
+ * A switch pressed on a finger's width and drawn at its own size. A press on
+ * the switch is the switch's own; the area around it turns the switch only
+ * for a press that lands on the area itself, so one press turns it once.
  */
 export function AppSwitch({ value, onValueChange, disabled = false, accessibilityLabel }: AppSwitchProps) {
   const theme = useTheme();
@@ -22,7 +21,9 @@ export function AppSwitch({ value, onValueChange, disabled = false, accessibilit
     <Pressable
       style={styles.area}
       disabled={disabled}
-      onPress={() => onValueChange(!value)}
+      onPress={(event) => {
+        if (event.target === event.currentTarget) onValueChange(!value);
+      }}
       accessible={false}
       focusable={false}
     >
@@ -33,7 +34,6 @@ export function AppSwitch({ value, onValueChange, disabled = false, accessibilit
         accessibilityLabel={accessibilityLabel}
         trackColor={{ true: theme.colors.primary, false: theme.colors.border }}
         thumbColor={theme.colors.surface}
-        style={styles.switch}
       />
     </Pressable>
   );
@@ -42,5 +42,4 @@ export function AppSwitch({ value, onValueChange, disabled = false, accessibilit
 const styles = StyleSheet.create({
   // The switch is drawn 40 by 20; its press area is taken back from the row.
   area: pressArea(40, 20),
-  switch: { pointerEvents: 'none' },
 });
