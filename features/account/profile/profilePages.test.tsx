@@ -18,6 +18,9 @@ const reader = new User({
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmer' }));
 
 describe('AccountUserEditProfileModal', () => {
+  // The form's fields draw their focus and error with short animations of the UI kit: they end inside each test.
+  afterEach(() => act(() => new Promise((done) => setTimeout(done, 300))));
+
   const open = (fieldToEdit: string, repository = fakeUserRepository(reader)) =>
     renderAccountScreen('AccountUserEditProfile', AccountUserEditProfileModal, {
       user: reader,
@@ -35,8 +38,6 @@ describe('AccountUserEditProfileModal', () => {
     await fireEvent.changeText(screen.getByLabelText(label), value);
     await confirm();
     await screen.findByText(message);
-    // The field draws its error with a short animation of the UI kit: it ends inside the test.
-    await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(repository.updateUserFirstName).not.toHaveBeenCalled();
     expect(repository.updateUserLastName).not.toHaveBeenCalled();
     expect(repository.updateUserPhoneNumber).not.toHaveBeenCalled();
