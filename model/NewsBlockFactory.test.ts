@@ -1,8 +1,8 @@
-import { BlockStatus } from './BlockStatus';
+import { BlockStatus } from './core/BlockStatus';
 import * as model from './index';
 import { NewsBlockFactory } from './NewsBlockFactory';
 import { action, article, feedSamples } from './testFixtures';
-import { UnknownBlock } from './UnknownBlock';
+import { UnknownBlock } from './core/UnknownBlock';
 
 const parse = NewsBlockFactory.fromGraphQL;
 const classes = model as unknown as Record<string, new (...args: never[]) => unknown>;

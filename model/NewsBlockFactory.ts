@@ -20,9 +20,9 @@ import {
 import { PostDossiersSpeciauxBlock } from './blocks/PostDossiersSpeciauxBlock';
 import { SpacerBlock } from './blocks/SpacerBlock';
 import { ThemedFeedBlock } from './blocks/ThemedFeedBlock';
-import { DeserializationFailure } from './DeserializationFailure';
-import type { NewsBlock } from './NewsBlock';
-import { unknownBlockFor } from './UnknownBlock';
+import { DeserializationFailure } from './core/DeserializationFailure';
+import type { NewsBlock } from './core/NewsBlock';
+import { unknownBlockFor } from './core/UnknownBlock';
 
 type Case = (entry: unknown, parseChild: BlockParser) => NewsBlock;
 

@@ -1,7 +1,7 @@
 import type { BlockAction } from './actions/BlockAction';
 import type { EventBlock } from './blocks/EventBlock';
 import type { PostBlock } from './blocks/PostBlock';
-import type { NewsBlock } from './NewsBlock';
+import type { NewsBlock } from './core/NewsBlock';
 
 /** Performs a pressed action (chip, button, see-more). */
 export type BlockActionCallback = (action: BlockAction) => void;

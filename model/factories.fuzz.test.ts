@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { PostContentBlock } from './body/PostContentBlock';
-import { NewsBlock } from './NewsBlock';
+import { NewsBlock } from './core/NewsBlock';
 import { NewsBlockFactory } from './NewsBlockFactory';
 import { feedSamples, nodeSamples } from './testFixtures';
 

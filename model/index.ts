@@ -1,10 +1,10 @@
 // The content model's public names. `UnknownAction` is taken from
 // actions/UnknownAction; `BlockActionData` and `BlockAnalytics` are only
 // reached as fields of a `BlockAction`.
-export { NewsBlock } from './NewsBlock';
-export { UnknownBlock } from './UnknownBlock';
+export { NewsBlock } from './core/NewsBlock';
+export { UnknownBlock } from './core/UnknownBlock';
 export { BlockCondition } from './BlockCondition';
-export { BlockStatus, BlockStatusType } from './BlockStatus';
+export { BlockStatus, BlockStatusType } from './core/BlockStatus';
 export { NewsBlockFactory } from './NewsBlockFactory';
 
 export { AdBannerBlock } from './blocks/AdBannerBlock';

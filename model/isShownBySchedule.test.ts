@@ -1,4 +1,4 @@
-import { BlockStatus } from './BlockStatus';
+import { BlockStatus } from './core/BlockStatus';
 import { isShownBySchedule } from './isShownBySchedule';
 
 const at = (iso: string) => new Date(iso);

@@ -1,4 +1,4 @@
-import { BlockStatusType, type BlockStatus } from './BlockStatus';
+import { BlockStatusType, type BlockStatus } from './core/BlockStatus';
 
 /**
  * The schedule rule of feed blocks: among the entries still to come, the

@@ -6,10 +6,9 @@
 //
 // With `folders: true` it also fails an import that ties folders in a circle:
 // each folder is one node, and any import, of values or of types, from a file
-// of one folder to a file of another is an arrow between them. A circle that
-// runs only through a folder and the folders inside it is left alone: a
-// module's public file names its own parts, and those parts read the module's
-// shared files.
+// of one folder to a file of another is an arrow between them. That holds for
+// a folder and the folders inside it too: its public file may name its parts,
+// so the files those parts share belong in a folder of their own below it.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -204,9 +203,7 @@ function folderGraphOf(edges) {
   return graph;
 }
 
-const holds = (outer, inner) => inner === outer || inner.startsWith(outer + path.sep);
-
-/** The folders of each circle that counts, by folder; circles within one folder's own tree are left out. */
+/** The folders of each circle, by folder. */
 function folderCirclesOf(graph) {
   const parts = componentsOf(graph);
   const members = new Map();
@@ -214,7 +211,6 @@ function folderCirclesOf(graph) {
   const circles = new Map();
   for (const folders of members.values()) {
     if (folders.length < 2) continue;
-    if (folders.some((outer) => folders.every((inner) => holds(outer, inner)))) continue;
     const circle = new Set(folders);
     for (const folder of folders) circles.set(folder, circle);
   }

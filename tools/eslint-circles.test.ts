@@ -107,6 +107,12 @@ describe('the import circle rule with folders as nodes', () => {
       "import type { Params } from '../shell/params';\nexport const Screen = (params: Params) => params.id;",
   };
 
+  const folderAndPart = {
+    'model/index.ts': "export { block } from './blocks/block';",
+    'model/checks.ts': 'export const isText = (value: unknown) => typeof value === "string";',
+    'model/blocks/block.ts': "import { isText } from '../checks';\nexport const block = isText;",
+  };
+
   it.each([
     [
       'two folders whose files import each other, with no circle of files',
@@ -127,10 +133,18 @@ describe('the import circle rule with folders as nodes', () => {
     ],
     [
       "a folder whose public file names its own parts, which read the folder's shared files",
+      folderAndPart,
       {
-        'model/index.ts': "export { block } from './blocks/block';",
-        'model/checks.ts': 'export const isText = (value: unknown) => typeof value === "string";',
-        'model/blocks/block.ts': "import { isText } from '../checks';\nexport const block = isText;",
+        'model/blocks/block.ts': ['this import ties folders in a circle: model/blocks → model → model/blocks'],
+        'model/index.ts': ['this import ties folders in a circle: model → model/blocks → model'],
+      },
+    ],
+    [
+      'the same folder once the shared files have a folder of their own below it',
+      {
+        'model/index.ts': folderAndPart['model/index.ts'],
+        'model/core/checks.ts': folderAndPart['model/checks.ts'],
+        'model/blocks/block.ts': folderAndPart['model/blocks/block.ts'].replace('../checks', '../core/checks'),
       },
       {},
     ],

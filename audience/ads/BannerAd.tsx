@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { parseBannerSize } from '../../platform/ads';
 import { linkKit } from '../../platform/links';
 import { AppColors, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../ui';
-import { OnsiteAdsType } from '../analytics/OnsiteAdsType';
+import { OnsiteAdsType } from '../analytics/types/OnsiteAdsType';
 import { useAnalyticsDispatch } from '../analytics/store/AnalyticsContext';
 import { trackAnalyticsEvent } from '../analytics/store/analyticsSlice';
 import { advertisingSiteUrl } from './adsSettings';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { adsKit, InterstitialAdEventType, type InterstitialAd as KitInterstitial } from '../../platform/ads';
-import { OnsiteAdsType } from '../analytics/OnsiteAdsType';
+import { OnsiteAdsType } from '../analytics/types/OnsiteAdsType';
 import { useAnalyticsDispatch } from '../analytics/store/AnalyticsContext';
 import { trackAnalyticsEvent } from '../analytics/store/analyticsSlice';
 import { useAdsDemo, useApplicationId } from './AdsContext';

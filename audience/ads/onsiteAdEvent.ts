@@ -1,5 +1,5 @@
 import { AnalyticsOnsiteAdsEvent } from '../analytics/events/AnalyticsOnsiteAdsEvent';
-import type { OnsiteAdsType } from '../analytics/OnsiteAdsType';
+import type { OnsiteAdsType } from '../analytics/types/OnsiteAdsType';
 import type { AdTarget } from './AdTarget';
 
 /** The impression or click of one ad of the group's network. */

@@ -9,8 +9,13 @@ export {
 export type { AnalyticsState, AnalyticsThunkExtra } from './store/analyticsSlice';
 export { configureAnalyticsStore, type AnalyticsDispatch, type AnalyticsStore } from './store/configureAnalyticsStore';
 export { useAnalytics, analyticsTrackers, type AnalyticsTrackers } from './store/useAnalytics';
-export { AnalyticsRepository, type AnalyticsKits } from './AnalyticsRepository';
-export { AnalyticsException, SetDeviceInfoFailure, SetUserFailure, TrackEventFailure } from './analyticsFailures';
+export { AnalyticsRepository, type AnalyticsKits } from './tracking/AnalyticsRepository';
+export {
+  AnalyticsException,
+  SetDeviceInfoFailure,
+  SetUserFailure,
+  TrackEventFailure,
+} from './tracking/analyticsFailures';
 export { AnalyticsEvent, type AnalyticsEventProperties } from './events/AnalyticsEvent';
 export { AnalyticsDisplayEvent } from './events/AnalyticsDisplayEvent';
 export { AnalyticsActionEvent } from './events/AnalyticsActionEvent';
@@ -19,17 +24,17 @@ export { AnalyticsInternalSearchClickEvent } from './events/AnalyticsInternalSea
 export { AnalyticsAuthenticationErrorEvent } from './events/AnalyticsAuthenticationErrorEvent';
 export { AnalyticsOnsiteAdsEvent } from './events/AnalyticsOnsiteAdsEvent';
 export { AnalyticsSignUpEvent } from './events/AnalyticsSignUpEvent';
-export { articleDisplayEvent } from './articleDisplayEvent';
-export { GabaritType } from './GabaritType';
-export { UserCategory } from './UserCategory';
-export { OnsiteAdsType } from './OnsiteAdsType';
-export { SignUpMethod } from './SignUpMethod';
-export { Lvl2Tracking } from './Lvl2Tracking';
+export { articleDisplayEvent } from './tracking/articleDisplayEvent';
+export { GabaritType } from './types/GabaritType';
+export { UserCategory } from './types/UserCategory';
+export { OnsiteAdsType } from './types/OnsiteAdsType';
+export { SignUpMethod } from './types/SignUpMethod';
+export { Lvl2Tracking } from './types/Lvl2Tracking';
 export { SignInTrackingParams, SignUpTrackingParams, type AccountPageTrackingParams } from './trackingParams';
-export { getUserCategory } from './getUserCategory';
-export { DeviceInfo } from './DeviceInfo';
-export type { UserProps } from './UserProps';
-export type { EventFilterProps } from './EventFilterProps';
-export type { TrackedArticle } from './TrackedArticle';
-export type { AnalyticsReader, AnalyticsUserSource, ValueStream } from './AnalyticsReader';
+export { getUserCategory } from './tracking/getUserCategory';
+export { DeviceInfo } from './types/DeviceInfo';
+export type { UserProps } from './types/UserProps';
+export type { EventFilterProps } from './types/EventFilterProps';
+export type { TrackedArticle } from './types/TrackedArticle';
+export type { AnalyticsReader, AnalyticsUserSource, ValueStream } from './tracking/AnalyticsReader';
 export { useVisitReport } from './useVisitReport';

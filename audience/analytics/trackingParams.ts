@@ -1,5 +1,5 @@
-import { GabaritType } from './GabaritType';
-import { Lvl2Tracking } from './Lvl2Tracking';
+import { GabaritType } from './types/GabaritType';
+import { Lvl2Tracking } from './types/Lvl2Tracking';
 
 /** Route parameters that make the screen tracker measure an account page. */
 export interface AccountPageTrackingParams {

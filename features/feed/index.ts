@@ -1,5 +1,5 @@
 // The feeds feature's public names.
-export { BlockFeedItem, type BlockFeedItemProps } from './BlockFeedItem';
+export { BlockFeedItem, type BlockFeedItemProps } from './items/BlockFeedItem';
 export { ArticleListSkeleton, ErrorMessage, isConnectionLost, type ErrorMessageProps } from '../../ui';
 export { cardData, type ListedArticle } from './pages/articleListEntries';
 export {

@@ -1,5 +1,5 @@
-import { parseStatusList, type BlockStatus } from '../BlockStatus';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
+import { parseStatusList, type BlockStatus } from '../core/BlockStatus';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
 import { BlockActionData } from './BlockActionData';
 
 export interface BlockActionInit {

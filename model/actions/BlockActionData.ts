@@ -1,4 +1,4 @@
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
 import { BlockAnalytics } from './BlockAnalytics';
 
 /** Label, target, query variables and analytics of an action. */

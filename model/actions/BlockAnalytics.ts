@@ -1,4 +1,4 @@
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
 
 /** The screen-view analytics of the screen an action opens. */
 export class BlockAnalytics {

@@ -1,7 +1,7 @@
-import type { BlockStatus } from '../BlockStatus';
-import { readFeedEntryMeta } from '../feedEntryMeta';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import { NewsBlock } from '../NewsBlock';
+import type { BlockStatus } from '../core/BlockStatus';
+import { readFeedEntryMeta } from '../core/feedEntryMeta';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import { NewsBlock } from '../core/NewsBlock';
 
 export interface EventKeyword {
   readonly label?: unknown;

@@ -1,6 +1,6 @@
-import { readFeedEntryMeta } from '../feedEntryMeta';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import { NewsBlock, type BlockInit } from '../NewsBlock';
+import { readFeedEntryMeta } from '../core/feedEntryMeta';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import { NewsBlock, type BlockInit } from '../core/NewsBlock';
 import { parseChildren, type BlockParser } from './blockParser';
 
 export interface LocalCommunityGroup {

@@ -1,4 +1,4 @@
-import { NewsBlock, type BlockInit } from '../NewsBlock';
+import { NewsBlock, type BlockInit } from '../core/NewsBlock';
 
 export interface NewspaperGridData<TItem = unknown, TDownloaded = unknown> {
   /** Library issues or archived publications, as the building screen decides. */

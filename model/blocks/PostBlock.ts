@@ -1,5 +1,5 @@
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import { NewsBlock, type NewsBlockInit } from '../NewsBlock';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import { NewsBlock, type NewsBlockInit } from '../core/NewsBlock';
 
 /**
  * An article card's payload. Saved articles are stored in this shape, so the

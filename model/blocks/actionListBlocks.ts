@@ -1,7 +1,7 @@
 import { BlockAction } from '../actions/BlockAction';
-import { readFeedEntryMeta } from '../feedEntryMeta';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import { NewsBlock, type BlockInit } from '../NewsBlock';
+import { readFeedEntryMeta } from '../core/feedEntryMeta';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import { NewsBlock, type BlockInit } from '../core/NewsBlock';
 
 export interface TitledActionsData {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { NewsBlock } from '../NewsBlock';
+import type { NewsBlock } from '../core/NewsBlock';
 
 /** Turns one raw feed entry into a block record; the feed factory is the one given to containers. */
 export type BlockParser = (entry: unknown) => NewsBlock;

@@ -1,6 +1,6 @@
-import { readFeedEntryMeta } from '../feedEntryMeta';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import type { BlockInit } from '../NewsBlock';
+import { readFeedEntryMeta } from '../core/feedEntryMeta';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import type { BlockInit } from '../core/NewsBlock';
 import { PostBlock, type PostDataInterface } from './PostBlock';
 
 type CardInit = BlockInit<PostDataInterface>;

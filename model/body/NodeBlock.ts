@@ -1,4 +1,4 @@
-import { NewsBlock } from '../NewsBlock';
+import { NewsBlock } from '../core/NewsBlock';
 
 /** An article-body node record: it carries neither conditions nor schedule. */
 export class NodeBlock<TData = unknown> extends NewsBlock<TData> {

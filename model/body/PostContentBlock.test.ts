@@ -1,6 +1,6 @@
 import * as model from '../index';
 import { nodeSamples } from '../testFixtures';
-import { UnknownBlock } from '../UnknownBlock';
+import { UnknownBlock } from '../core/UnknownBlock';
 import { QZImageBlock } from './mediaNodes';
 import { PostContentBlock } from './PostContentBlock';
 import { PostContentFactory } from './PostContentFactory';

@@ -1,6 +1,6 @@
-import { DeserializationFailure } from '../DeserializationFailure';
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
-import type { NewsBlock } from '../NewsBlock';
+import { DeserializationFailure } from '../core/DeserializationFailure';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import type { NewsBlock } from '../core/NewsBlock';
 import { NodeBlock, type ContentData } from './NodeBlock';
 import type { PostContentParseOptions } from './nodeParsing';
 import { PostContentFactory } from './PostContentFactory';

@@ -1,5 +1,5 @@
-import type { NewsBlock } from '../NewsBlock';
-import { UnknownBlock } from '../UnknownBlock';
+import type { NewsBlock } from '../core/NewsBlock';
+import { UnknownBlock } from '../core/UnknownBlock';
 import { QZAsideBlock, QZLineHeadingBlock, QZNoteBlock, QZPaywallBlock, QZQuoteBlock, QZTiktokBlock } from './boxNodes';
 import {
   QZArenaBlock,

@@ -1,4 +1,4 @@
-import { FieldChecks } from '../fieldChecks';
+import { FieldChecks } from '../core/fieldChecks';
 import { NodeBlock } from './NodeBlock';
 import { attr, BOOLEAN, checkAttrs, expectNodeType, requireAttrs, TEXT } from './nodeParsing';
 

@@ -1,4 +1,4 @@
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
 import { NodeBlock } from './NodeBlock';
 import { expectNodeType, type PostContentParseOptions } from './nodeParsing';
 

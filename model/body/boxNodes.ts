@@ -1,5 +1,5 @@
-import { FieldChecks } from '../fieldChecks';
-import type { NewsBlock } from '../NewsBlock';
+import { FieldChecks } from '../core/fieldChecks';
+import type { NewsBlock } from '../core/NewsBlock';
 import { NodeBlock, type AttrsData, type ContentData } from './NodeBlock';
 import { attr, checkAttrs, expectNodeType, parseContent, requireAttrs, TEXT, type NodeParser } from './nodeParsing';
 

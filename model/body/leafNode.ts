@@ -1,4 +1,4 @@
-import { FieldChecks } from '../fieldChecks';
+import { FieldChecks } from '../core/fieldChecks';
 import type { AttrsData } from './NodeBlock';
 import { checkAttrs, expectNodeType, requireAttrs, type AttrCheck } from './nodeParsing';
 

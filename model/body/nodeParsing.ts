@@ -1,6 +1,6 @@
-import { DeserializationFailure } from '../DeserializationFailure';
-import { type FieldChecks, type JsonRecord } from '../fieldChecks';
-import type { NewsBlock } from '../NewsBlock';
+import { DeserializationFailure } from '../core/DeserializationFailure';
+import { type FieldChecks, type JsonRecord } from '../core/fieldChecks';
+import type { NewsBlock } from '../core/NewsBlock';
 
 /** Turns one raw child node into a node record; never fails when given by the factory. */
 export type NodeParser = (node: unknown) => NewsBlock;

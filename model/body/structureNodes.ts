@@ -1,4 +1,4 @@
-import { FieldChecks, type JsonRecord } from '../fieldChecks';
+import { FieldChecks, type JsonRecord } from '../core/fieldChecks';
 import { NodeBlock, type ContentData } from './NodeBlock';
 import { expectNodeType, parseContent, type NodeParser } from './nodeParsing';
 

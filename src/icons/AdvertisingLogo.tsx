@@ -1,6 +1,6 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
-import type { IllustrationProps } from './IllustrationProps';
+import type { IllustrationProps } from './props/IllustrationProps';
 
 /** The advertising arm's wordmark, drawn faintly behind empty ad slots. */
 export function AdvertisingLogo({ width = 120, height = 32, color = '#8A909A', style }: IllustrationProps) {

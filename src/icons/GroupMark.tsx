@@ -1,6 +1,6 @@
 import Svg, { Circle, Text } from 'react-native-svg';
 
-import type { IllustrationProps } from './IllustrationProps';
+import type { IllustrationProps } from './props/IllustrationProps';
 
 /** The group's mark: its initials in a ring. */
 export function GroupMark({ width = 48, height = 48, color = '#1B1D21', style }: IllustrationProps) {

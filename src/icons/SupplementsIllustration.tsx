@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IllustrationProps } from './IllustrationProps';
+import type { IllustrationProps } from './props/IllustrationProps';
 
 /** Two magazines fanned over the day's newspaper, in the title's accent. */
 export function SupplementsIllustration({

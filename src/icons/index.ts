@@ -1,4 +1,4 @@
-export type { IllustrationProps } from './IllustrationProps';
+export type { IllustrationProps } from './props/IllustrationProps';
 export { titlePictures } from './titles/titlePictures';
 export { titleIdentities, type TitleSiteCode } from './titles/titleIdentities';
 export { GroupMark } from './GroupMark';

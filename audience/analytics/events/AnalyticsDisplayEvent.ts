@@ -1,4 +1,4 @@
-import type { GabaritType } from '../GabaritType';
+import type { GabaritType } from '../types/GabaritType';
 import { AnalyticsEvent, type AnalyticsEventProperties } from './AnalyticsEvent';
 
 /** A screen view. */

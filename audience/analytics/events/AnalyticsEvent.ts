@@ -1,5 +1,5 @@
 import type { AnalyticsProperties, AnalyticsValue } from '../../../platform/analytics';
-import type { DeviceInfo } from '../DeviceInfo';
+import type { DeviceInfo } from '../types/DeviceInfo';
 
 /** What screens may put into an event's properties; the server's page parameters arrive untyped. */
 export type AnalyticsEventProperties = Readonly<Record<string, unknown>>;

@@ -1,4 +1,4 @@
-import type { OnsiteAdsType } from '../OnsiteAdsType';
+import type { OnsiteAdsType } from '../types/OnsiteAdsType';
 import { AnalyticsEvent } from './AnalyticsEvent';
 
 /** An ad impression or click; the event's name is its type. */

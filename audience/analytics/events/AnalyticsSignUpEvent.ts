@@ -1,4 +1,4 @@
-import type { SignUpMethod } from '../SignUpMethod';
+import type { SignUpMethod } from '../types/SignUpMethod';
 import { AnalyticsEvent } from './AnalyticsEvent';
 
 /** An account created. */

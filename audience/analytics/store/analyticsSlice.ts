@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { AnalyticsReader } from '../AnalyticsReader';
-import type { AnalyticsRepository } from '../AnalyticsRepository';
+import type { AnalyticsReader } from '../tracking/AnalyticsReader';
+import type { AnalyticsRepository } from '../tracking/AnalyticsRepository';
 import type { AnalyticsEvent } from '../events/AnalyticsEvent';
-import { getUserCategory } from '../getUserCategory';
+import { getUserCategory } from '../tracking/getUserCategory';
 
 export interface AnalyticsThunkExtra {
   readonly analyticsRepository: Pick<AnalyticsRepository, 'track' | 'setUser'>;

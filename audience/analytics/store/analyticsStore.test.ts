@@ -3,11 +3,11 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import type { KeycloakErrorResponse } from '../../../data/identity';
 import type { ArticleDetailFieldsFragment } from '../../../data/graphql/generated/graphql';
 import type { User, UserRepository } from '../../../data/user';
-import type { AnalyticsReader, AnalyticsUserSource } from '../AnalyticsReader';
+import type { AnalyticsReader, AnalyticsUserSource } from '../tracking/AnalyticsReader';
 import type { AnalyticsEvent } from '../events/AnalyticsEvent';
-import { getUserCategory } from '../getUserCategory';
-import { SignUpMethod } from '../SignUpMethod';
-import type { TrackedArticle } from '../TrackedArticle';
+import { getUserCategory } from '../tracking/getUserCategory';
+import { SignUpMethod } from '../types/SignUpMethod';
+import type { TrackedArticle } from '../types/TrackedArticle';
 import { configureAnalyticsStore } from './configureAnalyticsStore';
 import { analyticsTrackers, type AnalyticsTrackers } from './useAnalytics';
 

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { AnalyticsUserSource } from '../AnalyticsReader';
+import type { AnalyticsUserSource } from '../tracking/AnalyticsReader';
 import { AnalyticsAuthenticationErrorEvent } from '../events/AnalyticsAuthenticationErrorEvent';
 import { analyticsReducer, trackAnalyticsEvent, userChanged, type AnalyticsThunkExtra } from './analyticsSlice';
 

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { articleDisplayEvent } from '../articleDisplayEvent';
-import type { EventFilterProps } from '../EventFilterProps';
+import { articleDisplayEvent } from '../tracking/articleDisplayEvent';
+import type { EventFilterProps } from '../types/EventFilterProps';
 import { AnalyticsActionEvent } from '../events/AnalyticsActionEvent';
 import { AnalyticsSignUpEvent } from '../events/AnalyticsSignUpEvent';
 import type { AnalyticsEvent } from '../events/AnalyticsEvent';
-import { Lvl2Tracking } from '../Lvl2Tracking';
-import type { SignUpMethod } from '../SignUpMethod';
-import type { TrackedArticle } from '../TrackedArticle';
+import { Lvl2Tracking } from '../types/Lvl2Tracking';
+import type { SignUpMethod } from '../types/SignUpMethod';
+import type { TrackedArticle } from '../types/TrackedArticle';
 import { useAnalyticsDispatch } from './AnalyticsContext';
 import { trackAnalyticsEvent } from './analyticsSlice';
 import type { AnalyticsDispatch } from './configureAnalyticsStore';

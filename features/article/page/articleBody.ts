@@ -1,5 +1,5 @@
 import { PostContentBlock, QZBrightcoveBlock, QZImageBlock } from '../../../model';
-import type { JsonRecord } from '../../../model/fieldChecks';
+import type { JsonRecord } from '../../../model/core/fieldChecks';
 
 /** Why an article cannot be drawn: the page shows its error view for it. */
 export class ArticleBodyFailure extends Error {

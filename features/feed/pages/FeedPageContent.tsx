@@ -7,7 +7,7 @@ import type { AdTarget } from '../../../audience';
 import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
-import { BlockFeedItem } from '../BlockFeedItem';
+import { BlockFeedItem } from '../items/BlockFeedItem';
 import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
 import { FeedListPage, type FailedFeedRequest } from './FeedListPage';
 import { useQueryRefresh } from './useQueryRefresh';

@@ -1,6 +1,6 @@
 import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewsBlock, PostDataInterface } from '../../../model';
-import { openFeedAddress } from '../openFeedAddress';
+import { openFeedAddress } from '../items/openFeedAddress';
 
 /**
  * An article card opens the article stack, except when it points elsewhere:

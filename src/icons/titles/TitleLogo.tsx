@@ -1,6 +1,6 @@
 import Svg, { Rect, Text } from 'react-native-svg';
 
-import type { IllustrationProps } from '../IllustrationProps';
+import type { IllustrationProps } from '../props/IllustrationProps';
 import type { TitleIdentity } from './titleIdentities';
 
 /** A title's wordmark, as wide as four and a half times its height. */

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text } from 'react-native-svg';
 
-import type { IllustrationProps } from '../IllustrationProps';
+import type { IllustrationProps } from '../props/IllustrationProps';
 import type { TitleIdentity } from './titleIdentities';
 
 function Shape({ shape, color }: { shape: TitleIdentity['markShape']; color: string }) {

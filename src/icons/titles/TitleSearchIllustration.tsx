@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { IllustrationProps } from '../IllustrationProps';
+import type { IllustrationProps } from '../props/IllustrationProps';
 
 /** A magnifier over an empty page, in the title's accent. */
 export function TitleSearchIllustration({

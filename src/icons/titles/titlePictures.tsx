@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { IllustrationProps } from '../IllustrationProps';
+import type { IllustrationProps } from '../props/IllustrationProps';
 import { TitleErrorIllustration } from './TitleErrorIllustration';
 import { titleIdentities, type TitleSiteCode } from './titleIdentities';
 import { TitleLogo } from './TitleLogo';

@@ -1,12 +1,12 @@
-import type { AudienceMeasurementKit, FacebookAppEventsKit, FirebaseAnalyticsKit } from '../../platform/analytics';
+import type { AudienceMeasurementKit, FacebookAppEventsKit, FirebaseAnalyticsKit } from '../../../platform/analytics';
 import { SetDeviceInfoFailure, SetUserFailure, TrackEventFailure } from './analyticsFailures';
-import type { DeviceInfo } from './DeviceInfo';
-import { AnalyticsActionEvent } from './events/AnalyticsActionEvent';
-import { AnalyticsDisplayEvent } from './events/AnalyticsDisplayEvent';
-import type { AnalyticsEvent } from './events/AnalyticsEvent';
-import { AnalyticsSignUpEvent } from './events/AnalyticsSignUpEvent';
-import { UserCategory } from './UserCategory';
-import type { UserProps } from './UserProps';
+import type { DeviceInfo } from '../types/DeviceInfo';
+import { AnalyticsActionEvent } from '../events/AnalyticsActionEvent';
+import { AnalyticsDisplayEvent } from '../events/AnalyticsDisplayEvent';
+import type { AnalyticsEvent } from '../events/AnalyticsEvent';
+import { AnalyticsSignUpEvent } from '../events/AnalyticsSignUpEvent';
+import { UserCategory } from '../types/UserCategory';
+import type { UserProps } from '../types/UserProps';
 
 export interface AnalyticsKits {
   readonly piano: AudienceMeasurementKit;

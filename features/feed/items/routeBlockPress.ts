@@ -10,7 +10,7 @@ import {
   PostTextBlock,
   PostVideoBlock,
   type NewsBlock,
-} from '../../model';
+} from '../../../model';
 
 export type NewspaperPressHandler = (editionId: string, contentPackageId: number, publicationId: number) => void;
 

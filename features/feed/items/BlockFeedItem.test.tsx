@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { NewsRepository } from '../../data/repositories';
-import { FeedResponse } from '../../data/responses';
-import { PostTextBlock, SpacerBlock, type NewsBlock } from '../../model';
-import { article } from '../../model/testFixtures';
-import { crashReporterBinding, createMemoryCrashReporterKit } from '../../platform/crashReporter';
-import { BlockFeedPage } from './pages/BlockFeedPage';
-import { renderFeedScreen } from './test/renderFeedScreen';
+import type { NewsRepository } from '../../../data/repositories';
+import { FeedResponse } from '../../../data/responses';
+import { PostTextBlock, SpacerBlock, type NewsBlock } from '../../../model';
+import { article } from '../../../model/testFixtures';
+import { crashReporterBinding, createMemoryCrashReporterKit } from '../../../platform/crashReporter';
+import { BlockFeedPage } from '../pages/BlockFeedPage';
+import { renderFeedScreen } from '../test/renderFeedScreen';
 
 it('draws nothing for a block that fails while drawing, reports it, and keeps the rest of its feed', async () => {
   const reporter = createMemoryCrashReporterKit();

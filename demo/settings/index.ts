@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 
-import { readTitleSettings } from '../app.config';
+import { readTitleSettings } from '../../app.config';
 
-export const projectRoot = join(__dirname, '..');
+export const projectRoot = join(__dirname, '..', '..');
 
 /** The settings every demo service and test needs; the demo title's file holds them all. */
 const requiredKeys = [

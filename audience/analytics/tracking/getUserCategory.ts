@@ -1,6 +1,6 @@
-import { config } from '../../app/config';
+import { config } from '../../../app/config';
 import type { AnalyticsReader } from './AnalyticsReader';
-import { UserCategory } from './UserCategory';
+import { UserCategory } from '../types/UserCategory';
 
 /** How the kits class a reader; staff first, then the premium right, then being signed in. */
 export function getUserCategory(

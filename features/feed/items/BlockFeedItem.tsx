@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
-import { useAppSelector } from '../../app/store/AppContext';
-import type { BlockAction, NewsBlock } from '../../model';
-import { isShownBySchedule } from '../../model/isShownBySchedule';
-import { isShownToReader } from '../../model/isShownToReader';
-import { ErrorBoundary } from '../../platform/crashReporter';
+import { useAppSelector } from '../../../app/store/AppContext';
+import type { BlockAction, NewsBlock } from '../../../model';
+import { isShownBySchedule } from '../../../model/isShownBySchedule';
+import { isShownToReader } from '../../../model/isShownToReader';
+import { ErrorBoundary } from '../../../platform/crashReporter';
 import { blockKey, rendererFor } from './blockRenderers';
 import { routeBlockPress, type NewspaperPressHandler } from './routeBlockPress';
 

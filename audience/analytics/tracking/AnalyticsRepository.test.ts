@@ -2,22 +2,22 @@ import {
   createMemoryAudienceMeasurementKit,
   createMemoryFacebookAppEventsKit,
   createMemoryFirebaseAnalyticsKit,
-} from '../../platform/analytics';
+} from '../../../platform/analytics';
 import { SetDeviceInfoFailure, SetUserFailure, TrackEventFailure } from './analyticsFailures';
 import { AnalyticsRepository } from './AnalyticsRepository';
-import { DeviceInfo } from './DeviceInfo';
-import { AnalyticsActionEvent } from './events/AnalyticsActionEvent';
-import { AnalyticsAuthenticationErrorEvent } from './events/AnalyticsAuthenticationErrorEvent';
-import { AnalyticsDisplayEvent } from './events/AnalyticsDisplayEvent';
-import type { AnalyticsEvent } from './events/AnalyticsEvent';
-import { AnalyticsInternalSearchClickEvent } from './events/AnalyticsInternalSearchClickEvent';
-import { AnalyticsInternalSearchDisplayEvent } from './events/AnalyticsInternalSearchDisplayEvent';
-import { AnalyticsOnsiteAdsEvent } from './events/AnalyticsOnsiteAdsEvent';
-import { AnalyticsSignUpEvent } from './events/AnalyticsSignUpEvent';
-import { GabaritType } from './GabaritType';
-import { OnsiteAdsType } from './OnsiteAdsType';
-import { SignUpMethod } from './SignUpMethod';
-import { UserCategory } from './UserCategory';
+import { DeviceInfo } from '../types/DeviceInfo';
+import { AnalyticsActionEvent } from '../events/AnalyticsActionEvent';
+import { AnalyticsAuthenticationErrorEvent } from '../events/AnalyticsAuthenticationErrorEvent';
+import { AnalyticsDisplayEvent } from '../events/AnalyticsDisplayEvent';
+import type { AnalyticsEvent } from '../events/AnalyticsEvent';
+import { AnalyticsInternalSearchClickEvent } from '../events/AnalyticsInternalSearchClickEvent';
+import { AnalyticsInternalSearchDisplayEvent } from '../events/AnalyticsInternalSearchDisplayEvent';
+import { AnalyticsOnsiteAdsEvent } from '../events/AnalyticsOnsiteAdsEvent';
+import { AnalyticsSignUpEvent } from '../events/AnalyticsSignUpEvent';
+import { GabaritType } from '../types/GabaritType';
+import { OnsiteAdsType } from '../types/OnsiteAdsType';
+import { SignUpMethod } from '../types/SignUpMethod';
+import { UserCategory } from '../types/UserCategory';
 
 function setUp() {
   const piano = createMemoryAudienceMeasurementKit();

@@ -1,6 +1,6 @@
-import { GabaritType } from './GabaritType';
-import { AnalyticsDisplayEvent } from './events/AnalyticsDisplayEvent';
-import type { TrackedArticle } from './TrackedArticle';
+import { GabaritType } from '../types/GabaritType';
+import { AnalyticsDisplayEvent } from '../events/AnalyticsDisplayEvent';
+import type { TrackedArticle } from '../types/TrackedArticle';
 
 const sectionSlugs = new Set(['sports', 'loisirs', 'faits-divers', 'economie']);
 

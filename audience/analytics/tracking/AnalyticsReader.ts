@@ -1,4 +1,4 @@
-import type { KeycloakErrorResponse } from '../../data/identity';
+import type { KeycloakErrorResponse } from '../../../data/identity';
 
 /** What analytics reads of the reader (`User`). */
 export interface AnalyticsReader {

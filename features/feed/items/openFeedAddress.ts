@@ -1,4 +1,4 @@
-import { inAppBrowserKit, linkKit } from '../../platform/links';
+import { inAppBrowserKit, linkKit } from '../../../platform/links';
 
 /** The campaign that tells the site's analytics a visit came from the application's feeds. */
 export const feedCampaign: Readonly<Record<string, string>> = { at_medium: 'applis_zqw', at_campaign: 'webviews' };

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { browserTestPort, defaultBrowserTestPort, PortCollision, readDemoSettings, settingsForPort } from './settings';
+import { browserTestPort, defaultBrowserTestPort, PortCollision, readDemoSettings, settingsForPort } from '.';
 
 const demoAddresses = [
   'API_URL',

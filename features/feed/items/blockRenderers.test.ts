@@ -1,5 +1,5 @@
-import { NewsBlockFactory, UnknownBlock } from '../../model';
-import { feedSamples, newspaperData } from '../../model/testFixtures';
+import { NewsBlockFactory, UnknownBlock } from '../../../model';
+import { feedSamples, newspaperData } from '../../../model/testFixtures';
 import { blockKey, rendererFor } from './blockRenderers';
 import { routeBlockPress } from './routeBlockPress';
 

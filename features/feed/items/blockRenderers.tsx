@@ -17,8 +17,8 @@ import {
   ThemedFeedBlock,
   type BlockAction,
   type NewsBlock,
-} from '../../model';
-import { AppSpacing } from '../../ui';
+} from '../../../model';
+import { AppSpacing } from '../../../ui';
 import {
   AdBanner,
   Chips,
@@ -34,8 +34,8 @@ import {
   PostText,
   Spacer,
   ThemedFeed,
-} from './blocks';
-import { DailyNewspaper } from './blocks/DailyNewspaper';
+} from '../blocks';
+import { DailyNewspaper } from '../blocks/DailyNewspaper';
 
 /** What a renderer receives besides the block. */
 export interface BlockRenderInputs {

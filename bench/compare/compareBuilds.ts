@@ -2,16 +2,16 @@
 // that a busy machine slows both alike: the warm first card of each (drawn by
 // the app and opening its article when tapped), and what each ran and drew
 // before it.
-//   npx tsx bench/compareBuilds.ts DIR_A PORT_A DIR_B PORT_B [ROUNDS]
+//   npx tsx bench/compare/compareBuilds.ts DIR_A PORT_A DIR_B PORT_B [ROUNDS]
 // Each build must have been exported for its port (exportAppBuild).
 import { cpus, loadavg } from 'node:os';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { startDemoServer } from '../demo/server';
-import { median, withSpread } from './figure';
-import { load, warmProfile } from './figures/feeds';
-import { countModules, countRenders, observeFirstCard, scriptBytesBefore } from './webBuilds';
+import { startDemoServer } from '../../demo/server';
+import { median, withSpread } from '../figure';
+import { load, warmProfile } from '../figures/feeds';
+import { countModules, countRenders, observeFirstCard, scriptBytesBefore } from '../webBuilds';
 
 // Each read of an element's box lays out the page at once if anything moved since.
 const countBoxReads = `
