@@ -154,7 +154,21 @@ test('a window of 768 px or more on its shorter side is a tablet, which keeps ev
     await acceptConsent(page);
     const locked = (await calls(page)).filter((c) => c.kit === 'device' && c.method === 'lockPortrait');
     assert.equal(locked.length, locks, `${viewport.width}×${viewport.height}`);
-    if (locks === 0) await saveScreenshot(page, `shell-tablet-${viewport.width}`);
+    if (locks === 0) {
+      // A tablet's tab bar puts each label beside its icon, on the same line.
+      const tab = page.getByRole('tab', { name: 'Mon compte' });
+      const [icon, label] = await Promise.all([
+        tab.locator('svg').first().boundingBox(),
+        tab.getByText('Mon compte', { exact: true }).boundingBox(),
+      ]);
+      assert.ok(icon && label, 'the tab draws its icon and its label');
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      assert.ok(
+        label.x >= icon.x + icon.width - 1 && Math.abs(middle(label) - middle(icon)) <= 4,
+        `the label stands beside its icon (${JSON.stringify({ icon, label })})`,
+      );
+      await saveScreenshot(page, `shell-tablet-${viewport.width}`);
+    }
     await context.close();
   }
 });

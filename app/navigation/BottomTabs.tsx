@@ -54,7 +54,9 @@ export function BottomTabs({ items }: BottomTabsProps) {
             initialParams={{ filters: item.actionData.queryVariables, blockAction: item }}
             listeners={resetStackOnTabPress}
             options={{
-              tabBarLabel: ({ color }) => <TabLabel label={label} color={color} />,
+              tabBarLabel: ({ color, position }) => (
+                <TabLabel label={label} color={color} belowIcon={position === 'below-icon'} />
+              ),
               tabBarAccessibilityLabel: label,
               tabBarIcon: ({ focused, color }) => renderTabBarIcon({ focused, color, size: 20, icon }),
             }}
@@ -66,9 +68,10 @@ export function BottomTabs({ items }: BottomTabsProps) {
 }
 
 /** One line: a second one would fall below the bar, and past the window's edge. */
-function TabLabel({ label, color }: { label: string; color: string }) {
+function TabLabel({ label, color, belowIcon }: { label: string; color: string; belowIcon: boolean }) {
   return (
-    <View style={styles.labelRoom}>
+    // Beside the icon (tablets) the label keeps its own size, or it would stretch across the row.
+    <View style={belowIcon ? styles.labelRoom : undefined}>
       <Text numberOfLines={1} style={[styles.label, { color }]}>
         {label}
       </Text>

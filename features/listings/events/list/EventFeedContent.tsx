@@ -7,10 +7,16 @@ import type { EventStackParamList, StackNavigation } from '../../../../app/navig
 import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, Lvl2Tracking } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
-import { AppButton, AppSpacing, ScrollViewWithRefresh, SecondaryNavigationTopBar, useTheme } from '../../../../ui';
+import {
+  AppButton,
+  AppSpacing,
+  RetryFooter,
+  ScrollViewWithRefresh,
+  SecondaryNavigationTopBar,
+  useTheme,
+} from '../../../../ui';
 import { iconOf } from '../../common/icons';
 import { MaintenanceView } from '../../common/MaintenanceView';
-import { RetryFooter } from '../../common/RetryFooter';
 import {
   allThemes,
   eventRefreshRequested,

@@ -5,7 +5,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMTemplate } from '../../../../audience';
 import { StateStatus } from '../../../../data/state/StateStatus';
-import { RetryFooter } from '../../common/RetryFooter';
+import { RetryFooter } from '../../../../ui';
 import {
   AdsItemKey,
   BannerPostNoticeItemKey,

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Loader } from '../../../../ui/widgets/Loader';
 import { StateStatus } from '../../../../data/state/StateStatus';
-import { AppButton, AppSpacing, useThemedStyles, type AppThemeType } from '../../../../ui';
+import { AppButton, AppSpacing, RetryFooter, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { iconOf } from '../../common/icons';
-import { RetryFooter } from '../../common/RetryFooter';
 import { fetchFuneralService, useFuneralServiceDispatch, useFuneralServiceSelector } from '../store';
 
 export interface FuneralServiceTrailingContentProps {
