@@ -51,8 +51,10 @@ function verdict(fromFile, specifier, typeOnly) {
   // Tests may stand the demo servers up to talk to them over loopback.
   if (to.layer === 'demo' && isTestFile(fromFile)) return null;
   // The commune search widget of the design kit runs the server's typed
-  // document itself; generated documents carry no behaviour of the data layer.
+  // document itself, paged by the server's own page size; neither carries
+  // behaviour of the data layer.
   if (from.layer === 'ui' && relative.startsWith(path.join('data', 'graphql', 'generated'))) return null;
+  if (from.layer === 'ui' && relative === path.join('data', 'graphql', 'paging', 'pageSizes')) return null;
   // The error view's tests hand it the data layer's own failures, as screens do.
   if (from.layer === 'ui' && to.layer === 'data' && isTestFile(fromFile)) return null;
   // The content model's rules read the reader through its type alone.

@@ -12,7 +12,6 @@ import {
 import { BottomNav } from './BottomNav';
 import { renderInApp } from './test/renderInApp';
 
-jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   return {
