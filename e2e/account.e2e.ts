@@ -227,11 +227,12 @@ test('a new account signs up, gets its password by mail, signs in, and once dele
   await shown(page, 'Mes informations').click();
   await shown(page, 'Gérer mes données personnelles').click();
   await shown(page, 'Mes données personnelles').waitFor();
+  // The form, with its sentence on what "Valider" asks for, is the confirmation: no second question.
+  await shown(page, /^En validant ci-dessous, vous demandez la suppression de votre compte/).waitFor();
+  await saveScreenshot(page, 'account-delete-form');
   await button(page, 'Valider').click();
-  await shown(page, 'Supprimer votre compte ?').waitFor();
-  await saveScreenshot(page, 'account-delete-confirm');
-  await button(page, 'Supprimer').click();
   await shown(page, 'Traitement en cours').waitFor();
+  assert.equal(await shown(page, 'Supprimer votre compte ?').count(), 0);
   await saveScreenshot(page, 'account-deleted');
   // The deletion signs the reader out: back on the hub, the anonymous view.
   await button(page, 'Retour').click();
