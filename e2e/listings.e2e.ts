@@ -334,7 +334,7 @@ test('the notices filtered by a commune, then one opened with its formatted text
   await shown(page, `${commune.name} - ${commune.postalCodes[0]}`).click();
   await saveScreenshot(page, 'listings-funeral-filters');
   await page.getByRole('button', { name: 'Filtrer les résultats' }).filter({ visible: true }).last().click();
-  const counter = `${expected.length} avis ${expected.length === 1 ? 'correspondant' : 'correspondants'}, du `;
+  const counter = `${expected.length} avis correspondants, du `;
   await shown(page, new RegExp(`^${counter}`)).waitFor();
   for (const deceased of expected) await shown(page, fullName(deceased)).waitFor();
   await saveScreenshot(page, 'listings-funeral-commune');
@@ -359,6 +359,22 @@ test('the notices filtered by a commune, then one opened with its formatted text
   condolences.searchParams.set('utm_medium', 'editor');
   condolences.searchParams.set('utm_campaign', 'condoleances-detail');
   assert.deepEqual(await opened(page), [condolences.toString()]);
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+test('a name that only one notice bears reads “1 avis correspondants”, the counter’s words never in the singular', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openNotices(app);
+  const days = yesterdayToToday();
+  const single = expectedDeceased(days).find((d) => expectedDeceased({ ...days, lastname: d.lastname }).length === 1);
+  assert.ok(single, 'a name borne by one notice alone');
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
+  await page.getByPlaceholder('Indiquez ici le nom de la personne').fill(single.lastname);
+  await page.getByRole('button', { name: 'Filtrer les résultats' }).filter({ visible: true }).last().click();
+  await shown(page, `1 avis correspondants, du ${dayLabel(days.beginDate)} au ${dayLabel(days.endDate)}`).waitFor();
+  await shown(page, fullName(single)).waitFor();
   assert.deepEqual(failures, []);
   await app.context.close();
 });
