@@ -26,8 +26,9 @@ export function DatePickerModal(props: DatePickerProps) {
       onValueChange: (_event, picked) => latest.current.onConfirm(localDay(picked)),
       onDismiss: () => latest.current.onCancel(),
     });
+    // A dialog the reader has closed already has nothing left to dismiss.
     return () => {
-      void DateTimePickerAndroid.dismiss('date');
+      DateTimePickerAndroid.dismiss('date').catch(() => false);
     };
   }, [visible]);
   return null;
