@@ -136,6 +136,8 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
           confirmText="Ok"
           cancelText="Annuler"
           textColor={theme.colors.text}
+          backgroundColor={theme.colors.surface}
+          dark={theme.dark}
           maximumDate={new Date()}
           date={startingDate(user.birthdate)}
           onCancel={() => setPickerOpen(false)}

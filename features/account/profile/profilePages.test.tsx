@@ -67,12 +67,13 @@ describe('AccountUserEditProfileModal', () => {
     },
   );
 
-  it('keeps the picked birth date as that calendar day', async () => {
+  it('keeps the picked birth date as that calendar day, none offered after the present moment', async () => {
     const { repository } = await open('birthdate');
     await fireEvent.press(screen.getByLabelText('Choisir la date de naissance'));
-    await fireEvent.changeText(screen.getByLabelText('Jour'), '01');
-    await fireEvent.changeText(screen.getByLabelText('Mois'), '03');
-    await fireEvent.changeText(screen.getByLabelText('Année'), '1990');
+    const wheels = screen.getByTestId('date-wheels');
+    expect(wheels.props.date).toBe(new Date(1985, 3, 12).getTime());
+    expect(Date.now() - (wheels.props.maximumDate as number)).toBeLessThan(60_000);
+    await fireEvent(wheels, 'onChange', { nativeEvent: { timestamp: new Date(1990, 2, 1, 23, 30).getTime() } });
     await fireEvent.press(screen.getByText('Ok'));
     await screen.findByDisplayValue('1 mars 1990');
     await confirm();
