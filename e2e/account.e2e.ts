@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { saveScreenshot, startStack, type Stack } from './harness';
 
@@ -227,11 +227,12 @@ test('a new account signs up, gets its password by mail, signs in, and once dele
   await shown(page, 'Mes informations').click();
   await shown(page, 'Gérer mes données personnelles').click();
   await shown(page, 'Mes données personnelles').waitFor();
+  // The form, with its sentence on what "Valider" asks for, is the confirmation: no second question.
+  await shown(page, /^En validant ci-dessous, vous demandez la suppression de votre compte/).waitFor();
+  await saveScreenshot(page, 'account-delete-form');
   await button(page, 'Valider').click();
-  await shown(page, 'Supprimer votre compte ?').waitFor();
-  await saveScreenshot(page, 'account-delete-confirm');
-  await button(page, 'Supprimer').click();
   await shown(page, 'Traitement en cours').waitFor();
+  assert.equal(await shown(page, 'Supprimer votre compte ?').count(), 0);
   await saveScreenshot(page, 'account-deleted');
   // The deletion signs the reader out: back on the hub, the anonymous view.
   await button(page, 'Retour').click();
@@ -279,6 +280,57 @@ test('a first name edited on the profile is still there after a reload', async (
   await shown(page, 'Mes informations').click();
   await shown(page, 'Mon profil').click();
   await page.locator(`input[value="${name}"]`).filter({ visible: true }).waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('a saved first name shows on the profile when the modal closes, with the reader’s record slow and then refused', async () => {
+  const { context, page, failures } = await openApp();
+  await openSignIn(page);
+  await signInByPassword(page, reader.email, reader.password);
+  await expectSignedIn(page);
+  await shown(page, 'Mes informations').click();
+  await shown(page, 'Mon profil').click();
+
+  let reload: 'slow' | 'refused' = 'slow';
+  // Queries go out as persisted GETs, naming their operation in the address.
+  const isRecordReload = (request: Request) => {
+    const address = new URL(request.url());
+    return address.pathname === '/graphql' && address.searchParams.get('operationName') === 'UserInfo';
+  };
+  await page.route('**/graphql**', async (route) => {
+    if (!isRecordReload(route.request())) return route.fallback();
+    if (reload === 'refused') return route.abort('connectionrefused');
+    await new Promise((done) => setTimeout(done, 5_000));
+    return route.fallback();
+  });
+  // The profile's own field, not the closing modal's.
+  const nameField = (value: string) =>
+    button(page, 'Modifier : Prénom').locator(`input[value="${value}"]`).filter({ visible: true });
+  const editFirstName = async (name: string) => {
+    await button(page, 'Modifier : Prénom').click();
+    await page.getByLabel('Votre prénom', { exact: true }).filter({ visible: true }).fill(name);
+    await button(page, 'Confirmer').click();
+    await shown(page, 'Votre modification a bien été prise en compte.').waitFor();
+  };
+
+  const slow = `Lina ${Date.now() % 1000}`;
+  const slowReload = page.waitForResponse((response) => isRecordReload(response.request()), { timeout: 15_000 });
+  await editFirstName(slow);
+  await nameField(slow).waitFor({ timeout: 1_500 });
+  await slowReload;
+
+  reload = 'refused';
+  const refused = `Léa ${Date.now() % 1000}`;
+  const refusedReload = page.waitForEvent('requestfailed', { predicate: isRecordReload });
+  await editFirstName(refused);
+  await nameField(refused).waitFor({ timeout: 1_500 });
+  await refusedReload;
+  // The reader's record, published without its profile, must not bring the old name back.
+  await page.waitForTimeout(1_500);
+  assert.equal(await nameField(refused).count(), 1);
+  assert.equal(await nameField(slow).count(), 0);
+  await saveScreenshot(page, 'account-profile-edited-record-refused');
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 import { catalogFor } from '../demo/content/catalog';
 import { matchesEvent } from '../demo/content/events';
@@ -58,8 +58,8 @@ interface OpenedApp {
   readonly sent: Sent[];
 }
 
-async function openApp(): Promise<OpenedApp> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<OpenedApp> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
   const page = await context.newPage();
   const failures: string[] = [];
   const sent: Sent[] = [];
@@ -334,7 +334,7 @@ test('the notices filtered by a commune, then one opened with its formatted text
   await shown(page, `${commune.name} - ${commune.postalCodes[0]}`).click();
   await saveScreenshot(page, 'listings-funeral-filters');
   await page.getByRole('button', { name: 'Filtrer les résultats' }).filter({ visible: true }).last().click();
-  const counter = `${expected.length} avis ${expected.length === 1 ? 'correspondant' : 'correspondants'}, du `;
+  const counter = `${expected.length} avis correspondants, du `;
   await shown(page, new RegExp(`^${counter}`)).waitFor();
   for (const deceased of expected) await shown(page, fullName(deceased)).waitFor();
   await saveScreenshot(page, 'listings-funeral-commune');
@@ -361,6 +361,101 @@ test('the notices filtered by a commune, then one opened with its formatted text
   assert.deepEqual(await opened(page), [condolences.toString()]);
   assert.deepEqual(failures, []);
   await app.context.close();
+});
+
+test('a name that only one notice bears reads “1 avis correspondants”, the counter’s words never in the singular', async () => {
+  const app = await openApp();
+  const { page, failures } = app;
+  await openNotices(app);
+  const days = yesterdayToToday();
+  const single = expectedDeceased(days).find((d) => expectedDeceased({ ...days, lastname: d.lastname }).length === 1);
+  assert.ok(single, 'a name borne by one notice alone');
+  await page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).first().click();
+  await page.getByPlaceholder('Indiquez ici le nom de la personne').fill(single.lastname);
+  await page.getByRole('button', { name: 'Filtrer les résultats' }).filter({ visible: true }).last().click();
+  await shown(page, `1 avis correspondants, du ${dayLabel(days.beginDate)} au ${dayLabel(days.endDate)}`).waitFor();
+  await shown(page, fullName(single)).waitFor();
+  assert.deepEqual(failures, []);
+  await app.context.close();
+});
+
+/**
+ * The lowest contrast ratio between a text of the dialog and what it is drawn on:
+ * the nearest box behind it that has a colour of its own, the text's opacity
+ * laid over it. Days out of bounds, faint on purpose, are left out. Kept as
+ * text: the test runner's naming of functions has no meaning in the page.
+ */
+const lowestTextContrast = (dialog: Locator) =>
+  dialog.evaluate<{ text: string; ratio: number }, string>(
+    (root, script) => (0, eval)(script)(root),
+    `(root) => {
+    const rgb = (color) => (color.match(/[\\d.]+/g) ?? []).map(Number);
+    const luminance = (color) => {
+      const [r = 0, g = 0, b = 0] = rgb(color).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const behind = (node) => {
+      for (let at = node; at; at = at.parentElement) {
+        const color = getComputedStyle(at).backgroundColor;
+        if ((rgb(color)[3] ?? 1) > 0) return color;
+      }
+      return 'rgb(255, 255, 255)';
+    };
+    const opacity = (node) => {
+      let product = 1;
+      for (let at = node; at && at !== root; at = at.parentElement) product *= Number(getComputedStyle(at).opacity);
+      return product;
+    };
+    const texts = [...root.querySelectorAll('*')].filter(
+      (node) =>
+        [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent.trim()) &&
+        !node.closest('[aria-disabled="true"]'),
+    );
+    return texts
+      .map((node) => {
+        const back = rgb(behind(node));
+        const alpha = opacity(node);
+        const fore = rgb(getComputedStyle(node).color).slice(0, 3).map((c, i) => c * alpha + (back[i] ?? 0) * (1 - alpha));
+        const [a, b] = [luminance('rgb(' + fore.join(',') + ')'), luminance(behind(node))];
+        return { text: node.textContent, ratio: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05) };
+      })
+      .reduce((low, next) => (next.ratio < low.ratio ? next : low));
+  }`,
+  );
+
+/** Opens a date picker by its button, checks that the dialog reads clearly, and cancels it. */
+async function expectReadablePicker(page: Page, button: string, screenshot: string) {
+  await page.getByRole('button', { name: button, exact: true }).filter({ visible: true }).click();
+  const dialog = page.getByRole('dialog', { name: button });
+  await dialog.getByText('Annuler', { exact: true }).waitFor();
+  const background = await dialog.evaluate((node) => getComputedStyle(node).backgroundColor);
+  assert.notEqual(background, 'rgb(255, 255, 255)', `the dialog “${button}” takes the dark theme`);
+  const lowest = await lowestTextContrast(dialog);
+  assert.ok(lowest.ratio >= 4.5, `“${lowest.text}” in “${button}” reads at ${lowest.ratio.toFixed(1)}:1`);
+  // The picture once the dialog has faded in.
+  await page.waitForTimeout(400);
+  await saveScreenshot(page, screenshot);
+  await dialog.getByText('Annuler', { exact: true }).click();
+  await dialog.waitFor({ state: 'hidden' });
+}
+
+test('in dark mode the agenda’s and the notices’ date pickers draw a dark dialog whose texts read clearly', async () => {
+  const forms: Array<[string, (app: OpenedApp) => Promise<void>, string, string]> = [
+    ['agenda', openAgenda, 'Lieu', 'Date de début'],
+    ['notices', openNotices, 'Nom du défunt', 'Au'],
+  ];
+  for (const [listing, openListing, formHeading, button] of forms) {
+    const app = await openApp('dark');
+    await openListing(app);
+    await app.page.getByRole('button', { name: 'Filtrer' }).filter({ visible: true }).last().click();
+    await shown(app.page, formHeading).waitFor();
+    await expectReadablePicker(app.page, button, `listings-date-picker-dark-${listing}`);
+    assert.deepEqual(app.failures, []);
+    await app.context.close();
+  }
 });
 
 test('a next page of notices that fails shows an error with a retry, which loads it once the server is back', async () => {

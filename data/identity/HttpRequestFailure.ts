@@ -70,12 +70,19 @@ export function refusesGrant(error: unknown): boolean {
 
 /** The characters OAuth 2.0 allows in an error code. */
 const errorCodePattern = /^[\x20\x21\x23-\x5b\x5d-\x7e]{1,64}$/;
+/** The characters OAuth 2.0 allows in an error description. */
+const errorDescriptionPattern = /^[\x20\x21\x23-\x5b\x5d-\x7e]+$/;
 
 /**
- * What of a refusal may be handed on (to analytics): its error code alone.
- * The description is free text of the server, which may name the reader.
+ * What of a refusal is handed on (to analytics): its error code and its
+ * description, each only as OAuth 2.0 allows it; nothing else of the body.
  */
 export function refusalCode(body: KeycloakErrorResponse): KeycloakErrorResponse {
-  const code = body.error;
-  return typeof code === 'string' && errorCodePattern.test(code) ? { error: code } : {};
+  const { error: code, error_description: description } = body;
+  return {
+    ...(typeof code === 'string' && errorCodePattern.test(code) ? { error: code } : {}),
+    ...(typeof description === 'string' && errorDescriptionPattern.test(description)
+      ? { error_description: description }
+      : {}),
+  };
 }

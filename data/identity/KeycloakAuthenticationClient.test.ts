@@ -211,7 +211,7 @@ describe('password sign-in', () => {
       'faux',
       LogInWithCredentialUnauthorized,
       /vérifier votre email/,
-      'invalid_grant',
+      { error: 'invalid_grant', error_description: 'Invalid user credentials' },
     ],
     [
       'an account not set up',
@@ -219,17 +219,17 @@ describe('password sign-in', () => {
       'demo-finaliser',
       LogInWithCredentialFailure,
       /finaliser la configuration/,
-      'invalid_grant',
+      { error: 'invalid_grant', error_description: 'Account is not fully set up' },
     ],
   ])(
-    'refuses %s, reports the error code alone and keeps the reader signed out',
-    async (_case, username, password, failure, text, code) => {
+    'refuses %s, reports the error code with its description and keeps the reader signed out',
+    async (_case, username, password, failure, text, refusal) => {
       const { client, values, errors, loaded } = setUp();
       await loaded();
       const attempt = client.logInWithCredential({ username, password });
       await expect(attempt).rejects.toBeInstanceOf(failure);
       await expect(attempt).rejects.toThrow(text);
-      expect(errors).toEqual([{ error: code }]);
+      expect(errors).toEqual([refusal]);
       expect(values).toEqual([undefined, null]);
     },
   );
@@ -391,7 +391,7 @@ describe('token exchange of the providers', () => {
       provider: 'apple',
       userId: expect.stringMatching(/^000\d{3}\./),
     });
-    expect(errors).toEqual([{ error: 'invalid_request' }]);
+    expect(errors).toEqual([{ error: 'invalid_request', error_description: 'User already exists' }]);
 
     choose(SignInChoice.account(existing));
     await expect(client.logInWithApple()).rejects.toBeInstanceOf(LogInWithAppleAccountAlreadyExists);
@@ -505,7 +505,7 @@ describe('refresh', () => {
     const refused = await signedIn({ expired: true });
     Object.defineProperty(refused.current, 'refreshToken', { value: 'forged.refresh.token' });
     await expect(refused.client.accessToken).resolves.toBeNull();
-    expect(refused.errors).toEqual([{ error: 'invalid_grant' }]);
+    expect(refused.errors).toEqual([{ error: 'invalid_grant', error_description: 'Token is not active' }]);
     expect(refused.values.at(-1)).toBeNull();
     expect(refused.storage.saved).toBeNull();
   });

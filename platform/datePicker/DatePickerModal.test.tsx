@@ -1,24 +1,71 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DatePickerModal } from './DatePickerModal';
+import { DatePickerModal as AndroidDatePickerModal } from './DatePickerModal.android';
 import { DatePickerModal as WebDatePickerModal } from './DatePickerModal.web';
 
 const bounds = { minimumDate: new Date(2026, 2, 10, 15), maximumDate: new Date(2026, 3, 20, 9) };
 const texts = { title: 'Date de début', confirmText: 'Ok', cancelText: 'Annuler', onCancel: () => undefined };
 
 describe('the date picker', () => {
-  it.each<[string, [string, string, string], Date]>([
-    ['before the earliest day', ['01', '03', '2026'], new Date(2026, 2, 10)],
-    ['within the bounds', ['12', '04', '2026'], new Date(2026, 3, 12)],
-    ['after the latest day', ['21', '04', '2026'], new Date(2026, 3, 20)],
-  ])('takes a day typed %s into the bounds', async (_case, [day, month, year], expected) => {
+  it('on iOS turns the system wheels, bounded to whole days, in a dialog of its title, and keeps the day turned to', async () => {
     const onConfirm = jest.fn();
-    await render(<DatePickerModal visible date={new Date(2026, 2, 12)} {...bounds} {...texts} onConfirm={onConfirm} />);
-    await fireEvent.changeText(screen.getByLabelText('Jour'), day);
-    await fireEvent.changeText(screen.getByLabelText('Mois'), month);
-    await fireEvent.changeText(screen.getByLabelText('Année'), year);
+    await render(
+      <DatePickerModal visible date={new Date(2026, 2, 12, 18)} {...bounds} {...texts} onConfirm={onConfirm} />,
+    );
+    const wheels = screen.getByTestId('date-wheels');
+    expect(wheels.props).toMatchObject({
+      mode: 'date',
+      date: new Date(2026, 2, 12).getTime(),
+      minimumDate: new Date(2026, 2, 10).getTime(),
+      maximumDate: bounds.maximumDate.getTime(),
+    });
+    expect(screen.getByText('Date de début')).toBeTruthy();
+    await fireEvent(wheels, 'onChange', { nativeEvent: { timestamp: new Date(2026, 3, 2, 11, 30).getTime() } });
     await fireEvent.press(screen.getByText('Ok'));
-    expect(onConfirm).toHaveBeenCalledWith(expected);
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 3, 2));
+  });
+
+  it('on Android opens the system dialog with the bounds and the two buttons, and hands on the day picked or the dismissal', async () => {
+    const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => undefined);
+    const dismiss = jest.spyOn(DateTimePickerAndroid, 'dismiss').mockResolvedValue(true);
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    const picker = (visible: boolean) => (
+      <AndroidDatePickerModal
+        visible={visible}
+        date={new Date(2026, 2, 12)}
+        {...bounds}
+        {...texts}
+        textColor="#1b1d21"
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    );
+    const { rerender } = await render(picker(false));
+    expect(open).not.toHaveBeenCalled();
+    await rerender(picker(true));
+    // A render while the dialog is open leaves it as it is.
+    await rerender(picker(true));
+    expect(open).toHaveBeenCalledTimes(1);
+    const [options] = open.mock.calls[0]!;
+    expect(options).toMatchObject({
+      mode: 'date',
+      value: new Date(2026, 2, 12),
+      ...bounds,
+      positiveButton: { label: 'Ok', textColor: '#1b1d21' },
+      negativeButton: { label: 'Annuler', textColor: '#1b1d21' },
+    });
+    const picked = new Date(2026, 3, 20, 9);
+    options.onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 60 } }, picked);
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2026, 3, 20));
+    options.onDismiss?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    await rerender(picker(false));
+    expect(dismiss).toHaveBeenCalledWith('date');
+    open.mockRestore();
+    dismiss.mockRestore();
   });
 
   it('on the web offers the days of a month within the bounds, and the next month a tap away', async () => {

@@ -6,7 +6,17 @@ import { PickerFrame } from './PickerFrame';
 
 /** On the web, the browser's own date field above a month to tap a day in; both show the same day. */
 export function DatePickerModal(props: DatePickerProps) {
-  const { visible, date, minimumDate, maximumDate, title, textColor = '#1d1d1d', onConfirm } = props;
+  const {
+    visible,
+    date,
+    minimumDate,
+    maximumDate,
+    title,
+    textColor = '#1d1d1d',
+    backgroundColor = '#ffffff',
+    dark = false,
+    onConfirm,
+  } = props;
   const [chosen, setChosen] = useState(() => localDay(date));
   useEffect(() => {
     if (visible) setChosen(localDay(date));
@@ -26,9 +36,16 @@ export function DatePickerModal(props: DatePickerProps) {
           const picked = dayFromText(event.target.value);
           if (picked) setChosen(picked);
         },
-        style: { fontSize: 16, padding: 8 },
+        // The browser draws the field and its calendar button in the theme's scheme.
+        style: { fontSize: 16, padding: 8, colorScheme: dark ? 'dark' : 'light' },
       })}
-      <MonthCalendar chosen={chosen} offered={offered} textColor={textColor} onChoose={setChosen} />
+      <MonthCalendar
+        chosen={chosen}
+        offered={offered}
+        textColor={textColor}
+        backgroundColor={backgroundColor}
+        onChoose={setChosen}
+      />
     </PickerFrame>
   );
 }

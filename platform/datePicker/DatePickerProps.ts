@@ -7,8 +7,12 @@ export interface DatePickerProps {
   readonly maximumDate?: Date;
   readonly confirmText: string;
   readonly cancelText: string;
-  /** The colour of the buttons and the divider. */
+  /** The colour of the title, the buttons and the divider. */
   readonly textColor?: string;
+  /** The colour of the dialog, for the texts in `textColor` to be read on. */
+  readonly backgroundColor?: string;
+  /** Whether the theme is dark, for the parts the system draws. */
+  readonly dark?: boolean;
   /** The picked day, at midnight local time. */
   readonly onConfirm: (date: Date) => void;
   readonly onCancel: () => void;

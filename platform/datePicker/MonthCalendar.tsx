@@ -12,13 +12,15 @@ export interface MonthCalendarProps {
   readonly chosen: Date;
   readonly offered: (day: Date) => boolean;
   readonly textColor: string;
+  /** The dialog's colour, which the chosen day's number takes on its disc of `textColor`. */
+  readonly backgroundColor: string;
   readonly onChoose: (day: Date) => void;
 }
 
 const weekdays = ['L', 'M', 'M', 'J', 'V', 'S', 'D'];
 
 /** A month of days from Monday, with the months before and after one tap away; days out of bounds are shown but not offered. */
-export function MonthCalendar({ chosen, offered, textColor, onChoose }: MonthCalendarProps) {
+export function MonthCalendar({ chosen, offered, textColor, backgroundColor, onChoose }: MonthCalendarProps) {
   const [month, setMonth] = useState(startOfMonth(chosen));
   // A day chosen otherwise (the date field) brings its month into view.
   useEffect(() => setMonth(startOfMonth(chosen)), [chosen]);
@@ -47,7 +49,7 @@ export function MonthCalendar({ chosen, offered, textColor, onChoose }: MonthCal
       </View>
       <View style={styles.grid}>
         {weekdays.map((letter, index) => (
-          <Text key={`w${index}`} style={[styles.cell, styles.weekday]}>
+          <Text key={`w${index}`} style={[styles.cell, styles.weekday, { color: textColor }]}>
             {letter}
           </Text>
         ))}
@@ -64,7 +66,9 @@ export function MonthCalendar({ chosen, offered, textColor, onChoose }: MonthCal
               aria-label={format(day, 'd MMMM yyyy', { locale: fr })}
               aria-disabled={!offered(day)}
             >
-              <Text style={[styles.day, { color: selected ? '#ffffff' : textColor }, !offered(day) && styles.dayOff]}>
+              <Text
+                style={[styles.day, { color: selected ? backgroundColor : textColor }, !offered(day) && styles.dayOff]}
+              >
                 {day.getDate()}
               </Text>
             </Pressable>
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
   month: { fontSize: 16, textTransform: 'capitalize' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / 7}%`, aspectRatio: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 100 },
-  weekday: { fontSize: 12, color: '#6b6b6b', textAlign: 'center', textAlignVertical: 'center' },
+  weekday: { fontSize: 12, opacity: 0.7, textAlign: 'center', textAlignVertical: 'center' },
   day: { fontSize: 15 },
   dayOff: { opacity: 0.3 },
 });

@@ -6,6 +6,7 @@ export interface PickerFrameProps {
   readonly confirmText: string;
   readonly cancelText: string;
   readonly textColor?: string;
+  readonly backgroundColor?: string;
   readonly onConfirm: () => void;
   readonly onCancel: () => void;
   readonly children: ReactNode;
@@ -17,6 +18,7 @@ export function PickerFrame({
   confirmText,
   cancelText,
   textColor = '#1d1d1d',
+  backgroundColor = '#ffffff',
   onConfirm,
   onCancel,
   children,
@@ -24,8 +26,8 @@ export function PickerFrame({
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-label={title}>
-          <Text style={styles.title}>{title}</Text>
+        <View style={[styles.dialog, { backgroundColor }]} role="dialog" aria-label={title}>
+          <Text style={[styles.title, { color: textColor }]}>{title}</Text>
           {children}
           <View style={[styles.divider, { backgroundColor: textColor }]} />
           <View style={styles.actions}>
@@ -44,8 +46,8 @@ export function PickerFrame({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '88%', maxWidth: 400, backgroundColor: '#ffffff', borderRadius: 8, padding: 20, gap: 12 },
-  title: { fontSize: 18, fontWeight: '600', color: '#1d1d1d' },
+  dialog: { width: '88%', maxWidth: 400, borderRadius: 8, padding: 20, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, opacity: 0.4 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },

@@ -79,6 +79,12 @@ export type EditProfileParams = {
   readonly fieldToEdit: 'firstname' | 'lastname' | 'phoneNumber' | 'birthdate';
 };
 
+/** A value the edit modal saved, handed back to the profile page before the reader's record is reloaded. */
+export type SavedProfileValue = {
+  readonly field: EditProfileParams['fieldToEdit'];
+  readonly value: string;
+};
+
 export type HomeStackParamList = {
   BlockFeedPage: BlockFeedPageParams | undefined;
   FeedPage: FeedPageParams;
@@ -104,7 +110,7 @@ export type AccountStackParamList = {
   AccountMyInformations: BlockActionParams;
   AccountUpdatePassword: BlockActionParams;
   AccountUserEditProfile: EditProfileParams;
-  AccountUserProfile: BlockActionParams;
+  AccountUserProfile: { readonly blockAction?: RouteBlockAction; readonly saved?: SavedProfileValue } | undefined;
   BookmarkedArticles: BlockActionParams;
   DeleteAccountForm: BlockActionParams;
   MyDigitalNewspaper: BlockActionParams;

@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { DatePickerModal, dayText } from '../../../platform/datePicker';
 import { AppButton, AppSpacing, Icon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
@@ -23,7 +24,7 @@ export const fieldSavedMessage = 'Votre modification a bien été prise en compt
 
 export interface AccountUserEditProfileModalContentProps {
   readonly route: { readonly params: EditProfileParams };
-  readonly navigation: { goBack(): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'popTo'>;
 }
 
 const textBlocks = {
@@ -103,7 +104,9 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
       return;
     }
     appDispatch(messageAdded({ text: fieldSavedMessage, displayImmediately: true, isNewTheme: true }));
-    navigation.goBack();
+    // The reader's record is reloaded after the change resolved, and the reload may fail: the
+    // profile page takes the saved value from here. Route parameters are stored, so it goes as data.
+    navigation.popTo('AccountUserProfile', { saved: { field: fieldToEdit, value } }, { merge: true });
   });
 
   const block =
@@ -133,6 +136,8 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
           confirmText="Ok"
           cancelText="Annuler"
           textColor={theme.colors.text}
+          backgroundColor={theme.colors.surface}
+          dark={theme.dark}
           maximumDate={new Date()}
           date={startingDate(user.birthdate)}
           onCancel={() => setPickerOpen(false)}

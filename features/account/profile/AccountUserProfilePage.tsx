@@ -9,12 +9,12 @@ import {
 import { AccountContext, configureAccountStore } from './store';
 
 /** "Mon profil": the reader's profile, read-only, and the e-mail consents. */
-export function AccountUserProfilePage({ navigation }: AccountUserProfilePageContentProps) {
+export function AccountUserProfilePage({ navigation, route }: AccountUserProfilePageContentProps) {
   const userRepository = useAccountUserRepository();
   const store = useMemo(() => configureAccountStore({ userRepository }), [userRepository]);
   return (
     <Provider store={store} context={AccountContext}>
-      <AccountUserProfilePageContent navigation={navigation} />
+      <AccountUserProfilePageContent navigation={navigation} route={route} />
     </Provider>
   );
 }

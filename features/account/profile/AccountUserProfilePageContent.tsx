@@ -14,6 +14,7 @@ export const profileSavedMessage = 'Les informations ont bien été enregistrée
 
 export interface AccountUserProfilePageContentProps {
   readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
+  readonly route: { readonly params?: AccountStackParamList['AccountUserProfile'] };
 }
 
 const fields: readonly { name: ProfileField; label: string }[] = [
@@ -23,7 +24,7 @@ const fields: readonly { name: ProfileField; label: string }[] = [
   { name: 'birthdate', label: 'Date de naissance' },
 ];
 
-export function AccountUserProfilePageContent({ navigation }: AccountUserProfilePageContentProps) {
+export function AccountUserProfilePageContent({ navigation, route }: AccountUserProfilePageContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const appDispatch = useAppDispatch();
@@ -35,7 +36,16 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
   const userRef = useRef(user);
   userRef.current = user;
 
-  useEffect(() => reset(profileValuesOf(user)), [user, reset]);
+  // Keyed by the profile's values, not by the record: a reload that could not fetch the profile
+  // publishes a new record with the old values, which must not undo a value handed back below.
+  const recordedProfile = JSON.stringify(profileValuesOf(user));
+  useEffect(() => reset(profileValuesOf(userRef.current)), [recordedProfile, reset]);
+
+  // Shown at once: the record that carries it arrives later, or not at all when its reload fails.
+  const saved = route.params?.saved;
+  useEffect(() => {
+    if (saved) setValue(saved.field, saved.value);
+  }, [saved, setValue]);
 
   const saveOptIns = async (choice: { acceptEmailPartner: boolean; acceptEmailPromo: boolean }) => {
     try {
@@ -49,7 +59,6 @@ export function AccountUserProfilePageContent({ navigation }: AccountUserProfile
     }
   };
 
-  // The saved change comes back with the reader's record, reloaded before the modal closes.
   const edit = (field: ProfileField) => navigation.navigate('AccountUserEditProfile', { fieldToEdit: field });
 
   // The other flag is the record's (unset reads as off): the form's may hold a change not yet confirmed.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { appUserChanged } from '../../../app/store';
 import { TolvaneApiRequestFailure } from '../../../data/api/TolvaneApiRequestFailure';
 import { User } from '../../../data/user';
 import { fakeUserRepository, renderAccountScreen } from '../test/renderAccountScreen';
@@ -27,6 +28,7 @@ describe('AccountUserEditProfileModal', () => {
       repository,
       params: { fieldToEdit },
       pushed: true,
+      below: 'AccountUserProfile',
     });
 
   it.each([
@@ -43,21 +45,35 @@ describe('AccountUserEditProfileModal', () => {
     expect(repository.updateUserPhoneNumber).not.toHaveBeenCalled();
   });
 
-  it('sends an emptied phone number as the empty text, and closes', async () => {
-    const { repository, currentMessage } = await open('phoneNumber');
-    await fireEvent.changeText(screen.getByLabelText('Votre numéro de téléphone'), '');
-    await confirm();
-    await screen.findByTestId('probe-Start');
-    expect(repository.updateUserPhoneNumber).toHaveBeenCalledWith('');
-    expect(currentMessage()).toBe('Votre modification a bien été prise en compte.');
-  });
+  it.each([
+    [
+      'an emptied phone number as the empty text',
+      'phoneNumber',
+      'Votre numéro de téléphone',
+      '',
+      'updateUserPhoneNumber',
+    ],
+    ['a first name as typed', 'firstname', 'Votre prénom', ' Lou ', 'updateUserFirstName'],
+  ] as const)(
+    'sends %s, and closes handing the profile page the saved value',
+    async (_, field, label, value, method) => {
+      const { repository, currentMessage } = await open(field);
+      await fireEvent.changeText(screen.getByLabelText(label), value);
+      await confirm();
+      const profile = await screen.findByTestId('probe-AccountUserProfile');
+      expect(repository[method]).toHaveBeenCalledWith(value);
+      expect(currentMessage()).toBe('Votre modification a bien été prise en compte.');
+      expect(JSON.parse(String(profile.props.children))).toEqual({ saved: { field, value } });
+    },
+  );
 
-  it('keeps the picked birth date as that calendar day', async () => {
+  it('keeps the picked birth date as that calendar day, none offered after the present moment', async () => {
     const { repository } = await open('birthdate');
     await fireEvent.press(screen.getByLabelText('Choisir la date de naissance'));
-    await fireEvent.changeText(screen.getByLabelText('Jour'), '01');
-    await fireEvent.changeText(screen.getByLabelText('Mois'), '03');
-    await fireEvent.changeText(screen.getByLabelText('Année'), '1990');
+    const wheels = screen.getByTestId('date-wheels');
+    expect(wheels.props.date).toBe(new Date(1985, 3, 12).getTime());
+    expect(Date.now() - (wheels.props.maximumDate as number)).toBeLessThan(60_000);
+    await fireEvent(wheels, 'onChange', { nativeEvent: { timestamp: new Date(1990, 2, 1, 23, 30).getTime() } });
     await fireEvent.press(screen.getByText('Ok'));
     await screen.findByDisplayValue('1 mars 1990');
     await confirm();
@@ -72,7 +88,7 @@ describe('AccountUserEditProfileModal', () => {
     await confirm();
     await waitFor(() => expect(currentMessage()).toBe('Something went wrong'));
     expect(screen.getByDisplayValue('Lou')).toBeTruthy();
-    expect(screen.queryByTestId('probe-Start')).toBeNull();
+    expect(screen.queryByTestId('probe-AccountUserProfile')).toBeNull();
   });
 });
 
@@ -90,6 +106,19 @@ describe('AccountUserProfilePage', () => {
     await waitFor(() => expect(currentMessage()).toBe('Something went wrong'));
     expect(repository.updateUserAcceptEmail).toHaveBeenCalledWith(true, false);
     expect(screen.getByLabelText('Recevoir les offres des partenaires du Groupe Tolvane').props.value).toBe(false);
+  });
+
+  it('shows a value handed back by the modal until a record with other values comes', async () => {
+    const { appStore } = await renderAccountScreen('AccountUserProfile', AccountUserProfilePage, {
+      user: reader,
+      params: { saved: { field: 'firstname', value: 'Lou' } },
+    });
+    expect(screen.getByDisplayValue('Lou')).toBeTruthy();
+    // A reload that could not fetch the profile publishes the record again, as it was.
+    await act(async () => appStore.dispatch(appUserChanged(new User({ ...reader }))));
+    expect(screen.getByDisplayValue('Lou')).toBeTruthy();
+    await act(async () => appStore.dispatch(appUserChanged(new User({ ...reader, firstname: 'Louna' }))));
+    expect(screen.getByDisplayValue('Louna')).toBeTruthy();
   });
 
   it('opens the edit modal for the pressed field', async () => {

@@ -1,10 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
-import { alertKit } from '../../../platform/alert';
 import {
   AppButton,
   AppSpacing,
@@ -37,7 +36,11 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
   const [done, setDone] = useState(false);
   const [failed, setFailed] = useState(false);
 
+  // The drawn `sending` lags a frame behind a press: a second press in that frame would send again.
+  const sent = useRef(false);
   const remove = async () => {
+    if (sent.current || !signedIn) return;
+    sent.current = true;
     setSending(true);
     try {
       await userRepository.deleteUserAccount();
@@ -46,19 +49,6 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
     } catch {
       setFailed(true);
     }
-  };
-
-  // Deleting an account cannot be undone: the reader confirms it first.
-  const confirm = () => {
-    if (sending || !signedIn) return;
-    alertKit.alert(
-      'Supprimer votre compte ?',
-      'Votre compte et vos données personnelles seront supprimés. Cette action est définitive.',
-      [
-        { text: 'Annuler', style: 'cancel' },
-        { text: 'Supprimer', style: 'destructive', onPress: () => void remove() },
-      ],
-    );
   };
 
   let content;
@@ -120,7 +110,7 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
         <Text style={styles.text}>
           Nous nous engageons, à supprimer vos données ou à les anonymiser dans un délai d’un mois.
         </Text>
-        <AppButton.Fill size={ButtonSize.Large} loading={sending} disabled={sending} onPress={confirm}>
+        <AppButton.Fill size={ButtonSize.Large} loading={sending} disabled={sending} onPress={() => void remove()}>
           Valider
         </AppButton.Fill>
       </ScrollView>

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertBinding, type AlertButton } from '../../../platform/alert';
 import { User } from '../../../data/user';
 import { fakeUserRepository, renderAccountScreen } from '../test/renderAccountScreen';
+import { pressInOneFrame } from '../../../test/pressInOneFrame';
 import { DeleteAccountFormScreen } from './DeleteAccountFormScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -26,36 +26,12 @@ describe('SettingsScreen', () => {
 });
 
 describe('DeleteAccountFormScreen', () => {
-  let alerts: Array<{ title: string; buttons: readonly AlertButton[] }>;
-  let undo: () => void;
-  beforeEach(() => {
-    alerts = [];
-    undo = alertBinding.bind({
-      alert: (title: string, _message?: string, buttons: readonly AlertButton[] = []) =>
-        alerts.push({ title, buttons }),
-      showToast: () => undefined,
-    });
-  });
-  afterEach(() => undo());
+  const valider = () => screen.getByRole('button', { name: 'Valider' });
 
-  const pressIn = (title: string, text: string) =>
-    act(async () => {
-      alerts
-        .find((alert) => alert.title === title)
-        ?.buttons.find((b) => b.text === text)
-        ?.onPress?.();
-    });
-
-  it('deletes nothing until the reader confirms, then signs the reader out', async () => {
+  it('deletes on "Valider" without asking again, once for two presses in one frame, and signs the reader out', async () => {
     const { repository } = await renderAccountScreen('DeleteAccountForm', DeleteAccountFormScreen, { user: reader });
     expect(screen.getByDisplayValue('lecteur@exemple.fr')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    expect(alerts.map((alert) => alert.title)).toEqual(['Supprimer votre compte ?']);
-    await pressIn('Supprimer votre compte ?', 'Annuler');
-    expect(repository.deleteUserAccount).not.toHaveBeenCalled();
-
-    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    await pressIn('Supprimer votre compte ?', 'Supprimer');
+    await pressInOneFrame(valider());
     await screen.findByText('Traitement en cours');
     expect(repository.deleteUserAccount).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(repository.logOut).toHaveBeenCalledTimes(1));
@@ -65,8 +41,7 @@ describe('DeleteAccountFormScreen', () => {
     const repository = fakeUserRepository(reader);
     repository.deleteUserAccount.mockRejectedValue(new Error('no'));
     await renderAccountScreen('DeleteAccountForm', DeleteAccountFormScreen, { user: reader, repository });
-    await fireEvent.press(screen.getByRole('button', { name: 'Valider' }));
-    await pressIn('Supprimer votre compte ?', 'Supprimer');
+    await fireEvent.press(valider());
     await screen.findByText(/votre demande n’a pas pu aboutir/);
     expect(repository.logOut).not.toHaveBeenCalled();
   });

@@ -82,19 +82,27 @@ export interface AccountScreenOptions {
   readonly params?: object;
   /** A screen pushed first, so that the screen under test can go back. */
   readonly pushed?: boolean;
+  /** The name of that first screen, a probe that shows its parameters ("Start" unless told). */
+  readonly below?: string;
 }
 
 /** Renders one account screen in a stack, with the application store, the repositories and the app-wide login store. */
 export async function renderAccountScreen(
   name: string,
   screen: ComponentType<never>,
-  { user = User.anonymous, repository = fakeUserRepository(user), params, pushed = false }: AccountScreenOptions = {},
+  {
+    user = User.anonymous,
+    repository = fakeUserRepository(user),
+    params,
+    pushed = false,
+    below = 'Start',
+  }: AccountScreenOptions = {},
 ) {
   const appStore = accountAppStore(user, repository);
   const analytics = recordingAnalyticsStore();
   const appWideLogin = configureLoginStore({ userRepository: repository });
   const Stack = createNativeStackNavigator();
-  const initialState = pushed ? { routes: [{ name: 'Start' }, { name, params }] } : { routes: [{ name, params }] };
+  const initialState = pushed ? { routes: [{ name: below }, { name, params }] } : { routes: [{ name, params }] };
   const repositories = { userRepository: repository } as unknown as Partial<Repositories>;
   const view = await render(
     <ThemeProvider siteCode="KX">
@@ -107,6 +115,7 @@ export async function renderAccountScreen(
                   <Provider store={appWideLogin} context={LoginContext}>
                     <NavigationContainer initialState={initialState}>
                       <Stack.Navigator screenOptions={{ headerShown: false }}>
+                        {below === 'Start' ? null : <Stack.Screen name={below} component={ProbeScreen} />}
                         <Stack.Screen name="Start" component={ProbeScreen} />
                         <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
                         {probes

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -22,8 +23,16 @@ export function ForgotPasswordPageContent({ onBackButtonPressed }: ForgotPasswor
   });
 
   const loading = status === StateStatus.loading;
+  // The drawn status lags a frame behind a press: two presses in that frame would both read "idle".
+  const sending = useRef(false);
   const submit = handleSubmit(async ({ username }) => {
-    if (!loading) await follow(dispatch(forgotPassword({ username })).unwrap());
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await follow(dispatch(forgotPassword({ username })).unwrap());
+    } finally {
+      sending.current = false;
+    }
   });
 
   return (

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TolvaneApiRequestFailure } from '../../../../data/api/TolvaneApiRequestFailure';
 import { ForgotPasswordFailure, userMessages } from '../../../../data/user';
+import { pressInOneFrame } from '../../../../test/pressInOneFrame';
 import { fakeUserRepository, renderAccountScreen } from '../../test/renderAccountScreen';
 import { ForgotPasswordPage, resetMailSentMessage } from './ForgotPasswordPage';
 import { LinkAccountPage } from './LinkAccountPage';
@@ -112,7 +113,7 @@ describe('ForgotPasswordPage', () => {
       pushed: true,
     });
     await typeInto('Mon email', 'lecteur@exemple.fr');
-    await press('Valider');
+    await pressInOneFrame(screen.getByRole('button', { name: 'Valider' }));
     await waitFor(() => expect(repository.sendForgotPasswordEmail).toHaveBeenCalledTimes(1));
     await press('Valider');
     answer(true);
@@ -121,7 +122,7 @@ describe('ForgotPasswordPage', () => {
     expect(currentMessage()).toBe(resetMailSentMessage);
   });
 
-  it('keeps the page and the address when the mail could not be sent', async () => {
+  it('keeps the page and the address when the mail could not be sent, and sends again on the next press', async () => {
     const repository = fakeUserRepository();
     repository.sendForgotPasswordEmail.mockRejectedValue(new ForgotPasswordFailure(userMessages.forgotPasswordFailure));
     const { currentMessage } = await renderAccountScreen('ForgotPassword', ForgotPasswordPage, {
@@ -132,5 +133,7 @@ describe('ForgotPasswordPage', () => {
     await press('Valider');
     await waitFor(() => expect(currentMessage()).toBe(userMessages.forgotPasswordFailure));
     expect(screen.getByDisplayValue('lecteur@exemple.fr')).toBeTruthy();
+    await press('Valider');
+    await waitFor(() => expect(repository.sendForgotPasswordEmail).toHaveBeenCalledTimes(2));
   });
 });

@@ -95,6 +95,8 @@ export function SearchEventsContent({ onSearchEventsPressed }: SearchEventsConte
         confirmText="Ok"
         cancelText="Annuler"
         textColor={theme.colors.text}
+        backgroundColor={theme.colors.surface}
+        dark={theme.dark}
         date={fromCalendarDate(startDate ?? today)}
         minimumDate={new Date()}
         onConfirm={confirmStart}
@@ -106,6 +108,8 @@ export function SearchEventsContent({ onSearchEventsPressed }: SearchEventsConte
         confirmText="Ok"
         cancelText="Annuler"
         textColor={theme.colors.text}
+        backgroundColor={theme.colors.surface}
+        dark={theme.dark}
         date={fromCalendarDate(endDate ?? startDate ?? today)}
         minimumDate={fromCalendarDate(startDate && startDate > today ? startDate : today)}
         onConfirm={confirmEnd}

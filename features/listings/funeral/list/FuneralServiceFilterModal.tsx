@@ -142,6 +142,8 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
         confirmText="Ok"
         cancelText="Annuler"
         textColor={theme.colors.text}
+        backgroundColor={theme.colors.surface}
+        dark={theme.dark}
         date={fromCalendarDate(begin)}
         maximumDate={fromCalendarDate(end)}
         onConfirm={(date) => {
@@ -156,6 +158,8 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
         confirmText="Ok"
         cancelText="Annuler"
         textColor={theme.colors.text}
+        backgroundColor={theme.colors.surface}
+        dark={theme.dark}
         date={fromCalendarDate(end)}
         maximumDate={new Date()}
         onConfirm={(date) => {

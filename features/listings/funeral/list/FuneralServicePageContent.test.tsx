@@ -55,7 +55,7 @@ describe('the funeral notices page content', () => {
     ]);
     await fireEvent.press(await screen.findByText('Modifier mes filtres'));
     await fireEvent.press(screen.getByText('Effacer les filtres'));
-    await screen.findByText('1 avis correspondant, du 9 mars 2026 au 10 mars 2026');
+    await screen.findByText('1 avis correspondants, du 9 mars 2026 au 10 mars 2026');
     expect(opened).toEqual(['filters']);
     expect(asked.at(-1)).toEqual({ filter: { beginDate: '2026-03-09', endDate: '2026-03-10' }, page: 1 });
   });

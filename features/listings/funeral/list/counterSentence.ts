@@ -16,7 +16,8 @@ export function transformCounterSubtitle(count: number, filters: DefuntFilter, n
   const begin = written(filters.beginDate);
   const end = written(filters.endDate);
   if (begin !== end) {
-    return `${count} avis ${count === 1 ? 'correspondant' : 'correspondants'}, du ${begin} au ${end}`;
+    // The words stay in the plural whatever the count, one notice included.
+    return `${count} avis correspondants, du ${begin} au ${end}`;
   }
   if (begin === today) return `${count} avis aujourd’hui`;
   return `${count} avis le ${begin}`;
