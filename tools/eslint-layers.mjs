@@ -11,8 +11,11 @@ const allowed = {
   data: ['config', 'model', 'platform'],
   ui: ['config', 'platform', 'icons'],
   audience: ['config', 'ui', 'data', 'model', 'platform', 'icons'],
-  feature: ['config', 'app', 'ui', 'data', 'model', 'platform', 'audience', 'icons'],
-  app: ['config', 'platform', 'model', 'data', 'ui', 'audience', 'feature', 'icons'],
+  // The shell's kit for the features: the navigation kit, the application
+  // store and its hooks, the repository provider. It reaches no screen.
+  shell: ['config', 'platform', 'model', 'data', 'ui', 'audience', 'icons'],
+  feature: ['config', 'shell', 'ui', 'data', 'model', 'platform', 'audience', 'icons'],
+  app: ['config', 'shell', 'platform', 'model', 'data', 'ui', 'audience', 'feature', 'icons'],
   icons: [],
   demo: [],
   e2e: ['demo'],
@@ -23,7 +26,11 @@ export function layerOf(relative) {
   const parts = relative.split(path.sep);
   const [top] = parts;
   // The build settings are a leaf every layer reads, whether a file or a folder of their own.
-  if (top === 'app') return { layer: /^config(\.tsx?)?$/.test(parts[1] ?? '') ? 'config' : 'app' };
+  if (top === 'app') {
+    if (/^config(\.tsx?)?$/.test(parts[1] ?? '')) return { layer: 'config' };
+    const kit = ['store', 'providers'].includes(parts[1] ?? '') || (parts[1] === 'navigation' && parts[2] === 'kit');
+    return { layer: kit ? 'shell' : 'app' };
+  }
   if (top === 'features') return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
   if (top === 'src' && parts[1] === 'icons') return { layer: 'icons' };
   if (['platform', 'model', 'data', 'ui', 'audience', 'demo', 'e2e'].includes(top)) return { layer: top };
@@ -32,7 +39,7 @@ export function layerOf(relative) {
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('test');
 
-function verdict(fromFile, specifier, typeOnly) {
+export function verdict(fromFile, specifier, typeOnly) {
   if (!specifier.startsWith('.')) return null;
   const from = layerOf(path.relative(root, fromFile));
   const target = path.resolve(path.dirname(fromFile), specifier);
@@ -42,6 +49,8 @@ function verdict(fromFile, specifier, typeOnly) {
   if (from.layer === 'other' || (to.layer === 'other' && !relative.startsWith('test'))) return null;
   if (relative.split(path.sep)[0] === 'test')
     return isTestFile(fromFile) ? null : 'only tests may use the test helpers';
+  // A folder's own test helpers stand above every layer, as the shared ones do.
+  if (isTestFile(fromFile) && relative.split(path.sep).includes('test')) return null;
   if (from.layer === 'feature' && to.layer === 'feature') {
     if (from.feature === to.feature) return null;
     const rest = to.rest.join('/');

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStackNavigator } from '../../../app/navigation/kit/appNavigators';
 import type { TabParams } from '../../../app/navigation/kit/paramLists';
-import { WebViewScreen } from '../../../app/pages/WebViewScreen';
+import { WebViewScreen } from '../../../app/navigation/kit/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { TwipeSDKProvider } from '../bridge/TwipeSDKProvider';

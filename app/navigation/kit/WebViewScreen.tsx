@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWebPage, WebView } from '../../platform/webView';
-import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../ui';
-import type { WebViewParams } from '../navigation/kit/paramLists';
+import { isWebPage, WebView } from '../../../platform/webView';
+import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../../ui';
+import type { WebViewParams } from './paramLists';
 
 export interface WebViewScreenProps {
   readonly route: { readonly params: WebViewParams };

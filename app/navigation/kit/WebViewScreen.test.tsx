@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../navigation/test/renderInApp';
+import { renderInApp } from '../test/renderInApp';
 import { WebViewScreen } from './WebViewScreen';
 
 const show = (uri: string, title = 'Mentions légales') => {
