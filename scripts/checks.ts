@@ -68,6 +68,7 @@ async function main() {
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await step('format', bin('prettier'), ['--check', '.']);
+  await step('dead code', bin('knip'), ['--no-progress']);
   await codegenCheck();
   await jest();
   await browserTests();

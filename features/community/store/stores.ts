@@ -55,11 +55,7 @@ export function configureDepartmentStore({ localCommunityRepository }: Repositor
 }
 
 export type MunicipalityStore = ReturnType<typeof configureMunicipalityStore>;
-export type MunicipalityStoreState = ReturnType<MunicipalityStore['getState']>;
-export type MunicipalityDispatch = MunicipalityStore['dispatch'];
 export type DepartmentStore = ReturnType<typeof configureDepartmentStore>;
-export type DepartmentStoreState = ReturnType<DepartmentStore['getState']>;
-export type DepartmentDispatch = DepartmentStore['dispatch'];
 
 const municipality = createStoreContext<MunicipalityStore>();
 const department = createStoreContext<DepartmentStore>();

@@ -14,5 +14,4 @@ export function configureNewspaperStore({ newspaperRepository }: NewspaperStoreE
 }
 
 export type NewspaperStore = ReturnType<typeof configureNewspaperStore>;
-export type NewspaperStoreState = ReturnType<NewspaperStore['getState']>;
 export type NewspaperDispatch = NewspaperStore['dispatch'];
