@@ -790,19 +790,26 @@ describe('log-out', () => {
     });
     afterEach(() => unbind());
 
+    const reply = (status: number) => () => Promise.resolve(new Response(`{"error":"e${status}"}`, { status }));
     it.each([
-      ['refuses', () => Promise.resolve(new Response('{"error":"server_error"}', { status: 503 }))],
-      ['never answers', () => new Promise<Response>(() => undefined)],
-    ])('signs out at once when it %s, and settles within the limit', async (_case, answer) => {
+      ['is unavailable', true, reply(503)],
+      ['asks to be asked less often', true, reply(429)],
+      ['never answers', true, () => new Promise<Response>(() => undefined)],
+      ['refuses the client', false, reply(401)],
+      ['refuses the request', false, reply(400)],
+    ])('signs out at once when it %s, settles within the limit, kept for later: %s', async (_case, kept, answer) => {
       const { client, values, storage, intercept, loaded } = setUp({ timeLimitMs: 200 });
       await loaded();
       await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+      const { refreshToken } = storage.saved!;
       intercept((url) => (url.endsWith('/revoke') ? answer() : null));
       const logOut = client.logOut();
       expect(values.at(-1)).toBeNull();
       expect(storage.clearCredentials).toHaveBeenCalled();
       await expect(logOut).resolves.toBeUndefined();
       expect(reporter.failures().map(({ failure }) => failure.name)).toEqual(['LogOutFailure']);
+      await until(() => storage.savePendingRevocations.mock.calls.length >= (kept ? 1 : 2));
+      expect(storage.revocations).toEqual(kept ? [refreshToken] : []);
     });
   });
 
