@@ -92,6 +92,17 @@ describe('the accounts of the demo servers', () => {
     expect((await passwordGrant(email, 'assez-long')).status).toBe(401);
   });
 
+  it('takes at sign-up only the names a profile change keeps', async () => {
+    const signUp = async (email: string, firstname: string, lastname: string) =>
+      (await graphql(createAccount, { input: { email, firstname, lastname, siteCode: 'KX' } })).errors?.[0]?.message;
+    expect(await signUp('a.long@exemple.fr', 'A'.repeat(100_000), 'Nouvelle')).toBe('Invalid first name');
+    expect(await signUp('b.long@exemple.fr', 'Nina', 'N'.repeat(101))).toBe('Invalid last name');
+    expect(await signUp('rtl@exemple.fr', 'Nina\u202e', 'Nouvelle')).toBe('Invalid first name');
+    expect(await signUp('zero@exemple.fr', 'Nina', '\u200b')).toBe('Invalid last name');
+    expect(await mailsTo('a.long@exemple.fr')).toEqual([]);
+    expect(await signUp('cent@exemple.fr', 'N'.repeat(100), ' Nouvelle ')).toBeUndefined();
+  });
+
   it('replaces a forgotten password through the mailbox, and tells no address apart', async () => {
     const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { success } }`;
     expect((await graphql(forgot, { input: { email: 'personne@exemple.fr' } })).data).toEqual({
@@ -123,9 +134,14 @@ describe('the accounts of the demo servers', () => {
         'a@@exemple.fr',
         'a@.fr',
         'a@b.',
+        'lec\u0000teur@exemple.fr',
+        'lecteur@exemple..fr',
+        'lecteur@exemple.fr.',
+        '<script>@exemple.fr',
+        '"lecteur"@exemple.fr',
       ].map(taken),
     );
-    expect(answers).toEqual([true, true, false, false, false, false, false, false]);
+    expect(answers).toEqual([true, true, false, false, false, false, false, false, false, false, false, false, false]);
   });
 
   it('keeps a profile change only when it is a name, a phone number or a birth date that can be', async () => {
@@ -142,8 +158,13 @@ describe('the accounts of the demo servers', () => {
       ['firstname', 'Anne-Sophie', true],
       ['firstname', '   ', false],
       ['firstname', 'x'.repeat(101), false],
+      ['lastname', 'Lefe\u0300vre', true],
       ['lastname', 'de La Fontaine', true],
       ['lastname', 'y'.repeat(10_000), false],
+      ['lastname', 'Lefèvre\u0000', false],
+      ['lastname', 'Le\nFèvre', false],
+      ['lastname', '\u202eervèfeL', false],
+      ['lastname', '\u200b\u200d\ufeff', false],
       ['phoneNumber', '06 12 34 56 78', true],
       ['phoneNumber', '+33 (0)6 12 34 56 78', true],
       ['phoneNumber', null, true],
