@@ -48,7 +48,7 @@ const linkForm = (token: string, provider: string, message = '') =>
 <button type="submit">Lier mon compte</button></form>`,
   );
 
-const expiredLink = () => page('Lien expiré', '<p>Ce lien a déjà servi ou n’existe pas.</p>');
+const expiredLink = () => page('Lien expiré', '<p>Ce lien a déjà servi, a expiré ou n’existe pas.</p>');
 
 /** The page of the linking mail: the account's password confirms the link. */
 async function handleLinkPage(
@@ -68,6 +68,10 @@ async function handleLinkPage(
   const token = form.get('token') ?? '';
   const pending = links.pendingFor(token);
   if (!pending) return sendHtml(response, 400, expiredLink());
+  if (accountDirectory.isLocked(pending.accountEmail)) {
+    const message = '<p>Trop de mots de passe erronés : réessayez dans quelques minutes.</p>';
+    return sendHtml(response, 429, linkForm(token, pending.provider, message));
+  }
   if (!accountDirectory.withPassword(pending.accountEmail, form.get('password'))) {
     return sendHtml(response, 400, linkForm(token, pending.provider, '<p>Le mot de passe est incorrect.</p>'));
   }
