@@ -19,15 +19,16 @@ export function sendHtml(response: ServerResponse, status: number, html: string)
 }
 
 /** The web pages the account screens open, on the title's and the group's sites. */
-const sitePages: Record<string, string> = {
-  '/site/static/mobile/kx-cgu.htm': 'Conditions générales d’utilisation',
-  '/site/static/mobile/kx-mentions-legales.htm': 'Mentions légales',
+const sitePages = (siteCode: string): Record<string, string> => ({
+  [`/site/static/mobile/${siteCode.toLowerCase()}-cgu.htm`]: 'Conditions générales d’utilisation',
+  [`/site/static/mobile/${siteCode.toLowerCase()}-mentions-legales.htm`]: 'Mentions légales',
+  // One cookies page for the group: the main title's.
   '/site/paget/KX_cookies.html': 'Politique de confidentialité et cookies',
   '/site/pages/contacts-abonnements': 'Contacter le service Abonnement',
   '/site/pages/contacts-publicite': 'Contacter le service Publicité',
   '/site/pages/contacts-redactions': 'Contacter la Rédaction',
   '/group/politique-de-confidentialite/': 'Politique de confidentialité du groupe',
-};
+});
 
 const passwordForm = (token: string, message = '') =>
   page(
@@ -94,9 +95,10 @@ export async function handleAccountPages(
   url: URL,
   readBody: () => Promise<string>,
   links: ProviderLinks,
+  siteCode: string,
 ): Promise<boolean> {
-  if (request.method === 'GET' && sitePages[url.pathname]) {
-    const title = sitePages[url.pathname] as string;
+  const title = sitePages(siteCode)[url.pathname];
+  if (request.method === 'GET' && title) {
     return sendHtml(response, 200, page(title, '<p>Page de démonstration.</p>'));
   }
   if (url.pathname === '/__demo/mailbox' && request.method === 'GET') {
