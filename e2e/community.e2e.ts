@@ -152,7 +152,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   assert.match(searchReports, /"ise_keyword":"saint","ise_page":1/);
   assert.match(searchReports, /"ise_keyword":"saint","ise_page":2/);
 
-  // The first hits are the communes: the first opens its feed, reported as page 1.
+  // The first hits are the communes: the first opens its feed, reported as rank 0 on page 0.
   const commune = expected.hits[0]?.payload as { nom: string };
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(300);
@@ -161,7 +161,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   await shown(page, commune.nom).waitFor();
   await saveScreenshot(page, 'community-search-commune-feed');
   const clicks = await page.evaluate<Array<{ args: unknown[] }>>('window.__platform.calls()');
-  assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":1/);
+  assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":0/);
   assert.deepEqual(failures, []);
   await context.close();
 });
