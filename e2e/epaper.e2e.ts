@@ -244,9 +244,13 @@ test('a subscriber opens the portal from the supplements page and reads it in Fr
 test('the edition change sends the edition the sheet holds, the contract’s own included, once', async () => {
   const { context, page, failures } = await signInAndOpenNewspaper(orbelleReader);
   const asked: unknown[] = [];
-  page.on('request', (request) => {
-    const body = request.postData() ?? '';
-    if (body.includes('UpdateSalesforceContractEdition')) asked.push(request.postDataJSON()?.variables?.input);
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { input?: unknown } };
+    if (body?.operationName !== 'UpdateSalesforceContractEdition') return;
+    // A persisted query the server does not hold yet is refused once, then sent again with its text.
+    if (((await response.json()) as { data?: unknown }).data) asked.push(body.variables?.input);
   });
   await page.getByLabel('Paramètres').click();
   await shown(page, 'Édition').waitFor();
@@ -257,7 +261,8 @@ test('the edition change sends the edition the sheet holds, the contract’s own
   // The sheet opens on the contract's edition, which may be confirmed as it stands.
   await button(page, 'Confirmer').click();
   await shown(page, "Votre demande de changement d'édition a bien été enregistrée.").waitFor();
-  assert.equal(await shown(page, "Changement d'édition").count(), 0);
+  await page.getByText("Changement d'édition", { exact: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
   assert.deepEqual(asked, [{ contractId: 'ct-0061', titleEditionCode: 'KX_SORVEL' }]);
   await page
     .getByText("Vous ne pouvez pas changer d'édition ou un changement d'édition est déjà en cours.", { exact: false })
