@@ -155,6 +155,29 @@ test('the bottom bar shares, saves and changes the text size', async () => {
   await context.close();
 });
 
+test('a text size damaged on the device reads as the normal size', async () => {
+  const { context, page } = await openApp();
+  await openFromFront(page, showcaseTitle);
+  const paragraph = shown(page, /^Cet article rassemble/);
+  const normal = await paragraph.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  for (const damaged of ['40', '1e308']) {
+    await page.evaluate((value) => window.localStorage.setItem('fontSizeMultiplier', value), damaged);
+    await page.goto(stack.url + '/');
+    await openFromFront(page, showcaseTitle);
+    const size = await paragraph.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+    assert.equal(size, normal, `a stored ${damaged} draws the text at its normal size`);
+    await button(page, 'Taille du texte').click();
+    await shown(page, 'Taille de la police').waitFor();
+    assert.equal(
+      await page.getByRole('button', { name: 'Taille 1', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByText('Terminer').click();
+    await shown(page, 'Taille de la police').waitFor({ state: 'detached' });
+  }
+  await context.close();
+});
+
 test('the article’s reading plays, then pauses', async () => {
   const { context, page } = await openApp();
   await openFromFront(page, frontTitle);

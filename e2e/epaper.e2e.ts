@@ -241,21 +241,29 @@ test('a subscriber opens the portal from the supplements page and reads it in Fr
   await context.close();
 });
 
-test('the edition change confirms only another edition than the contract’s, once', async () => {
+test('the edition change sends the edition the sheet holds, the contract’s own included, once', async () => {
   const { context, page, failures } = await signInAndOpenNewspaper(orbelleReader);
+  const asked: unknown[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { input?: unknown } };
+    if (body?.operationName !== 'UpdateSalesforceContractEdition') return;
+    // A persisted query the server does not hold yet is refused once, then sent again with its text.
+    if (((await response.json()) as { data?: unknown }).data) asked.push(body.variables?.input);
+  });
   await page.getByLabel('Paramètres').click();
   await shown(page, 'Édition').waitFor();
   assert.equal(await page.getByLabel('Édition du contrat').inputValue(), 'Sorvel');
   await button(page, "Changer d'édition").click();
   await shown(page, "Changement d'édition").waitFor();
-  const confirm = button(page, 'Confirmer');
-  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('combobox').filter({ visible: true }).click();
-  await button(page, 'Lizère').click();
-  assert.equal(await confirm.getAttribute('aria-disabled'), null);
   await saveScreenshot(page, 'epaper-edition-sheet');
-  await confirm.click();
+  // The sheet opens on the contract's edition, which may be confirmed as it stands.
+  await button(page, 'Confirmer').click();
   await shown(page, "Votre demande de changement d'édition a bien été enregistrée.").waitFor();
+  await page.getByText("Changement d'édition", { exact: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(asked, [{ contractId: 'ct-0061', titleEditionCode: 'KX_SORVEL' }]);
   await page
     .getByText("Vous ne pouvez pas changer d'édition ou un changement d'édition est déjà en cours.", { exact: false })
     .filter({ visible: true })
@@ -309,6 +317,42 @@ test('signing out empties the downloads', async () => {
   await pagerRestsOn(page, 2);
   assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
   await saveScreenshot(page, 'epaper-signed-out-downloads');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('signing out while a download runs leaves no copy in the downloads once it ends', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(staff);
+  // The library's check of the issue waits until the reader has signed out.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const pages = (url: URL) => /\/fixtures\/epaper\/\d+\/1\.svg$/.test(url.pathname);
+  await page.route(pages, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const { download } = await firstEarlierIssue(page);
+  await download.click();
+
+  await accountTab(page).click();
+  await shown(page, 'Se déconnecter').click();
+  await shown(page, "S'inscrire").waitFor();
+  release();
+  // The download ends, then the copy it made goes with the rest of the departed reader's.
+  await page.waitForFunction(() =>
+    (window as unknown as { __platform: { calls(): Array<{ kit: string; method: string }> } }).__platform
+      .calls()
+      .some((call) => call.kit === 'epaperReader' && call.method === 'deletePublication'),
+  );
+  await page.waitForTimeout(1000);
+  await journalTab(page).click();
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 2);
+  await shown(page, 'Aucun téléchargement').waitFor();
+  assert.equal(await page.getByText('Supprimer tout', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
+  await saveScreenshot(page, 'epaper-signed-out-during-download');
+  await page.unroute(pages);
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -80,6 +80,27 @@ test('nothing is asked of the ad server while the consent notice waits; the read
   await context.close();
 });
 
+test('a consent record damaged on the device counts as no answer: the notice asks again, and no ad is asked for', async () => {
+  const { context, page, adRequests } = await openAccepted();
+  await page.evaluate(() => {
+    const key = 'platform.consent.status';
+    const stored = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, Record<string, unknown>>;
+    for (const choices of Object.values(stored)) for (const id of Object.keys(choices)) choices[id] = 'oui';
+    window.localStorage.setItem(key, JSON.stringify(stored));
+  });
+  await page.reload();
+  adRequests.length = 0;
+  await page.getByText('Vos choix en matière de cookies').waitFor();
+  await shownText(page, firstTitle).waitFor();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(adRequests, [], 'no ad is asked for while the notice is up');
+  await page.getByText('Tout refuser').click();
+  await page.getByText('Vos choix en matière de cookies').waitFor({ state: 'detached' });
+  const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('platform.consent.status') ?? '{}'));
+  assert.equal(stored.vendors.google, false);
+  await context.close();
+});
+
 test('cards and their bookmark are two buttons side by side, each named, the bookmark a finger wide', async () => {
   const { context, page } = await openAccepted();
   const nested = await page.evaluate(
@@ -197,7 +218,7 @@ test('the showcase article, with every kind of embed, and the results pages keep
   await page.getByRole('tab', { name: 'Sports' }).click();
   await shownText(page, 'Résultats et classements').click();
   await shownText(page, 'RUGBY').click();
-  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Autres compétitions de rugby').waitFor();
   await shownText(page, 'Championnat fédéral').click();
   await shownText(page, 'Fédérale 2').click();
   await shownText(page, 'Poule 1').click();
@@ -205,7 +226,7 @@ test('the showcase article, with every kind of embed, and the results pages keep
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
-  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Autres compétitions de rugby').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(messages, [], 'the console stays quiet');
   await context.close();

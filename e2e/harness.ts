@@ -1,9 +1,10 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { readTitleSettings } from '../app.config';
 import { startDemoServer, type RunningDemoServer } from '../demo/server';
 import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
 
@@ -16,6 +17,27 @@ const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
   return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
+}
+
+/**
+ * Another title's settings file, with its demo addresses on the browser
+ * tests' port. Only the file counts: the environment of the tests holds the
+ * demo title's settings, which would win over it.
+ */
+export function titleEnvironment(title: string): NodeJS.ProcessEnv {
+  const settings = readTitleSettings({ TITLE: title }, join(projectRoot, 'settings'));
+  return { ...process.env, ...settingsForPort(settings, e2ePort), TITLE: title, E2E_PORT: String(e2ePort) };
+}
+
+/**
+ * The web build of another title, exported into the main build's folder
+ * (which every check already leaves alone). With E2E_NO_EXPORT, as
+ * `npm run e2e -- --no-export` sets it, a build already there is reused.
+ */
+export async function exportTitleBuild(title: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const outputDir = join(webRoot, 'titles', title);
+  if (!(process.env.E2E_NO_EXPORT && existsSync(join(outputDir, 'index.html')))) await exportWebBuild(outputDir, env);
+  return outputDir;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -69,9 +91,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** The demo servers serving the exported build, and a browser to drive it. */
-export async function startStack(): Promise<Stack> {
-  const demo = await startDemoServer({ port: e2ePort, webRoot });
+/** The demo servers serving the exported build (the demo title's unless told), and a browser to drive it. */
+export async function startStack(root: string = webRoot): Promise<Stack> {
+  const demo = await startDemoServer({ port: e2ePort, webRoot: root });
   let browser: Browser;
   try {
     browser = await launchBrowser();

@@ -14,8 +14,11 @@ async function main() {
     : readdirSync(join(projectRoot, 'e2e'))
         .filter((name) => name.endsWith('.e2e.ts'))
         .map((name) => join('e2e', name));
-  if (!process.argv.includes('--no-export')) await exportWebBuild();
-  const result = await runStep(bin('tsx'), ['--test', '--test-concurrency=1', ...files], e2eEnvironment());
+  const reuse = process.argv.includes('--no-export');
+  if (!reuse) await exportWebBuild();
+  // Tests that export a build of their own reuse it too.
+  const env = { ...e2eEnvironment(), ...(reuse && { E2E_NO_EXPORT: '1' }) };
+  const result = await runStep(bin('tsx'), ['--test', '--test-concurrency=1', ...files], env);
   process.exit(result.code);
 }
 

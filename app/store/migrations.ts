@@ -12,6 +12,11 @@ function fieldsOf(state: StoredState, names: readonly string[]): StoredState {
   return kept;
 }
 
+const fieldsKeptBy4 = ['inAppReview', 'articles', 'core', 'dynamicPages'] as const;
+
+/** The fields of an older stored state that the migrations read. */
+export const migratedFields: readonly string[] = ['departements', ...fieldsKeptBy4];
+
 export function migrateTo3(state: StoredState): StoredState {
   // States that never had departments move on without them, rather than
   // failing the read-back and losing everything else stored.
@@ -23,7 +28,7 @@ export function migrateTo3(state: StoredState): StoredState {
 export function migrateTo4(state: StoredState): StoredState {
   return {
     user: User.anonymous,
-    ...fieldsOf(state, ['inAppReview', 'articles', 'core', 'dynamicPages']),
+    ...fieldsOf(state, fieldsKeptBy4),
   };
 }
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createMigrate, type PersistConfig } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { migrations } from './migrations';
+import { migratedFields, migrations } from './migrations';
 import { readStoredState } from './readStoredState';
 import { slicesInShape } from './sliceShapes';
 import { appTransform, messagesTransform, smartAdTransform } from './transforms';
@@ -16,6 +16,8 @@ export const persistVersion = 4;
  * slice that cannot be read, or not in its shape, keeps its first state.
  */
 export function persistConfigFor<S extends object>(sliceNames: readonly (keyof S & string)[]): PersistConfig<S> {
+  // The facility keeps its own version record under "_persist".
+  const storedFields = [...new Set([...sliceNames, ...migratedFields, '_persist'])];
   return {
     key: persistKey,
     storage: AsyncStorage,
@@ -23,7 +25,8 @@ export function persistConfigFor<S extends object>(sliceNames: readonly (keyof S
     // No time limit: giving up on a slow storage would start from a blank
     // state and then write it over what the device holds.
     timeout: 0,
-    getStoredState: readStoredState as PersistConfig<S>['getStoredState'],
+    getStoredState: ((config: PersistConfig<S>) =>
+      readStoredState(config, storedFields)) as PersistConfig<S>['getStoredState'],
     migrate: createMigrate(migrations, { debug: false }),
     transforms: [appTransform, smartAdTransform, messagesTransform],
     stateReconciler: (inbound, original, reduced, config) => {

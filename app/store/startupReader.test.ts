@@ -93,6 +93,8 @@ describe('the reader at start-up', () => {
       readCredentials: async () => stored,
       saveCredentials: async () => undefined,
       clearCredentials: async () => undefined,
+      readPendingRevocations: async () => [],
+      savePendingRevocations: async () => undefined,
     });
     for (const reader of [store.getState().app.user, userRepository.user.value]) {
       expect(reader.id).toBe('u-1');
@@ -105,6 +107,8 @@ describe('the reader at start-up', () => {
       readCredentials: async () => Promise.reject(new Error('keychain locked')),
       saveCredentials: async () => undefined,
       clearCredentials: async () => undefined,
+      readPendingRevocations: async () => [],
+      savePendingRevocations: async () => undefined,
     });
     expect(userRepository.user.value.isAnonymous).toBe(true);
     expect(store.getState().app.user.isAnonymous).toBe(true);

@@ -147,6 +147,20 @@ describe('a stored state with one damaged slice', () => {
     });
   });
 
+  it('reads past fields no slice holds without parsing or reporting them', async () => {
+    const strangers = Object.fromEntries(Array.from({ length: 5_000 }, (_, index) => [`stale${index}`, '{not json']));
+    await storeSlices({ ...strangers, ...goodSlices });
+    const parse = jest.spyOn(JSON, 'parse');
+    const state = (await boot()).getState();
+    const texts = parse.mock.calls.map(([text]) => text);
+    parse.mockRestore();
+    for (const slice of Object.keys(restored)) {
+      expect([slice, restored[slice]!(state)]).toEqual([slice, expectedRestored[slice]]);
+    }
+    expect(reporter.failures()).toEqual([]);
+    expect(texts).not.toContain('{not json');
+  });
+
   it('starts from the first state, and reports it, when the whole record is no JSON', async () => {
     await AsyncStorage.setItem('persist:root', '{"app":');
     const state = (await boot()).getState();

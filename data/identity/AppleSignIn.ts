@@ -29,7 +29,6 @@ export interface AppleSignInDependencies {
   /** The realm's address, for the web flow's redirect. */
   readonly keycloakUrl: string;
   readonly exchange: (issuer: string, subjectToken: string, args: FormFields) => Promise<Credentials>;
-  readonly publish: (credentials: Credentials) => void;
 }
 
 /** A fresh random value, for the nonce and the state of one attempt. */
@@ -44,11 +43,12 @@ const freshValue = (): string => Crypto.randomUUID();
 export class AppleSignIn {
   constructor(private readonly deps: AppleSignInDependencies) {}
 
-  logIn(): Promise<void> {
+  /** Resolves with the identity server's credentials; publishing them is the caller's. */
+  logIn(): Promise<Credentials> {
     return this.deps.appleSignIn.isSupported() ? this.logInOnIOS() : this.logInOnAndroid();
   }
 
-  async logInOnIOS(): Promise<void> {
+  async logInOnIOS(): Promise<Credentials> {
     const apple = this.deps.appleSignIn;
     const nonce = freshValue();
     const state = freshValue();
@@ -72,7 +72,7 @@ export class AppleSignIn {
     if (!identityToken || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
     const claims = this._claimsFor(identityToken, nonce);
     const appIdentifier = this.deps.appIdentifier;
-    await this._exchange(identityToken, nonce, {
+    return this._exchange(identityToken, nonce, {
       givenName: fullName.givenName ?? undefined,
       familyName: fullName.familyName ?? undefined,
       email: claims.email,
@@ -81,7 +81,7 @@ export class AppleSignIn {
     });
   }
 
-  async logInOnAndroid(): Promise<void> {
+  async logInOnAndroid(): Promise<Credentials> {
     const nonce = freshValue();
     const state = freshValue();
     let response: AppleAndroidResponse;
@@ -101,7 +101,7 @@ export class AppleSignIn {
     const { id_token: idToken, user } = response;
     if (!idToken || response.state !== state) throw new LogInWithAppleFailure(texts.appleFailure);
     const claims = this._claimsFor(idToken, nonce);
-    await this._exchange(idToken, nonce, {
+    return this._exchange(idToken, nonce, {
       givenName: user?.name.firstName,
       familyName: user?.name.lastName,
       email: claims.email,
@@ -119,7 +119,7 @@ export class AppleSignIn {
       appleUserId: string;
       appIdentifier?: string;
     },
-  ): Promise<void> {
+  ): Promise<Credentials> {
     const { givenName, familyName, email, appleUserId, appIdentifier } = profile;
     const args = appleExchangeFields({ givenName, familyName, email, nonce, appIdentifier });
     let credentials: Credentials;
@@ -131,7 +131,7 @@ export class AppleSignIn {
       }
       throw new LogInWithAppleFailure(texts.appleFailure);
     }
-    this.deps.publish(credentials);
+    return credentials;
   }
 
   /** The token's claims, provided it carries the nonce of this attempt. */

@@ -1,9 +1,13 @@
-import { Credentials } from './Credentials';
+import { Credentials, maximumLifetimeMs } from './Credentials';
 import type { FetchFunction } from './httpClient';
 import { HttpRequestFailure } from './HttpRequestFailure';
 
 const endpoint = { tokenEndpoint: 'https://id.example/realms/r/protocol/openid-connect/token' };
 const client = { clientId: 'c', secret: 's', ...endpoint };
+const nowS = Date.parse('2026-03-01T10:00:00Z') / 1000;
+/** An access token carrying these claims (its signature is the identity server's business). */
+const token = (claims: Record<string, number>) =>
+  ['{"alg":"none"}', JSON.stringify(claims), ''].map((part) => Buffer.from(part).toString('base64url')).join('.');
 const reply = (status: number, body: unknown) =>
   jest.fn<ReturnType<FetchFunction>, Parameters<FetchFunction>>(
     async () => new Response(JSON.stringify(body), { status }),
@@ -34,6 +38,37 @@ describe('Credentials', () => {
     expect(credentials.isExpired).toBe(false);
     jest.advanceTimersByTime(expiredAt - validUntil);
     expect(credentials.isExpired).toBe(true);
+  });
+
+  it.each([
+    // access token, expires_in, still valid after (ms), expired after (ms)
+    ['a reply lifetime of 1e12 s', 'a', 1e12, maximumLifetimeMs - 11_000, maximumLifetimeMs - 10_000],
+    ['a reply lifetime of 1e308 s', 'a', 1e308, maximumLifetimeMs - 11_000, maximumLifetimeMs - 10_000],
+    ['a reply lifetime of "1e308" as text', 'a', '1e308', maximumLifetimeMs - 11_000, maximumLifetimeMs - 10_000],
+    ['a token that expires before the reply says', token({ iat: nowS, exp: nowS + 60 }), 1e12, 49_000, 50_000],
+    ['a reply that ends before the token says', token({ iat: nowS, exp: nowS + 1e12 }), 300, 289_000, 290_000],
+    [
+      'a token of 5 min issued by a clock an hour behind',
+      token({ iat: nowS - 3600, exp: nowS - 3300 }),
+      1e12,
+      289_000,
+      290_000,
+    ],
+    ['a token alone, without a reply lifetime', token({ iat: nowS, exp: nowS + 120 }), undefined, 109_000, 110_000],
+  ])('holds %s to the shorter, bounded lifetime', (_case, accessToken, expiresIn, validUntil, expiredAt) => {
+    const credentials = Credentials.fromJson({ access_token: accessToken, expires_in: expiresIn }, endpoint);
+    jest.advanceTimersByTime(validUntil);
+    expect(credentials.isExpired).toBe(false);
+    jest.advanceTimersByTime(expiredAt - validUntil);
+    expect(credentials.isExpired).toBe(true);
+  });
+
+  it('holds a stored expiry to the bound', () => {
+    const stored = Credentials.fromStored({ accessToken: 'a', expiresAt: 1e308, tokenEndpoint: 'x' })!;
+    jest.advanceTimersByTime(maximumLifetimeMs - 1);
+    expect(stored.isExpired).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(stored.isExpired).toBe(true);
   });
 
   it('refreshes into a new record, keeping the refresh token the server did not renew', async () => {

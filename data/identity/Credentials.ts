@@ -22,21 +22,49 @@ const numberOrNull = (value: unknown): number | null => {
 
 /** A lifetime shorter than this (zero or less included) counts as this long: else every read would refresh. */
 const minimumLifetimeMs = 30_000;
+/**
+ * No access token is held longer than this without a refresh, whatever the
+ * reply or the token claims: a damaged or absurd lifetime (1e12 s) would
+ * otherwise keep an expired token in use until the app comes back to the
+ * foreground.
+ */
+export const maximumLifetimeMs = 3_600_000;
 /** Refreshed this long before the server's expiry: the two clocks differ, and the request takes time. */
 const clockSkewMarginMs = 10_000;
 
-function expiryOf(body: Record<string, unknown>, accessToken: string, now: number): number | null {
-  const lifetime = numberOrNull(body.expires_in);
-  let expiry: number | null = lifetime === null ? null : now + lifetime * 1000;
-  if (expiry === null) {
-    try {
-      const { exp } = jwtDecode(accessToken);
-      expiry = typeof exp === 'number' ? exp * 1000 : null;
-    } catch {
-      expiry = null;
-    }
+/**
+ * How long the token says it lasts, in milliseconds, or null when it does not
+ * say. Measured from its "iat" claim when it has one, so that a device clock
+ * set wrong does not make every token look expired (or everlasting).
+ */
+function claimedLifetimeMs(accessToken: string, now: number): number | null {
+  let claims: { exp?: unknown; iat?: unknown };
+  try {
+    claims = jwtDecode(accessToken);
+  } catch {
+    return null;
   }
-  return expiry === null ? null : Math.max(expiry, now + minimumLifetimeMs) - clockSkewMarginMs;
+  const { exp, iat } = claims;
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) return null;
+  const issuedS = typeof iat === 'number' && Number.isFinite(iat) ? iat : now / 1000;
+  return (exp - issuedS) * 1000;
+}
+
+/** The shorter of the token's own lifetime and the reply's, never longer than the bound. */
+function expiryOf(body: Record<string, unknown>, accessToken: string, now: number): number | null {
+  const replied = numberOrNull(body.expires_in);
+  const lifetimes = [replied === null ? null : replied * 1000, claimedLifetimeMs(accessToken, now)].filter(
+    (lifetime): lifetime is number => lifetime !== null,
+  );
+  if (lifetimes.length === 0) return null;
+  const lifetime = Math.min(...lifetimes, maximumLifetimeMs);
+  return now + Math.max(lifetime, minimumLifetimeMs) - clockSkewMarginMs;
+}
+
+/** A stored expiry is held to the bound too: a damaged record, or one written from an absurd lifetime. */
+function storedExpiry(value: unknown, now: number): number | null {
+  const expiresAt = numberOrNull(value);
+  return expiresAt === null ? null : Math.min(expiresAt, now + maximumLifetimeMs);
 }
 
 /** The identity server's tokens for the signed-in reader. */
@@ -80,7 +108,7 @@ export class Credentials {
       textOrNull(fields.idToken),
       textOrNull(fields.tokenType),
       textOrNull(fields.scope),
-      numberOrNull(fields.expiresAt),
+      storedExpiry(fields.expiresAt, Date.now()),
       tokenEndpoint,
     );
   }

@@ -27,6 +27,7 @@ import type { FetchFunction } from './httpClient';
 import type { KeycloakErrorResponse } from './HttpRequestFailure';
 import { KeycloakAuthenticationClient, refreshBackOffMs, type CredentialsValue } from './KeycloakAuthenticationClient';
 import type { CredentialsStorage } from './KeycloakAuthenticationClientProps';
+import { revocationRetrySpacingMs } from './PendingRevocations';
 
 const settings = readDemoSettings();
 const realmPath = new URL(settings.KEYCLOAK_URL).pathname;
@@ -57,13 +58,20 @@ afterAll(async () => {
 });
 
 class MemoryCredentialsStorage implements CredentialsStorage {
-  constructor(public saved: Credentials | null = null) {}
+  constructor(
+    public saved: Credentials | null = null,
+    public revocations: readonly string[] = [],
+  ) {}
   readCredentials = jest.fn((): Promise<Credentials | null> => Promise.resolve(this.saved));
   saveCredentials = jest.fn(async (credentials: Credentials) => {
     this.saved = credentials;
   });
   clearCredentials = jest.fn(async () => {
     this.saved = null;
+  });
+  readPendingRevocations = jest.fn(async (): Promise<readonly string[]> => this.revocations);
+  savePendingRevocations = jest.fn(async (tokens: readonly string[]) => {
+    this.revocations = tokens;
   });
 }
 
@@ -145,6 +153,11 @@ function setUp(
     },
     loaded: () => new Promise<void>((resolve) => setImmediate(resolve)),
   };
+}
+
+/** Waits, a second at most, for something the client does without being awaited. */
+async function until(done: () => boolean) {
+  for (let tries = 0; tries < 100 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 const names = (sent: Sent) => sent.fields.map(([name]) => name);
@@ -611,23 +624,122 @@ describe('log-out', () => {
     expect(storage.saved).toBeNull();
   });
 
+  const forward = (url: string, fields: [string, string][]) =>
+    fetch(url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(fields),
+    });
+  /** What the identity server says now of a refresh token: 200 while its session lives. */
+  const refreshStatus = async (refreshToken: string) =>
+    (
+      await forward(`${demo.url}${realmPath}/protocol/openid-connect/token`, [
+        ['grant_type', 'refresh_token'],
+        ['client_id', settings.KEYCLOAK_CLIENT_ID],
+        ['client_secret', settings.KEYCLOAK_CLIENT_SECRET],
+        ['refresh_token', refreshToken],
+      ])
+    ).status;
+  const revoked = (sent: Sent[]) => sent.filter(({ url }) => url.endsWith('/revoke')).map((one) => field(one, 'token'));
+
   it('leaves the refresh token of the session it ended unusable', async () => {
     const { client, values, loaded } = setUp();
     await loaded();
     await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
     const credentials = values.at(-1)!;
     await client.logOut();
-    const reuse = await fetch(`${demo.url}${realmPath}/protocol/openid-connect/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        grant_type: 'refresh_token',
-        client_id: settings.KEYCLOAK_CLIENT_ID,
-        client_secret: settings.KEYCLOAK_CLIENT_SECRET,
-        refresh_token: credentials.refreshToken!,
-      }),
-    });
-    expect(reuse.status).toBe(400);
+    expect(await refreshStatus(credentials.refreshToken!)).toBe(400);
+  });
+
+  it.each([
+    [
+      'a password sign-in',
+      LogInWithCredentialFailure,
+      (client: KeycloakAuthenticationClient) =>
+        client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' }),
+    ],
+    ['a Google sign-in', LogInWithGoogleFailure, (client: KeycloakAuthenticationClient) => client.logInWithGoogle()],
+  ])(
+    'wins over %s whose answer lands after it, and ends the session that answer opened',
+    async (_case, failure, signIn) => {
+      const { client, values, storage, sent, intercept, choose, loaded } = setUp();
+      await loaded();
+      choose(SignInChoice.account(linked));
+      let answer: () => void = () => undefined;
+      let issued = '';
+      intercept((url, fields) => {
+        if (!url.endsWith('/token')) return null;
+        return forward(url, fields).then(async (reply) => {
+          issued = ((await reply.clone().json()) as { refresh_token: string }).refresh_token;
+          return new Promise<Response>((resolve) => (answer = () => resolve(reply)));
+        });
+      });
+      const attempt = signIn(client);
+      await until(() => issued !== '');
+      await client.logOut();
+      answer();
+      await expect(attempt).rejects.toBeInstanceOf(failure);
+      expect(values).toEqual([undefined, null, null]);
+      expect(storage.saved).toBeNull();
+      await until(() => revoked(sent).length > 0);
+      expect(revoked(sent)).toEqual([issued]);
+      expect(await refreshStatus(issued)).toBe(400);
+    },
+  );
+
+  it('ends the stored session when the reader signs out before the storage was read', async () => {
+    const first = setUp();
+    await first.loaded();
+    await first.client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const stored = first.storage.saved!;
+
+    const storage = new MemoryCredentialsStorage(stored);
+    let answer: (value: Credentials) => void = () => undefined;
+    storage.readCredentials.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { client, values, sent } = setUp({ storage });
+    await client.logOut();
+    answer(stored);
+    await until(() => revoked(sent).length > 0);
+    expect(values).toEqual([undefined, null]);
+    expect(storage.saved).toBeNull();
+    expect(revoked(sent)).toEqual([stored.refreshToken]);
+    expect(await refreshStatus(stored.refreshToken!)).toBe(400);
+  });
+
+  it('keeps an offline sign-out in secure storage and sends it once the network is back', async () => {
+    const { client, storage, sent, setOffline, loaded } = setUp();
+    await loaded();
+    await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const { refreshToken } = storage.saved!;
+    setOffline(true);
+    await client.logOut();
+    expect(storage.saved).toBeNull();
+    expect(storage.revocations).toEqual([refreshToken]);
+    expect(await refreshStatus(refreshToken!)).toBe(200);
+
+    setOffline(false);
+    sent.length = 0;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + revocationRetrySpacingMs + 1_000);
+    await client.accessToken;
+    await until(() => storage.revocations.length === 0);
+    clock.mockRestore();
+    expect(revoked(sent)).toEqual([refreshToken]);
+    expect(storage.revocations).toEqual([]);
+  });
+
+  it('sends at the next start a sign-out the last run could not send', async () => {
+    const last = setUp();
+    await last.loaded();
+    await last.client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+    const { refreshToken } = last.storage.saved!;
+    last.setOffline(true);
+    await last.client.logOut();
+
+    const next = setUp({ storage: new MemoryCredentialsStorage(null, last.storage.revocations) });
+    await until(() => next.storage.revocations.length === 0);
+    expect(revoked(next.sent)).toEqual([refreshToken]);
+    expect(next.storage.revocations).toEqual([]);
+    expect(await refreshStatus(refreshToken!)).toBe(400);
   });
 
   describe('when a provider fails', () => {
@@ -678,19 +790,26 @@ describe('log-out', () => {
     });
     afterEach(() => unbind());
 
+    const reply = (status: number) => () => Promise.resolve(new Response(`{"error":"e${status}"}`, { status }));
     it.each([
-      ['refuses', () => Promise.resolve(new Response('{"error":"server_error"}', { status: 503 }))],
-      ['never answers', () => new Promise<Response>(() => undefined)],
-    ])('signs out at once when it %s, and settles within the limit', async (_case, answer) => {
+      ['is unavailable', true, reply(503)],
+      ['asks to be asked less often', true, reply(429)],
+      ['never answers', true, () => new Promise<Response>(() => undefined)],
+      ['refuses the client', false, reply(401)],
+      ['refuses the request', false, reply(400)],
+    ])('signs out at once when it %s, settles within the limit, kept for later: %s', async (_case, kept, answer) => {
       const { client, values, storage, intercept, loaded } = setUp({ timeLimitMs: 200 });
       await loaded();
       await client.logInWithCredential({ username: 'lecteur@exemple.fr', password: 'demo-lecteur' });
+      const { refreshToken } = storage.saved!;
       intercept((url) => (url.endsWith('/revoke') ? answer() : null));
       const logOut = client.logOut();
       expect(values.at(-1)).toBeNull();
       expect(storage.clearCredentials).toHaveBeenCalled();
       await expect(logOut).resolves.toBeUndefined();
       expect(reporter.failures().map(({ failure }) => failure.name)).toEqual(['LogOutFailure']);
+      await until(() => storage.savePendingRevocations.mock.calls.length >= (kept ? 1 : 2));
+      expect(storage.revocations).toEqual(kept ? [refreshToken] : []);
     });
   });
 

@@ -5,6 +5,8 @@ import { crashReporterKit } from '../../platform/crashReporter';
 import { requestTimeLimitMs, timeLimitedFetch } from '../../platform/network';
 import {
   authenticationMessages as texts,
+  LogInWithAppleFailure,
+  LogInWithCredentialFailure,
   LogInWithFacebookAccountAlreadyExists,
   LogInWithFacebookCanceled,
   LogInWithFacebookFailure,
@@ -14,6 +16,7 @@ import {
   LogInWithMicrosoftFailure,
 } from './authenticationFailures';
 import { AppleSignIn } from './AppleSignIn';
+import type { AuthenticationException } from './AuthenticationException';
 import { Credentials } from './Credentials';
 import { getErrorMessage } from './errorUtilities';
 import {
@@ -38,7 +41,7 @@ import type { KeycloakAuthenticationClientProps } from './KeycloakAuthentication
 import { KeycloakUtility } from './KeycloakUtility';
 import { facebookAccount, microsoftAuthorization } from './providerRequests';
 import { endProviderSessions } from './providerSessions';
-import { revokeSession } from './sessionRevocation';
+import { PendingRevocations } from './PendingRevocations';
 
 /** How long a refresh waits after the identity server answered that it is asked too often. */
 export const refreshBackOffMs = 30_000;
@@ -58,6 +61,12 @@ export class KeycloakAuthenticationClient {
   private readonly _timeLimitMs: number;
   // Set while the storage could not be read: signed out for now, without erasing what it may still hold.
   private _keepStorage = false;
+  // Counts the sign-outs: a sign-in that began before the last one must not undo it.
+  private _signOuts = 0;
+  private readonly _revocations: PendingRevocations;
+  // Settles once the storage has been read; until then its writes wait, so that none overtakes the read.
+  private readonly _loading: Promise<void>;
+  private _loaded = false;
 
   constructor(private readonly props: KeycloakAuthenticationClientProps) {
     this._tokenEndpoint = `${props.keycloakProps.keycloakUrl}/protocol/openid-connect/token`;
@@ -68,10 +77,15 @@ export class KeycloakAuthenticationClient {
       appIdentifier: props.appleProps.appleSignInAppIdentifier,
       keycloakUrl: props.keycloakProps.keycloakUrl,
       exchange: (subjectIssuer, subjectToken, args) => this._tokenExchange({ subjectIssuer, subjectToken, args }),
-      publish: (credentials) => this._credentialsSubject.next(credentials),
+    });
+    const { keycloakUrl, clientId, clientSecret } = props.keycloakProps;
+    this._revocations = new PendingRevocations({
+      storage: props.credentialsStorage,
+      client: { revocationEndpoint: `${keycloakUrl}/protocol/openid-connect/revoke`, clientId, clientSecret },
+      fetch: this._fetch,
     });
     this._credentialsSubject.subscribe((value) => this._onCredentialsChanged(value));
-    void this._loadCredentials();
+    this._loading = this._loadCredentials();
   }
 
   get credentials(): Observable<CredentialsValue> {
@@ -88,6 +102,7 @@ export class KeycloakAuthenticationClient {
 
   async logInWithCredential({ username, password }: { username: string; password: string }): Promise<void> {
     const { clientId, clientSecret } = this.props.keycloakProps;
+    const signOuts = this._signOuts;
     let credentials: Credentials;
     try {
       const body = await this._post([
@@ -103,23 +118,30 @@ export class KeycloakAuthenticationClient {
     } catch (error) {
       throw LogInWithCredentialException.fromError(error);
     }
-    this._credentialsSubject.next(credentials);
+    this._publishSignIn(credentials, signOuts, () => new LogInWithCredentialFailure(texts.credentialFailure));
   }
 
   logInWithApple(): Promise<void> {
-    return this._apple.logIn();
+    return this._appleSignIn(() => this._apple.logIn());
   }
 
   logInWithAppleOnIOS(): Promise<void> {
-    return this._apple.logInOnIOS();
+    return this._appleSignIn(() => this._apple.logInOnIOS());
   }
 
   logInWithAppleOnAndroid(): Promise<void> {
-    return this._apple.logInOnAndroid();
+    return this._appleSignIn(() => this._apple.logInOnAndroid());
+  }
+
+  private async _appleSignIn(signIn: () => Promise<Credentials>): Promise<void> {
+    const signOuts = this._signOuts;
+    const credentials = await signIn();
+    this._publishSignIn(credentials, signOuts, () => new LogInWithAppleFailure(texts.appleFailure));
   }
 
   async logInWithFacebook(): Promise<void> {
     const facebook = this.props.facebookLogin;
+    const signOuts = this._signOuts;
     let accessToken: string;
     try {
       let current = await facebook.getCurrentAccessToken();
@@ -143,11 +165,12 @@ export class KeycloakAuthenticationClient {
       const { id, email } = await facebookAccount(base, accessToken, this._fetch);
       throw new LogInWithFacebookAccountAlreadyExists(texts.accountAlreadyExists, email, 'facebook', id);
     }
-    this._credentialsSubject.next(credentials);
+    this._publishSignIn(credentials, signOuts, () => new LogInWithFacebookFailure(texts.facebookFailure));
   }
 
   async logInWithGoogle(): Promise<void> {
     const google = this.props.googleSignIn;
+    const signOuts = this._signOuts;
     let tokens: { accessToken: string; idToken: string };
     try {
       if (await google.hasPreviousSignIn()) await google.signInSilently();
@@ -169,11 +192,12 @@ export class KeycloakAuthenticationClient {
         claims.sub ?? '',
       );
     }
-    this._credentialsSubject.next(credentials);
+    this._publishSignIn(credentials, signOuts, () => new LogInWithGoogleFailure(texts.googleFailure));
   }
 
   async logInWithMicrosoft(): Promise<void> {
     const base = this.props.microsoftLoginUrl ?? buildSettings.MICROSOFT_LOGIN_URL ?? '';
+    const signOuts = this._signOuts;
     let authorization: { accessToken: string; idToken: string };
     try {
       authorization = await this.props.microsoftOAuth.authorize(microsoftAuthorization(base, this.props.azureProps));
@@ -193,27 +217,29 @@ export class KeycloakAuthenticationClient {
         KeycloakUtility.formatMicrosoftUserId(claims.oid ?? ''),
       );
     }
-    this._credentialsSubject.next(credentials);
+    this._publishSignIn(credentials, signOuts, () => new LogInWithMicrosoftFailure(texts.microsoftFailure));
   }
 
   async logInWithTwitter(): Promise<void> {}
 
   /**
-   * Asks the identity server to end the session, signs the reader out, then
-   * ends the providers' sessions. The credentials go without waiting for any
-   * answer, so a server or provider that fails or never answers cannot keep
-   * the reader signed in; their failures are only reported to the crash reporter.
+   * Signs the reader out at once, then asks the identity server to end the
+   * session and ends the providers' sessions. The credentials go without
+   * waiting for any answer, so a server or provider that fails or never
+   * answers cannot keep the reader signed in; their failures are only reported
+   * to the crash reporter. A revocation that cannot go through now is kept,
+   * in secure storage, and sent again later. Credentials not read from the
+   * storage yet are revoked once read.
    */
   async logOut(): Promise<void> {
-    const { keycloakUrl, clientId, clientSecret } = this.props.keycloakProps;
-    const revocationEndpoint = `${keycloakUrl}/protocol/openid-connect/revoke`;
-    const revoked = revokeSession(
-      this._credentialsSubject.value,
-      { revocationEndpoint, clientId, clientSecret },
-      this._fetch,
-    );
+    const current = this._credentialsSubject.value;
+    this._signOuts += 1;
+    if (current?.refreshToken) this._revocations.add(current.refreshToken);
     this._credentialsSubject.next(null);
-    const failures = await Promise.all([revoked, endProviderSessions(this.props, this._timeLimitMs)]);
+    const failures = await Promise.all([
+      this._revocations.send(true),
+      endProviderSessions(this.props, this._timeLimitMs),
+    ]);
     for (const error of failures.flat()) {
       const failure = LogOutException.fromError(error);
       crashReporterKit.recordError({ name: failure.name, message: getErrorMessage(error), stack: failure.errorStack });
@@ -222,6 +248,8 @@ export class KeycloakAuthenticationClient {
 
   /** Refreshes expired (or, with `force`, any refreshable) credentials; never rejects. */
   async refreshToken(force = false): Promise<void> {
+    // Every read of the token means the app is talking to its servers: the moment to send what a sign-out left.
+    void this._revocations.send();
     const current = this._credentialsSubject.value;
     if (!current || !current.canRefresh || !(current.isExpired || force)) return;
     if (Date.now() < this._refreshNotBefore) return;
@@ -288,29 +316,52 @@ export class KeycloakAuthenticationClient {
     if (body !== null) this._keycloakErrorsSubject.next(refusalCode(body));
   }
 
-  private async _loadCredentials(): Promise<void> {
-    let stored: Credentials | null;
-    let readable = true;
-    try {
-      stored = await this.props.credentialsStorage.readCredentials();
-    } catch {
-      readable = false;
-      stored = null;
+  /**
+   * Publishes credentials a sign-in got, unless the reader signed out since
+   * it began: then its session is ended and the sign-in fails.
+   */
+  private _publishSignIn(credentials: Credentials, signOuts: number, failure: () => AuthenticationException): void {
+    if (this._signOuts !== signOuts) {
+      this._revokeLate(credentials);
+      throw failure();
     }
-    // A sign-in that finished before the storage answered is newer than what it holds.
-    if (this._credentialsSubject.value !== undefined) return;
-    // An unreadable store (a locked keychain) signs the reader out for this run, so that every
-    // screen shows the same signed-out reader, but is not erased: it may be readable next time.
-    this._keepStorage = !readable;
-    this._credentialsSubject.next(stored);
-    this._keepStorage = false;
+    this._credentialsSubject.next(credentials);
+  }
+
+  /** Ends the session of credentials that came in after the reader signed out. */
+  private _revokeLate(credentials: Credentials): void {
+    if (!credentials.refreshToken) return;
+    this._revocations.add(credentials.refreshToken);
+    void this._revocations.send(true);
+  }
+
+  private async _loadCredentials(): Promise<void> {
+    const storage = this.props.credentialsStorage;
+    const [read, kept] = await Promise.allSettled([storage.readCredentials(), storage.readPendingRevocations()]);
+    this._revocations.restore(kept.status === 'fulfilled' ? kept.value : []);
+    const readable = read.status === 'fulfilled';
+    const stored = readable ? read.value : null;
+    this._loaded = true;
+    if (this._credentialsSubject.value === undefined) {
+      // An unreadable store (a locked keychain) signs the reader out for this run, so that every
+      // screen shows the same signed-out reader, but is not erased: it may be readable next time.
+      this._keepStorage = !readable;
+      this._credentialsSubject.next(stored);
+      this._keepStorage = false;
+    } else if (this._signOuts > 0 && stored) {
+      // The reader signed out before the storage answered: what it held is ended too.
+      this._revokeLate(stored);
+    }
+    // Otherwise a sign-in finished before the storage answered: it is newer than what the storage holds.
+    void this._revocations.send();
   }
 
   private _onCredentialsChanged(value: CredentialsValue): void {
     if (value === undefined || this._keepStorage) return;
     const storage = this.props.credentialsStorage;
-    const write = value === null ? storage.clearCredentials() : storage.saveCredentials(value);
+    const write = () => (value === null ? storage.clearCredentials() : storage.saveCredentials(value));
     // The record in memory stays right; a failed write only costs a sign-in after a restart.
-    write.catch(() => undefined);
+    const written = this._loaded ? write() : this._loading.then(write);
+    written.catch(() => undefined);
   }
 }

@@ -5,11 +5,18 @@ import type { MicrosoftOAuthKit } from '../../platform/signIn/MicrosoftOAuthKit'
 import type { Credentials } from './Credentials';
 import type { FetchFunction } from './httpClient';
 
-/** Where the identity client keeps the one credentials record. */
+/**
+ * Where the identity client keeps the one credentials record, and the refresh
+ * tokens of sessions the reader ended that the identity server has not heard
+ * of yet. Both are secrets: the storage must be the device's secure one.
+ */
 export interface CredentialsStorage {
   readCredentials(): Promise<Credentials | null>;
   saveCredentials(credentials: Credentials): Promise<void>;
   clearCredentials(): Promise<void>;
+  /** The refresh tokens still to revoke, oldest first; none when nothing (readable) is kept. */
+  readPendingRevocations(): Promise<readonly string[]>;
+  savePendingRevocations(refreshTokens: readonly string[]): Promise<void>;
 }
 
 export interface KeycloakProps {

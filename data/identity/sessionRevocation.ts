@@ -1,5 +1,5 @@
-import type { Credentials } from './Credentials';
 import { type FetchFunction, postForm } from './httpClient';
+import { HttpRequestFailure } from './HttpRequestFailure';
 
 export interface RevocationClient {
   readonly revocationEndpoint: string;
@@ -7,31 +7,45 @@ export interface RevocationClient {
   readonly clientSecret: string;
 }
 
+/** How a revocation went: `failure` is null once the server took it; `sendAgain` when it may take it later. */
+export interface RevocationOutcome {
+  readonly failure: unknown;
+  readonly sendAgain: boolean;
+}
+
 /**
- * Asks the identity server to revoke the refresh token of these credentials,
- * which ends their session there. Resolves with the failures (none when the
- * credentials carry no refresh token); never rejects.
+ * A revocation that got no answer, or one the server could not handle now (5xx,
+ * 429), may go through later; any other refusal will be refused again.
  */
-export async function revokeSession(
-  credentials: Credentials | null | undefined,
+function worthSendingAgain(error: unknown): boolean {
+  if (!(error instanceof HttpRequestFailure)) return false;
+  if (error.reply === null) return true;
+  const { status } = error.reply;
+  return status >= 500 || status === 429;
+}
+
+/**
+ * Asks the identity server to revoke a refresh token, which ends its session
+ * there. Never rejects.
+ */
+export async function revokeRefreshToken(
+  refreshToken: string,
   client: RevocationClient,
   fetchImpl: FetchFunction,
-): Promise<unknown[]> {
-  const token = credentials?.refreshToken;
-  if (!token) return [];
+): Promise<RevocationOutcome> {
   try {
     await postForm(
       client.revocationEndpoint,
       [
-        ['token', token],
+        ['token', refreshToken],
         ['token_type_hint', 'refresh_token'],
         ['client_id', client.clientId],
         ['client_secret', client.clientSecret],
       ],
       fetchImpl,
     );
-    return [];
+    return { failure: null, sendAgain: false };
   } catch (error) {
-    return [error];
+    return { failure: error, sendAgain: worthSendingAgain(error) };
   }
 }

@@ -35,4 +35,18 @@ describe('SecureStorage', () => {
     await kit.saveCredentials('{"accessToken":42}');
     await expect(new SecureStorage(kit).readCredentials()).resolves.toBeNull();
   });
+
+  it('keeps the revocations not yet sent in the secure store, a damaged entry costing only itself', async () => {
+    const kit = createMemorySecureStorage();
+    const storage = new SecureStorage(kit);
+    await expect(storage.readPendingRevocations()).resolves.toEqual([]);
+    await storage.savePendingRevocations(['r1', 'r2']);
+    await expect(new SecureStorage(kit).readPendingRevocations()).resolves.toEqual(['r1', 'r2']);
+    await kit.saveRevocations('["r1", 42, null, "", {"token": "x"}, "r3"]');
+    await expect(storage.readPendingRevocations()).resolves.toEqual(['r1', 'r3']);
+    for (const damaged of ['{not json', '"r1"', '{"0": "r1"}']) {
+      await kit.saveRevocations(damaged);
+      await expect(storage.readPendingRevocations()).resolves.toEqual([]);
+    }
+  });
 });

@@ -92,11 +92,24 @@ describe('the stand-in consent kit', () => {
     });
   });
 
-  it('reads an unreadable stored choice as no choice', async () => {
-    const { kit } = setUp({ [consentStorageKey]: '{not json' });
+  it.each([
+    ['no JSON', '{not json'],
+    ['entries that are not yes or no', '{"purposes":{"cookies":"non","ads":1},"vendors":{"youtube":"oui"}}'],
+    ['one damaged entry among good ones', '{"purposes":{"cookies":true,"ads":false},"vendors":{"youtube":{}}}'],
+    ['lists for records', '{"purposes":[true,true],"vendors":[true]}'],
+    ['no purposes', '{"purposes":null,"vendors":{"youtube":true}}'],
+    ['no record', 'true'],
+  ])('reads a stored choice with %s as no answer, claims no consent and asks again', async (_case, stored) => {
+    const { kit } = setUp({ [consentStorageKey]: stored });
     await kit.initialize(init);
     await kit.setupUI();
     expect(kit.screen()).toBe('notice');
+    await expect(kit.shouldConsentBeCollected()).resolves.toBe(true);
+    const status = await kit.getCurrentUserStatus();
+    expect(status.consent_string).toBe('');
+    expect([...Object.values(status.purposes), ...Object.values(status.vendors)].some(({ enabled }) => enabled)).toBe(
+      false,
+    );
   });
 
   it('keeps the held choice and fires nothing when the storage write fails', async () => {

@@ -58,12 +58,26 @@ interface StoredChoice {
   readonly vendors: Readonly<Record<string, boolean>>;
 }
 
+type Choices = Readonly<Record<string, boolean>>;
+
+const isChoices = (value: unknown): value is Choices =>
+  typeof value === 'object' &&
+  value !== null &&
+  !Array.isArray(value) &&
+  Object.values(value).every((entry) => typeof entry === 'boolean');
+
+/**
+ * A record with any entry that is not a plain yes or no reads as no answer:
+ * the reader is asked again rather than credited with a consent they may
+ * never have given.
+ */
 function readStoredChoice(text: string | null): StoredChoice | null {
   if (text === null) return null;
   try {
-    const parsed = JSON.parse(text) as Partial<StoredChoice> | null;
-    if (!parsed || typeof parsed.purposes !== 'object' || typeof parsed.vendors !== 'object') return null;
-    return { purposes: parsed.purposes ?? {}, vendors: parsed.vendors ?? {} };
+    const parsed = JSON.parse(text) as unknown;
+    if (typeof parsed !== 'object' || parsed === null) return null;
+    const { purposes, vendors } = parsed as Partial<Record<keyof StoredChoice, unknown>>;
+    return isChoices(purposes) && isChoices(vendors) ? { purposes, vendors } : null;
   } catch {
     return null;
   }
@@ -117,7 +131,7 @@ export function createMemoryConsentKit(options: MemoryConsentKitOptions = {}): M
   };
 
   const flags = (ids: readonly string[], chosen: Readonly<Record<string, boolean>> | undefined) =>
-    ids.map((id) => (chosen?.[id] ? '1' : '0')).join('');
+    ids.map((id) => (chosen?.[id] === true ? '1' : '0')).join('');
 
   const vendorIds = configuration.vendors.map((vendor) => vendor.apiId);
 

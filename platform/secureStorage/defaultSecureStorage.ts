@@ -4,6 +4,7 @@ import { recording } from '../recording';
 import { secretMethods, type SecureStorageKit } from './SecureStorageKit';
 
 const credentialsKey = 'platform.credentials';
+const revocationsKey = 'platform.revocations';
 
 export const defaultSecureStorage: SecureStorageKit = recording(
   'secureStorage',
@@ -11,6 +12,8 @@ export const defaultSecureStorage: SecureStorageKit = recording(
     readCredentials: () => SecureStore.getItemAsync(credentialsKey),
     saveCredentials: (credentials: string) => SecureStore.setItemAsync(credentialsKey, credentials),
     clearCredentials: () => SecureStore.deleteItemAsync(credentialsKey),
+    readRevocations: () => SecureStore.getItemAsync(revocationsKey),
+    saveRevocations: (revocations: string) => SecureStore.setItemAsync(revocationsKey, revocations),
   },
   [...secretMethods],
 );

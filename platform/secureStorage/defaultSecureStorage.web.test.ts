@@ -16,7 +16,7 @@ describe('secure storage on the web', () => {
     Object.assign(globalThis, { localStorage: undefined, sessionStorage: undefined });
   });
 
-  it('keeps the record for the session without touching browser storage, and records no token', async () => {
+  it('keeps the record and the revocations for the session without touching browser storage, and records no token', async () => {
     clearKitCalls();
     const record = JSON.stringify({ access_token: 'secret-access', refresh_token: 'secret-refresh' });
     await expect(defaultSecureStorage.readCredentials()).resolves.toBeNull();
@@ -24,6 +24,8 @@ describe('secure storage on the web', () => {
     await expect(defaultSecureStorage.readCredentials()).resolves.toBe(record);
     await defaultSecureStorage.clearCredentials();
     await expect(defaultSecureStorage.readCredentials()).resolves.toBeNull();
+    await defaultSecureStorage.saveRevocations('["secret-refresh"]');
+    await expect(defaultSecureStorage.readRevocations()).resolves.toBe('["secret-refresh"]');
 
     for (const store of [local, session]) {
       for (const method of Object.values(store)) expect(method).not.toHaveBeenCalled();

@@ -120,6 +120,16 @@ describe('ThemeProvider', () => {
     expect((AsyncStorage.setItem as jest.Mock).mock.calls).toEqual([['fontSizeMultiplier', '1.25']]);
   });
 
+  it.each(['0.0001', '40', '1e308', '1.3', '1.25abc'])(
+    'reads a stored %j, which the reader could not have picked, as the normal size and writes that back',
+    async (stored) => {
+      await AsyncStorage.setItem('fontSizeMultiplier', stored);
+      await renderProvider();
+      expect(screen.getByText(`x1 size ${body1}`)).toBeTruthy();
+      expect(await AsyncStorage.getItem('fontSizeMultiplier')).toBe('1');
+    },
+  );
+
   it('scales the reading styles only, and stores the reader’s new multiplier', async () => {
     await renderProvider();
     await userEvent.press(screen.getByText(/^x1 /));

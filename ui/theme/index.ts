@@ -5,4 +5,4 @@ export { useTheme } from './useTheme';
 export { useThemedStyles } from './useThemedStyles';
 export { useFontSizeMultiplier } from './useFontSizeMultiplier';
 export { useDeviceOrientation } from './useDeviceOrientation';
-export { fontSizeMultiplierKey, loadFontSize, saveFontSize } from './fontSizeStorage';
+export { fontSizeMultiplierKey, fontSizeMultipliers, loadFontSize, saveFontSize } from './fontSizeStorage';

@@ -1,9 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Modal, Portal } from 'react-native-paper';
 
-import { AppButton, AppSpacing, OpenSans, useFontSizeMultiplier, useTheme, useThemedStyles } from '../../../ui';
-
-export const fontSizeMultipliers = [0.75, 0.875, 1, 1.125, 1.25] as const;
+import {
+  AppButton,
+  AppSpacing,
+  fontSizeMultipliers,
+  OpenSans,
+  useFontSizeMultiplier,
+  useTheme,
+  useThemedStyles,
+} from '../../../ui';
 
 export function FontSizeButton({ multiplier, active }: { readonly multiplier: number; readonly active: boolean }) {
   const theme = useTheme();

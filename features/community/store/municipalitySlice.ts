@@ -5,7 +5,7 @@ import { communesPageSize } from '../../../data/graphql/paging/pageSizes';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import type { Municipality } from '../../../data/records';
 import { StateStatus } from '../../../data/state/StateStatus';
-import { compareFrenchNames, type FavouritesQueue } from './FavouritesQueue';
+import { compareNamesByCodeUnits, type FavouritesQueue } from './FavouritesQueue';
 
 /** Communes the server sends per page; a shorter page is the last one. */
 
@@ -96,7 +96,7 @@ const adding =
   (list: readonly Municipality[]): readonly Municipality[] =>
     list.some((entry) => entry.id === municipality.id)
       ? list
-      : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name));
+      : [...list, municipality].sort((a, b) => compareNamesByCodeUnits(a.name, b.name));
 
 export const addMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/addMunicipalityRequested',

@@ -38,7 +38,7 @@ export function SportsResultsByCompetitionPageContent({
           {ads.second}
           <SportRankingBoard rankings={reply?.rankings} />
           {present(sport?.competitions).length > 0 ? (
-            <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
+            <SportHeading>{`Autres compétitions de ${discipline}`}</SportHeading>
           ) : null}
         </>
       }
