@@ -28,8 +28,11 @@ export function useQueryRefresh(loading: boolean, ask: (offset: number) => Promi
   // The list's own controls: a failure there is shown by the list, not thrown.
   const onRefresh = useCallback(() => void refresh().catch(() => undefined), [refresh]);
   const onNextPage = useCallback(() => {
+    // A failed refresh is offered again first: a next page asked meanwhile (the
+    // end of a short list stays in view) would take its place.
+    if (failedRequest === 'refresh') return;
     setFailedRequest(null);
     void ask(shownCount).catch(() => setFailedRequest('next'));
-  }, [ask, shownCount]);
+  }, [ask, shownCount, failedRequest]);
   return { refresh, listProps: { refreshing: loading && refreshing, onRefresh, onNextPage, failedRequest } };
 }
