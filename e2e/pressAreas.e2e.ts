@@ -168,6 +168,11 @@ test('the top bar, the chips, the article’s bar and reading, and the tab pills
     width: 120,
     height: 20,
   });
+  for (const name of ["Centre d'aide", 'Paramètres'])
+    await expectFingerWide(button(page, name), `the newspaper top bar’s ${name}`, {
+      width: 24,
+      height: 24,
+    });
   await saveScreenshot(page, 'press-areas-pills');
   await context.close();
 });
