@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { deviceKit } from '../../../platform/device';
-import { Icon } from '../../../ui';
+import { Icon, topBarActionStyle } from '../../../ui';
 import { WebViewScreen } from './webViewScreen';
 import {
   CommentsPage,
@@ -32,6 +32,7 @@ const framedHeader = ({ navigation }: { navigation: { goBack(): void } }) =>
               icon={({ color }) => <Icon name="arrowLeft" width={24} height={24} color={color} />}
               iconColor={tintColor}
               accessibilityLabel="Retour"
+              style={topBarActionStyle}
               onPress={() => navigation.goBack()}
             />
           ),

@@ -56,24 +56,21 @@ export function TopicFeedPageContent({
   const { data, loading, error, fetchMore } = useArticleTopicsQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
-  const askFirstPage = useCallback(() => fetchMore({ variables: { offset: 0 } }), [fetchMore]);
-  const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
+  const askPage = useCallback((offset: number) => fetchMore({ variables: { offset } }), [fetchMore]);
 
   // Partial results are not asked for, so what the cache gives is whole.
   const listed = (data?.articleTopics ?? []) as readonly (Topic | null)[];
   const topics = listed.filter((topic): topic is Topic => topic !== null);
-  const nextPage = () => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined);
+  const { refresh, listProps } = useQueryRefresh(loading, askPage, topics.length);
 
   return (
     <FeedListPage
       items={data ? topics : undefined}
       keyExtractor={topicKey}
       renderItem={({ item }) => <PostDossiersSpeciaux block={topicBlock(item)} onPress={onTopicPressed} />}
-      failure={error ? { error } : null}
-      failedRequest={null}
+      failure={error && !data ? { error } : null}
       {...listProps}
       canPage
-      onNextPage={nextPage}
       loadingMore={loading}
       loaderAboveTabBar
       headerExtra={
