@@ -4,6 +4,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exitOnError } from '../scripts/steps';
 import type { FigureSource } from './figure';
 
 async function main() {
@@ -20,7 +21,4 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitOnError);

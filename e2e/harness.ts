@@ -9,13 +9,20 @@ import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from 
 
 export { settingsForPort };
 
-/** Browser tests run on their own port, so a running `npm start` is left alone. */
-export const e2ePort = browserTestPort(process.env, readDemoSettings());
+/**
+ * Browser tests run on their own port, so a running `npm start` is left alone.
+ * Read when asked, not as this module loads: a refused port is the commands'
+ * to report as one sentence.
+ */
+export function e2ePort(): number {
+  return browserTestPort(process.env, readDemoSettings());
+}
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
-  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
+  const port = e2ePort();
+  return { ...process.env, ...settingsForPort(readDemoSettings(), port), E2E_PORT: String(port) };
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -71,7 +78,7 @@ export interface Stack {
 
 /** The demo servers serving the exported build, and a browser to drive it. */
 export async function startStack(): Promise<Stack> {
-  const demo = await startDemoServer({ port: e2ePort, webRoot });
+  const demo = await startDemoServer({ port: e2ePort(), webRoot });
   let browser: Browser;
   try {
     browser = await launchBrowser();

@@ -3,8 +3,8 @@ import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 
-import { e2eEnvironment, exportWebBuild } from '../e2e/harness';
-import { bin, projectRoot, runStep } from './steps';
+import { e2eEnvironment, exportWebBuild, findChromium } from '../e2e/harness';
+import { bin, projectRoot, refusedSetting, runStep } from './steps';
 
 interface Counts {
   passed: number;
@@ -63,6 +63,11 @@ async function browserTests() {
 }
 
 async function main() {
+  // A refused port or browser is said at once, not after the checks before the browser tests.
+  if (!process.env.SKIP_E2E) {
+    e2eEnvironment();
+    await findChromium();
+  }
   // Offline, the check reads the SDK's own version map: no request leaves the machine.
   await step('native module versions', bin('expo'), ['install', '--check'], { ...process.env, EXPO_OFFLINE: '1' });
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
@@ -75,6 +80,11 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
+  const refused = refusedSetting(error);
+  if (refused) {
+    console.error(refused);
+    process.exit(1);
+  }
   console.error(error);
   fail('npm test');
 });

@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { PortCollision } from '../demo/settings';
+
 export const projectRoot = join(__dirname, '..');
 export const bin = (name: string) => join(projectRoot, 'node_modules', '.bin', name);
 
@@ -28,4 +30,23 @@ export function runStep(
     child.on('error', reject);
     child.on('exit', (code) => resolve({ code: code ?? 1, output }));
   });
+}
+
+/**
+ * The sentence that says why a command refuses a setting its caller gave (a
+ * port, a browser's path), or undefined for any other failure. Said alone:
+ * a trace would only bury it.
+ */
+export function refusedSetting(error: unknown): string | undefined {
+  // The browser's finder is a plain-Node module, loaded apart: its class is known by name.
+  if (error instanceof PortCollision || (error instanceof Error && error.name === 'BadChromiumPath')) {
+    return error.message;
+  }
+  return undefined;
+}
+
+/** Ends a command on `error`: a refused setting by its sentence, anything else with its trace. */
+export function exitOnError(error: unknown): never {
+  console.error(refusedSetting(error) ?? error);
+  process.exit(1);
 }
