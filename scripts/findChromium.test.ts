@@ -1,14 +1,23 @@
 /** @jest-environment node */
 import { spawnSync } from 'node:child_process';
-import { chmodSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
 
+const made: string[] = [];
+afterAll(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+function folder(prefix: string): string {
+  const dir = mkdtempSync(join(tmpdir(), prefix));
+  made.push(dir);
+  return dir;
+}
+
 /** A folder of stand-in programs: each notes its call in `calls` and succeeds. */
 function programs(names: readonly string[]) {
-  const dir = mkdtempSync(join(tmpdir(), 'programs-'));
+  const dir = folder('programs-');
   const calls = join(dir, 'calls');
   writeFileSync(calls, '');
   for (const name of names) {
@@ -31,9 +40,9 @@ describe('finding the Chromium to drive', () => {
   const onPath = programs(['chromium']);
   const nodeDir = dirname(process.execPath);
   const nowhere = join(tmpdir(), 'no-such-folder', 'chromium');
-  const empty = mkdtempSync(join(tmpdir(), 'empty-'));
-  const folder = mkdtempSync(join(tmpdir(), 'a-folder-'));
-  mkdirSync(join(folder, 'chromium'));
+  const empty = folder('empty-');
+  const withFolder = folder('a-folder-');
+  mkdirSync(join(withFolder, 'chromium'));
 
   it.each([
     ['CHROMIUM_PATH names a program', { CHROMIUM_PATH: join(onPath.dir, 'chromium'), PATH: empty }, 0],
@@ -47,7 +56,7 @@ describe('finding the Chromium to drive', () => {
 
   it.each([
     ['points nowhere', nowhere],
-    ['names a folder', join(folder, 'chromium')],
+    ['names a folder', join(withFolder, 'chromium')],
   ])('says so, and looks no further, when CHROMIUM_PATH %s', (_case, path) => {
     const found = run('findChromium.mjs', [], { CHROMIUM_PATH: path, PATH: onPath.dir });
     expect(found).toEqual({
