@@ -50,3 +50,12 @@ export function exitOnError(error: unknown): never {
   console.error(refusedSetting(error) ?? error);
   process.exit(1);
 }
+
+/** The counts of jest's own summary line ("Tests: 1 failed, 5 passed, 6 total"), coloured or not. */
+export function jestCounts(output: string): { passed: number; failed: number } {
+  // eslint-disable-next-line no-control-regex -- the terminal's colour codes
+  const plain = output.replace(/\u001b\[[0-9;]*m/g, '');
+  const summary = /^Tests:(.*)$/m.exec(plain)?.[1] ?? '';
+  const count = (word: string) => Number(new RegExp(`(\\d+) ${word}`).exec(summary)?.[1] ?? 0);
+  return { passed: count('passed'), failed: count('failed') };
+}
