@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
@@ -31,11 +31,11 @@ export interface MainViewProps {
 
 function buildApplication() {
   const repositories = buildServices();
-  prefetchHomeFeed(repositories.navigationRepository.primaryNavigation, (feedId) =>
+  const stopPrefetch = prefetchHomeFeed(repositories.navigationRepository.primaryNavigation, (feedId) =>
     prefetchBlockFeed(repositories.newsRepository, feedId),
   );
   const store = configureAppStore({ userRepository: repositories.userRepository });
-  return { repositories, store, persistor: persistStore(store) };
+  return { repositories, store, persistor: persistStore(store), stopPrefetch };
 }
 
 /**
@@ -43,7 +43,9 @@ function buildApplication() {
  * render and kept; nothing below renders before the persisted state is back.
  */
 export function MainView({ isUnsupportedVersion }: MainViewProps) {
-  const [{ repositories, store, persistor }] = useState(buildApplication);
+  const [{ repositories, store, persistor, stopPrefetch }] = useState(buildApplication);
+  // An application taken down before its navigation came leaves no prefetch window open behind it.
+  useEffect(() => stopPrefetch, [stopPrefetch]);
   // The last resort for failures outside every screen; the services and the store outlive a retry.
   return (
     <ErrorBoundary where="application" fallback={(reset) => <ScreenFailureView onRetry={reset} />}>

@@ -10,13 +10,20 @@ import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from 
 
 export { settingsForPort };
 
-/** Browser tests run on their own port, so a running `npm start` is left alone. */
-export const e2ePort = browserTestPort(process.env, readDemoSettings());
+/**
+ * Browser tests run on their own port, so a running `npm start` is left alone.
+ * Read when asked, not as this module loads: a refused port is the commands'
+ * to report as one sentence.
+ */
+export function e2ePort(): number {
+  return browserTestPort(process.env, readDemoSettings());
+}
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
-  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
+  const port = e2ePort();
+  return { ...process.env, ...settingsForPort(readDemoSettings(), port), E2E_PORT: String(port) };
 }
 
 /**
@@ -26,7 +33,8 @@ export function e2eEnvironment(): NodeJS.ProcessEnv {
  */
 export function titleEnvironment(title: string): NodeJS.ProcessEnv {
   const settings = readTitleSettings({ TITLE: title }, join(projectRoot, 'settings'));
-  return { ...process.env, ...settingsForPort(settings, e2ePort), TITLE: title, E2E_PORT: String(e2ePort) };
+  const port = e2ePort();
+  return { ...process.env, ...settingsForPort(settings, port), TITLE: title, E2E_PORT: String(port) };
 }
 
 /**
@@ -93,7 +101,7 @@ export interface Stack {
 
 /** The demo servers serving the exported build (the demo title's unless told), and a browser to drive it. */
 export async function startStack(root: string = webRoot): Promise<Stack> {
-  const demo = await startDemoServer({ port: e2ePort, webRoot: root });
+  const demo = await startDemoServer({ port: e2ePort(), webRoot: root });
   let browser: Browser;
   try {
     browser = await launchBrowser();
