@@ -13,7 +13,7 @@ import {
   SettingsScreen,
 } from './featureScreens';
 import type { AccountStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<AccountStackParamList>();

@@ -16,7 +16,7 @@ import {
   TopicFeedPage,
 } from './featureScreens';
 import type { HomeStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<HomeStackParamList>();

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
+import type { EventStackParamList, StackNavigation, StackScreenProps } from '../../../../app/navigation/kit/paramLists';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
 import { QZImageBlock } from '../../../../model';
@@ -27,10 +27,8 @@ type EventRecord = NonNullable<EventDetailQuery['event']>;
 
 type DetailNavigation = StackNavigation<EventStackParamList>;
 
-export interface EventDetailPageProps {
-  readonly navigation: DetailNavigation;
-  readonly route: { readonly params?: { readonly eventId?: string } };
-}
+/** The agenda's detail; the feed stacks declare it with the same params. */
+export type EventDetailPageProps = StackScreenProps<EventStackParamList, 'EventDetail'>;
 
 const contactCaptions = { email: 'Adresse mail :', telephone: 'Téléphone :', web: 'Site web :' } as const;
 
