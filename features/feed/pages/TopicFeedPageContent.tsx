@@ -53,15 +53,16 @@ export function TopicFeedPageContent({
 }: TopicFeedPageContentProps) {
   const isPremium = usePremiumReader();
 
-  const { data, loading, error, fetchMore } = useArticleTopicsQuery({
+  const query = useArticleTopicsQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
+  const { loading, error, fetchMore } = query;
   const askFirstPage = useCallback(() => fetchMore({ variables: { offset: 0 } }), [fetchMore]);
   const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
 
   // Partial results are not asked for, so what the cache gives is whole.
-  const listed = (data?.articleTopics ?? []) as readonly (Topic | null)[];
-  const topics = listed.filter((topic): topic is Topic => topic !== null);
+  const data = query.dataState === 'complete' ? query.data : undefined;
+  const topics = (data?.articleTopics ?? []).filter((topic) => topic !== null);
   const nextPage = () => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined);
 
   return (

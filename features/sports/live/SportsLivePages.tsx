@@ -7,7 +7,6 @@ import type { HomeStackParamList, StackScreenProps } from '../../../app/navigati
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
-import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
 import { ErrorMessage } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
@@ -23,12 +22,15 @@ const pageTarget = { ZQW_Theme: ['sports', 'matchs_en_direct'] };
 export function SportsLiveDisciplinesListPage({ navigation }: { readonly navigation: SportsNavigation }) {
   const theme = useTheme();
   const premium = usePremiumReader();
-  const { data, loading, error, refetch } = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
+  const query = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
+  const { loading, error, refetch } = query;
+  // Partial results are not asked for: a reply there is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   const [tiles, setTiles] = useState<LiveSportTile[]>([]);
   const [groups, setGroups] = useState<LiveGroup[]>([]);
 
   useEffect(() => {
-    const built = data ? liveTilesAndGroups(data as SportLiveByCodeQuery, config.baseUrl) : null;
+    const built = data ? liveTilesAndGroups(data, config.baseUrl) : null;
     if (!built) return;
     setTiles(built.tiles);
     setGroups(built.groups);

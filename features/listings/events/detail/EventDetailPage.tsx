@@ -159,7 +159,10 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
 export function EventDetailPage({ navigation, route }: EventDetailPageProps) {
   const insets = useSafeAreaInsets();
   const eventId = route.params?.eventId ?? '';
-  const { data, loading, error, refetch } = useEventDetailQuery({ variables: { eventId }, skip: eventId === '' });
+  const query = useEventDetailQuery({ variables: { eventId }, skip: eventId === '' });
+  const { loading, error, refetch } = query;
+  // Partial results are not asked for, so data, once there, is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   // The picture viewer hides the bar; the page brings it back.
   useEffect(() => statusBarKit.setHidden(false, 'fade'), []);
   if (!data && loading) return <EventDetailLoadingPage />;
@@ -173,8 +176,7 @@ export function EventDetailPage({ navigation, route }: EventDetailPageProps) {
       </View>
     );
   }
-  // Partial results are not asked for, so data, once there, is whole.
-  return <EventDetail event={(data?.event ?? null) as EventRecord | null} navigation={navigation} />;
+  return <EventDetail event={data?.event ?? null} navigation={navigation} />;
 }
 
 const createStyles = (theme: AppThemeType) =>
