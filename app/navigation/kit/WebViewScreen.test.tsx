@@ -7,9 +7,12 @@ const show = (uri: string, title = 'Mentions légales') => {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   return {
     navigation,
-    rendering: renderInApp(<WebViewScreen route={{ params: { title, uri } }} navigation={navigation} />, {
-      navigation: false,
-    }),
+    rendering: renderInApp(
+      <WebViewScreen route={{ key: 'WebView-1', name: 'WebView', params: { title, uri } }} navigation={navigation} />,
+      {
+        navigation: false,
+      },
+    ),
   };
 };
 

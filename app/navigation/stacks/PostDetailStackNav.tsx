@@ -12,7 +12,7 @@ import {
   SearchScreen,
   YouTubeModalScreen,
 } from './featureScreens';
-import type { PostDetailParams, PostDetailStackParamList } from '../kit/paramLists';
+import type { PostDetailStackParamList, RootStackParamList, StackScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
@@ -49,7 +49,7 @@ export const imageViewerOrientation = {
 };
 
 /** The article stack; its first screen takes the stack's own parameters. */
-export function PostDetailStackNav({ route }: { readonly route: { readonly params?: PostDetailParams } }) {
+export function PostDetailStackNav({ route }: StackScreenProps<RootStackParamList, 'PostDetailStack'>) {
   return (
     <Stack.Navigator initialRouteName="PostDetail" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PostDetail" component={PostDetailPage} initialParams={route.params} />

@@ -46,7 +46,10 @@ const mock = (data: ArticleDetailQuery | null) => ({
 });
 const draw = (data: ArticleDetailQuery | null) =>
   renderArticleScreen(
-    <PostDetailPage route={{ params: { id: '2600101' } }} navigation={{ canGoBack: () => false } as never} />,
+    <PostDetailPage
+      route={{ key: 'PostDetail-1', name: 'PostDetail', params: { id: '2600101' } }}
+      navigation={{ canGoBack: () => false } as never}
+    />,
     { mocks: [mock(data)] },
   );
 

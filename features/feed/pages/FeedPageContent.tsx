@@ -8,7 +8,7 @@ import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors'
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import { BlockFeedItem } from '../items/BlockFeedItem';
-import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
+import { articleListEntries, type ArticleListEntry } from './articleListEntries';
 import { FeedListPage } from './FeedListPage';
 import { useQueryRefresh } from './useQueryRefresh';
 import { useSecondaryNavigation } from './useSecondaryNavigation';
@@ -47,9 +47,10 @@ export function FeedPageContent({
   const secondaryNavigation = useSecondaryNavigation(pageSlug);
   const isPremium = usePremiumReader();
 
-  const { data, loading, error, fetchMore } = useLastArticlesQuery({
+  const query = useLastArticlesQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
+  const { loading, error, fetchMore } = query;
 
   const askSecondaryNavigation = secondaryNavigation.ask;
   useEffect(() => askSecondaryNavigation(), [askSecondaryNavigation]);
@@ -57,7 +58,8 @@ export function FeedPageContent({
   const askPage = useCallback((offset: number) => fetchMore({ variables: { offset } }), [fetchMore]);
 
   // Partial results are not asked for, so what the cache gives is whole.
-  const articles = data?.lastArticles as readonly (ListedArticle | null)[] | null | undefined;
+  const data = query.dataState === 'complete' ? query.data : undefined;
+  const articles = data?.lastArticles;
   const entries = useMemo(
     () => articleListEntries(articles ?? [], { isPremium, adTarget }),
     [articles, isPremium, adTarget],
