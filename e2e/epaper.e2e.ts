@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { longestFrameGap, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -262,6 +262,59 @@ test('the edition change confirms only another edition than the contract’s, on
     .waitFor();
   assert.equal(await button(page, "Changer d'édition").count(), 0);
   await saveScreenshot(page, 'epaper-edition-asked');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+/** The Journal tab opened on a device that keeps `count` downloads, and how long the page then held still. */
+async function openJournalWithDownloads(count: number) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((total) => {
+    const day = 24 * 3600 * 1000;
+    const kept = Array.from({ length: total }, (_, at) => ({
+      contentPackageId: 500_000 + at,
+      publicationId: 10_000 + at,
+      downloadedAt: Date.now(),
+      publishedAt: Date.now() - at * day,
+    }));
+    localStorage.setItem('platform.epaperReader.publications', JSON.stringify(kept));
+  }, count);
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(stack.url);
+  await page.getByText('Tout accepter').click();
+  await shown(page, 'À la une').waitFor();
+  const still = await longestFrameGap(
+    page,
+    async () => {
+      await journalTab(page).click();
+      await shown(page, 'Journal du jour').waitFor({ timeout: 60_000 });
+    },
+    1_000,
+  );
+  return { context, page, failures, still };
+}
+
+test('twenty thousand downloads on the device open in the Journal without holding the page, down to the last', async () => {
+  const plain = await openJournalWithDownloads(4);
+  await plain.context.close();
+  const { context, page, failures, still } = await openJournalWithDownloads(20_000);
+  assert.ok(
+    still < plain.still + 100,
+    `the page held still ${Math.round(still)} ms (${Math.round(plain.still)} ms plain)`,
+  );
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 2);
+  const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
+  await open.first().waitFor();
+  assert.ok((await open.count()) < 100, 'only the downloads in view are drawn');
+  // The reader scrolls down to the oldest download of the list.
+  await open.first().hover();
+  const last = page.locator('img[src*="/epaper/29999/"]');
+  for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) await page.mouse.wheel(0, 20_000);
+  await last.first().waitFor();
+  await saveScreenshot(page, 'epaper-many-downloads');
   assert.deepEqual(failures, []);
   await context.close();
 });

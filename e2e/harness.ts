@@ -135,3 +135,30 @@ export interface Box {
   readonly width: number;
   readonly height: number;
 }
+
+/**
+ * The longest the page went without drawing a frame while `during` ran and for
+ * `settleMs` after: what a reader sees as the page holding still.
+ */
+export async function longestFrameGap(page: Page, during: () => Promise<void>, settleMs: number): Promise<number> {
+  await page.evaluate(() => {
+    const probe = window as unknown as { frameGap: number; probing: boolean };
+    probe.frameGap = 0;
+    probe.probing = true;
+    let last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      probe.frameGap = Math.max(probe.frameGap, now - last);
+      last = now;
+      if (probe.probing) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await during();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate(() => {
+    const probe = window as unknown as { frameGap: number; probing: boolean };
+    probe.probing = false;
+    return probe.frameGap;
+  });
+}

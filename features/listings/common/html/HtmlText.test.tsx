@@ -111,10 +111,14 @@ describe('a hostile HTML text', () => {
   });
 });
 
-function hostNodes(tree: ReturnType<typeof screen.toJSON>): number {
+type Drawn = string | null | { readonly children: readonly Drawn[] | null } | readonly Drawn[];
+
+function hostNodes(tree: Drawn): number {
   if (tree === null || typeof tree === 'string') return 0;
-  if (Array.isArray(tree)) return tree.reduce((sum, node) => sum + hostNodes(node), 0);
-  return 1 + (tree.children ?? []).reduce((sum: number, node) => sum + hostNodes(node), 0);
+  if (Array.isArray(tree)) return tree.reduce((sum: number, node: Drawn) => sum + hostNodes(node), 0);
+  return (
+    1 + ((tree as { children: readonly Drawn[] | null }).children ?? []).reduce((sum, node) => sum + hostNodes(node), 0)
+  );
 }
 
 describe('a long HTML text', () => {
@@ -131,7 +135,7 @@ describe('a long HTML text', () => {
     expect(screen.getByText(/Ligne 0\b/)).toBeTruthy();
     expect(screen.getByText('…')).toBeTruthy();
     expect(screen.queryByText(/Ligne 19999\b|Ligne 4999\b/)).toBeNull();
-    expect(hostNodes(screen.toJSON())).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
+    expect(hostNodes(screen.toJSON() as Drawn)).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
   });
 
   it('draws a text just under the bound whole', async () => {
