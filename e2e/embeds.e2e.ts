@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
-import { longestFrameGap, saveScreenshot, startStack, type Stack } from './harness';
+import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -338,7 +338,7 @@ test('an embed that reloads itself still sizes itself to its page and opens its 
     document.body.style.paddingBottom = '600px';
   });
   await page.waitForFunction(
-    ([node, from]) => (node as Element).getBoundingClientRect().height >= (from) + 500,
+    ([node, from]) => (node as Element).getBoundingClientRect().height >= from + 500,
     [await view.elementHandle(), before] as const,
     { timeout: 5_000 },
   );
@@ -400,13 +400,10 @@ test('a flood of heights from an embed keeps the page drawing, and the embed end
         .ReactNativeWebView;
       for (let at = 0; at < times; at += 1) bridge.postMessage(String(300 + (at % 2)));
     }, count);
-  const plain = await longestFrameGap(page, () => post(1), 1_500);
+  const plain = await longestStall(page, () => post(1), 1_500);
   assert.equal(Math.round(await height()), 300);
-  const flooded = await longestFrameGap(page, () => post(20_000), 3_000);
+  const flooded = await longestStall(page, () => post(100_000), 3_000);
   assert.equal(Math.round(await height()), 301, 'the embed takes the last height it was given');
-  assert.ok(
-    flooded < plain + 100,
-    `the page drew no frame for ${Math.round(flooded)} ms (${Math.round(plain)} ms plain)`,
-  );
+  assert.ok(flooded < plain + 100, `the page froze ${Math.round(flooded)} ms (${Math.round(plain)} ms plain)`);
   await context.close();
 });
