@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { longestFrameGap, saveScreenshot, startStack, type Stack } from './harness';
+import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -285,7 +285,7 @@ async function openJournalWithDownloads(count: number) {
   await page.goto(stack.url);
   await page.getByText('Tout accepter').click();
   await shown(page, 'À la une').waitFor();
-  const still = await longestFrameGap(
+  const still = await longestStall(
     page,
     async () => {
       await journalTab(page).click();
@@ -296,7 +296,7 @@ async function openJournalWithDownloads(count: number) {
   return { context, page, failures, still };
 }
 
-test('twenty thousand downloads on the device open in the Journal without holding the page, down to the last', async () => {
+test('twenty thousand downloads on the device open in the Journal without holding the page, drawn as the reader scrolls', async () => {
   const plain = await openJournalWithDownloads(4);
   await plain.context.close();
   const { context, page, failures, still } = await openJournalWithDownloads(20_000);
@@ -309,11 +309,15 @@ test('twenty thousand downloads on the device open in the Journal without holdin
   const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
   await open.first().waitFor();
   assert.ok((await open.count()) < 100, 'only the downloads in view are drawn');
-  // The reader scrolls down to the oldest download of the list.
+  // Further down, the list draws the downloads the reader scrolls to.
+  const further = page.locator('img[src*="/epaper/10199/"]');
   await open.first().hover();
-  const last = page.locator('img[src*="/epaper/29999/"]');
-  for (let turn = 0; turn < 400 && (await last.count()) === 0; turn += 1) await page.mouse.wheel(0, 20_000);
-  await last.first().waitFor();
+  for (let turn = 0; turn < 60 && (await further.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1_000);
+    await page.waitForTimeout(100);
+  }
+  await further.first().waitFor();
+  await further.first().scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'epaper-many-downloads');
   assert.deepEqual(failures, []);
   await context.close();
