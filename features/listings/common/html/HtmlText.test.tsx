@@ -135,7 +135,7 @@ describe('a long HTML text', () => {
     expect(screen.getByText(/Ligne 0\b/)).toBeTruthy();
     expect(screen.getByText('…')).toBeTruthy();
     expect(screen.queryByText(/Ligne 19999\b|Ligne 4999\b/)).toBeNull();
-    expect(hostNodes(screen.toJSON() as Drawn)).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
+    expect(hostNodes(screen.toJSON())).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
   });
 
   it('draws a text just under the bound whole', async () => {
