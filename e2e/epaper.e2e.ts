@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -270,6 +270,63 @@ test('the edition change sends the edition the sheet holds, the contract’s own
     .waitFor();
   assert.equal(await button(page, "Changer d'édition").count(), 0);
   await saveScreenshot(page, 'epaper-edition-asked');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+/** The Journal tab opened on a device that keeps `count` downloads, and how long the page then held still. */
+async function openJournalWithDownloads(count: number) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((total) => {
+    const day = 24 * 3600 * 1000;
+    const kept = Array.from({ length: total }, (_, at) => ({
+      contentPackageId: 500_000 + at,
+      publicationId: 10_000 + at,
+      downloadedAt: Date.now(),
+      publishedAt: Date.now() - at * day,
+    }));
+    localStorage.setItem('platform.epaperReader.publications', JSON.stringify(kept));
+  }, count);
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(stack.url);
+  await page.getByText('Tout accepter').click();
+  await shown(page, 'À la une').waitFor();
+  const still = await longestStall(
+    page,
+    async () => {
+      await journalTab(page).click();
+      await shown(page, 'Journal du jour').waitFor({ timeout: 60_000 });
+    },
+    1_000,
+  );
+  return { context, page, failures, still };
+}
+
+test('twenty thousand downloads on the device open in the Journal without holding the page, drawn as the reader scrolls', async () => {
+  const plain = await openJournalWithDownloads(4);
+  await plain.context.close();
+  const { context, page, failures, still } = await openJournalWithDownloads(20_000);
+  assert.ok(
+    still < plain.still + 100,
+    `the page held still ${Math.round(still)} ms (${Math.round(plain.still)} ms plain)`,
+  );
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 2);
+  const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
+  await open.first().waitFor();
+  assert.ok((await open.count()) < 100, 'only the downloads in view are drawn');
+  // Further down, the list draws the downloads the reader scrolls to.
+  const further = page.locator('img[src*="/epaper/10199/"]');
+  await open.first().hover();
+  for (let turn = 0; turn < 60 && (await further.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1_000);
+    await page.waitForTimeout(100);
+  }
+  await further.first().waitFor();
+  await further.first().scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'epaper-many-downloads');
   assert.deepEqual(failures, []);
   await context.close();
 });
