@@ -7,7 +7,7 @@ import { parse } from 'dotenv';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, { readTitleSettings, settingKeys } from './app.config';
-import { settingKeys as bundledSettingKeys } from './app/config';
+import { settingKeys as bundledSettingKeys } from './config';
 
 describe('the build configuration', () => {
   const saved = { ...process.env };

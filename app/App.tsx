@@ -10,7 +10,7 @@ import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnaly
 import { configureLoginStore, LoginContext } from '../features/account/login/store';
 import { useTheme } from '../ui';
 import type { Repositories } from './providers';
-import { config } from './config';
+import { config } from '../config';
 import { Loader } from '../ui/widgets/Loader';
 import { linking, RootNavigator, type RootStackParamList } from './navigation';
 import { useDocumentTitle } from './navigation/documentTitle';

@@ -6,7 +6,7 @@ import { audioKit } from '../platform/audio';
 import { deviceKit } from '../platform/device';
 import { pushKit } from '../platform/push';
 import { ThemeProvider } from '../ui';
-import { config } from './config';
+import { config } from '../config';
 import { MainView } from './MainView';
 
 /** Device-wide settings applied once when the root first mounts. */

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DesignKitGallery } from '../ui/gallery/DesignKitGallery';
-import { buildSettings } from './config';
+import { buildSettings } from '../config';
 
 /**
  * Screens that exist only in demo builds, for a person or a browser test to

@@ -1,4 +1,4 @@
-import { config } from '../app/config';
+import { config } from '../config';
 import type { AudienceReader, AudienceSite } from './AudienceReader';
 import { BlockCondition } from './BlockCondition';
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/config';
+import { buildSettings } from '../config';
 
 /** One call made on an outside kit, as the stand-in implementations record it. */
 export interface KitCall {

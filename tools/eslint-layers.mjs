@@ -25,9 +25,9 @@ const allowed = {
 export function layerOf(relative) {
   const parts = relative.split(path.sep);
   const [top] = parts;
-  // The build settings are a leaf every layer reads, whether a file or a folder of their own.
+  // The build settings are a leaf every layer reads.
+  if (top === 'config') return { layer: 'config' };
   if (top === 'app') {
-    if (/^config(\.tsx?)?$/.test(parts[1] ?? '')) return { layer: 'config' };
     const kit = ['store', 'providers'].includes(parts[1] ?? '') || (parts[1] === 'navigation' && parts[2] === 'kit');
     return { layer: kit ? 'shell' : 'app' };
   }

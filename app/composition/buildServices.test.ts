@@ -2,7 +2,7 @@ import { type AnalyticsRepository } from '../../audience';
 import { Client, ClientOptions } from '../../data/graphql';
 import { deviceBinding, type DeviceKit } from '../../platform/device';
 import { appleSignInBinding, googleSignInBinding, type AppleAndroidConfiguration } from '../../platform/signIn';
-import { config } from '../config';
+import { config } from '../../config';
 import { buildServices, identityClientProps, reportDevice } from './buildServices';
 
 describe('buildServices', () => {

@@ -30,7 +30,7 @@ import {
   googleSignInKit,
   microsoftOAuthKit,
 } from '../../platform/signIn';
-import { buildSettings, config } from '../config';
+import { buildSettings, config } from '../../config';
 import type { Repositories } from '../providers';
 import { whenIdle } from '../startup/whenIdle';
 

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { BehaviorSubject } from 'rxjs';
 
-import { config } from '../config';
+import { config } from '../../config';
 import { configureNavigationStore, NavigationContext, type NavigationItems } from '../store/navigation';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { createMemoryPushKit, pushBinding } from '../../platform/push';
-import { config } from '../config';
+import { config } from '../../config';
 import { getInitialURL, linking } from './linking';
 
 describe('linking', () => {

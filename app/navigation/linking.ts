@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { pushKit } from '../../platform/push';
-import { config } from '../config';
+import { config } from '../../config';
 import { getPathFromState, getStateFromPath } from './kit/deepLinks';
 import type { RootStackParamList } from './kit/paramLists';
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { storePageKit } from '../../platform/appStore';
 import { AppButton, AppSpacing, Icon, useTheme } from '../../ui';
-import { config } from '../config';
+import { config } from '../../config';
 
 /** Opens the application's page in the platform's store. */
 export function openApplicationStorePage(): Promise<void> {

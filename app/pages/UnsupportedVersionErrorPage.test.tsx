@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import { createMemoryUpdateKit, updateBinding, UpdateKind } from '../../platform/appStore';
 import { createLinkKit, linkBinding } from '../../platform/links';
 import { AppTheme, ThemeMode } from '../../ui';
-import { config } from '../config';
+import { config } from '../../config';
 import { renderInApp } from '../navigation/test/renderInApp';
 import { UnsupportedVersionErrorPage } from './UnsupportedVersionErrorPage';
 import { updateApp } from './updateApp';

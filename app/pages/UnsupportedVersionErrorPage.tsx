@@ -5,7 +5,7 @@ import { Appbar } from 'react-native-paper';
 import { statusBarKit } from '../../platform/statusBar';
 import { AppButton, AppSpacing, Icon, titleLogoSize, useTheme } from '../../ui';
 
-import { config } from '../config';
+import { config } from '../../config';
 import { redirectToWebSite } from './redirectToWebSite';
 import { updateApp } from './updateApp';
 

@@ -1,5 +1,5 @@
 import { linkKit } from '../../platform/links';
-import { config } from '../config';
+import { config } from '../../config';
 
 /** Opens the title's web site outside the application. */
 export function redirectToWebSite(): Promise<void> {

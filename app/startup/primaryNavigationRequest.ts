@@ -1,6 +1,6 @@
 import { DeviceType } from '../../data/graphql';
 import { deviceKit } from '../../platform/device';
-import { config } from '../config';
+import { config } from '../../config';
 import type { PrimaryNavigationArgs } from '../store';
 
 /** What the application asks the content server for its primary navigation. */

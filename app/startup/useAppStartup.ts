@@ -12,7 +12,7 @@ import { pushKit } from '../../platform/push';
 import { statusBarKit } from '../../platform/statusBar';
 import { trackingPermissionKit } from '../../platform/trackingPermission';
 import { useTheme } from '../../ui';
-import { config } from '../config';
+import { config } from '../../config';
 import { appOpened, fetchPrimaryNavigation, refreshUser, type AppDispatch, type NavigationStore } from '../store';
 import { appStateReaction } from './appStateTransitions';
 import { loadPrimaryNavigation } from './primaryNavigation';

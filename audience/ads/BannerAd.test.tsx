@@ -1,5 +1,5 @@
-jest.mock('../../app/config', () => ({
-  ...jest.requireActual('../../app/config'),
+jest.mock('../../config', () => ({
+  ...jest.requireActual('../../config'),
   buildSettings: { GAM_NETWORK_CODE: '21712345', ADS_PLACEHOLDER_URL: 'https://pub.example/' },
 }));
 

@@ -1,7 +1,7 @@
 import type * as CapModule from './interstitialCap';
 
-jest.mock('../../app/config', () => ({
-  ...jest.requireActual('../../app/config'),
+jest.mock('../../config', () => ({
+  ...jest.requireActual('../../config'),
   buildSettings: { GAM_NETWORK_CODE: '21712345' },
 }));
 

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 
 /** The ad-server network code that opens every unit path. */
 export const adNetworkCode = (): string => buildSettings.GAM_NETWORK_CODE ?? '';

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import {
   ForgotPasswordDocument,
   LibraryEditionsForUserDocument,

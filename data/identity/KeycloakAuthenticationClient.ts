@@ -1,6 +1,6 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { crashReporterKit } from '../../platform/crashReporter';
 import { requestTimeLimitMs, timeLimitedFetch } from '../../platform/network';
 import {

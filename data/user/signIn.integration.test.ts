@@ -1,7 +1,7 @@
 /** @jest-environment ./test/nodeEnvironment.js */
 import { filter, firstValueFrom, skip, timeout } from 'rxjs';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { startDemoServer, type RunningDemoServer } from '../../demo/server';
 import { createMemorySecureStorage } from '../../platform/secureStorage';
 import type { SecureStorageKit } from '../../platform/secureStorage/SecureStorageKit';

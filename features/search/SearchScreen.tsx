@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { Loader } from '../../ui/widgets/Loader';
 import {
   AnalyticsInternalSearchClickEvent,

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { consentBinding } from './consentBinding';
 import type { ConsentKit } from './ConsentKit';
 import type { ConsentOption, MemoryConsentKit } from './memoryConsentKit';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import type { ConsentInitOptions } from './ConsentKit';
 
 /** What the application starts the kit with: the title's key, in French. */

@@ -5,7 +5,7 @@ import { DeviceType, deviceType, manufacturer, modelName, osName, osVersion } fr
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import type { DeviceKit } from './DeviceKit';
 
 export interface DeviceIds {

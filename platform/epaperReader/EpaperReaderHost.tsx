@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { pageImageUrl } from './pageImageUrl';
 import { publicationViewer, type OpenedPublication, type PublicationViewer } from './PublicationViewer';
 

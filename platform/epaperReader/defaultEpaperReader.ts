@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { appInfoKit } from '../appInfo';
 import { requestTimeLimitMs, timeLimitedFetch } from '../network';
 import { recording } from '../recording';

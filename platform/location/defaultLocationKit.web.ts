@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createBrowserLocationKit } from './browserLocationKit';
 
 export const defaultLocationKit = createBrowserLocationKit(

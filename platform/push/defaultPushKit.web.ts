@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createMemoryPushKit } from './memoryPushKit';
 
 // A browser has no notifications to launch from; demo builds let a test stand

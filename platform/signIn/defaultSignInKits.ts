@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createFakeSignInKits } from './demoSignInKits';
 import { createDemoProviderTokenSource } from './providerTokens';
 import { signInDialogCenter } from './SignInDialog';

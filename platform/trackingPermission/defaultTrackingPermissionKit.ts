@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createMemoryTrackingPermissionKit, parseDemoTrackingPermission } from './memoryTrackingPermissionKit';
 import { TrackingStatus } from './TrackingPermissionKit';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { WebView, type WebViewHandle } from '../webView';
 import type { YouTubePlayerProps } from './YouTubeKit';
 

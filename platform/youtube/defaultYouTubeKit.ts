@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createYouTubeKit, fixtureOEmbedAddress, publicOEmbedAddress } from './httpYouTubeKit';
 
 const oembed = buildSettings.YOUTUBE_OEMBED_URL ?? 'https://www.youtube.com/oembed';

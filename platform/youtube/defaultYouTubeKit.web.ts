@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../config';
 import { createYouTubeKit, fixtureOEmbedAddress } from './httpYouTubeKit';
 import { YouTubeMetadataFailure } from './youTubeFailures';
 

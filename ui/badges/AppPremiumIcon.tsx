@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { Icon } from '../icons/Icon';
 import { AppColors } from '../tokens';
 import { premiumMarkFor } from './premiumMarkFor';

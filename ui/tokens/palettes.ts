@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { mixColors } from '../colors/mixColors';
 import { AppColors } from './AppColors';
 

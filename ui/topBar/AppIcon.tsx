@@ -1,6 +1,6 @@
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../app/config';
+import { config } from '../../config';
 import { Icon } from '../icons/Icon';
 import { useTheme } from '../theme/useTheme';
 

@@ -17,7 +17,7 @@ jest.mock('react-native-paper', () => {
   return { ...recorded, Appbar: Object.assign({}, actual.Appbar, { Content }) };
 });
 
-jest.mock('../../app/config', () => ({
+jest.mock('../../config', () => ({
   config: { siteCode: 'KX', appName: 'Le Courrier Démo', logoWidthHeightRatio: 4.5, colors: { primary: '#0B5CAD' } },
   buildSettings: {},
 }));

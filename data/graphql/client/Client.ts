@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { graphqlCache } from '../cache/graphqlCache';
 import { type ClientOptions } from './ClientOptions';
 import { createApolloClient } from './createApolloClient';

@@ -1,4 +1,4 @@
-import { buildSettings, config } from '../../../app/config';
+import { buildSettings, config } from '../../../config';
 import { appInfoKit, type AppInfoKit } from '../../../platform/appInfo';
 import { storePageKit, type StorePage, type StorePageKit } from '../../../platform/appStore';
 import { linkKit, type LinkKit } from '../../../platform/links';

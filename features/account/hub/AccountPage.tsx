@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { logOutSubmitted, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, useThemedStyles, type AppThemeType } from '../../../ui';

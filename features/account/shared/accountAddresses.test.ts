@@ -1,9 +1,9 @@
-import type * as AppConfigModule from '../../../app/config';
+import type * as AppConfigModule from '../../../config';
 import { accountAddresses } from './accountAddresses';
 
 // A sister title: its own site code, the main title's web host.
-jest.mock('../../../app/config', () => {
-  const actual = jest.requireActual<typeof AppConfigModule>('../../../app/config');
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual<typeof AppConfigModule>('../../../config');
   return {
     ...actual,
     config: { ...actual.config, siteCode: 'WX' },

@@ -1,4 +1,4 @@
-import { buildSettings, config } from '../../../app/config';
+import { buildSettings, config } from '../../../config';
 
 // The main title's web site holds the legal pages of every title of the
 // group; the group's own site holds the privacy policy.

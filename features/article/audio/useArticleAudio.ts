@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { audioKit, type AudioPlaybackStatus } from '../../../platform/audio';
 
 export interface ArticleAudioTrack {

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { buildSettings, config } from '../../../app/config';
+import { buildSettings, config } from '../../../config';
 import { DidomiContext } from '../../../audience';
 import { useTheme } from '../../../ui';
 import { digitekaPage } from './digitekaPage';

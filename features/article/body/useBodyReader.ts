@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import type { User } from '../../../data/user';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { AppFontWeight, AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
 import { charterPreamble, charterTitle, commitments } from './charterText';
 import { ContributionChartMediatorItem } from './ContributionChartMediatorItem';

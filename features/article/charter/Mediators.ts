@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../../../app/config';
+import { buildSettings, type BuildSettings } from '../../../config';
 
 /** The mediator of one title of the group. */
 export class Mediator {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { NewsBlock } from '../../../model';
 import { useTheme } from '../../../ui';
 import { embedHosts } from './embedHosts';

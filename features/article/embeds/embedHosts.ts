@@ -1,4 +1,4 @@
-import { buildSettings, type BuildSettings } from '../../../app/config';
+import { buildSettings, type BuildSettings } from '../../../config';
 
 // Each outside party's host or web origin is a setting of the build; these are the public ones.
 const hostSettings = {

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { articleUrlPathRegex } from '../../../app/navigation/kit/deepLinks';
 import type { RootStackParamList } from '../../../app/navigation/kit/paramLists';
 import { inAppBrowserKit, linkKit } from '../../../platform/links';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { AppButton, AppSpacing, Icon, readingColumnMargin, useTheme } from '../../../ui';
 import { PostDetailBottomBar } from '../bar/PostDetailBottomBar';
 

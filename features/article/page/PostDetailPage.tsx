@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type {
   PostDetailStackParamList,
   StackNavigation,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { buildSettings } from '../../../app/config';
+import { buildSettings } from '../../../config';
 import {
   recommendationKit,
   TBLPlacementType,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { PostDetailStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { statusBarKit } from '../../../platform/statusBar';
 import { AppColors, AppSpacing, AppTheme, Icon, useTheme } from '../../../ui';

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { communesPageSize } from '../../../data/graphql/paging/pageSizes';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import type { Municipality } from '../../../data/records';

@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { epaperReaderKit } from '../../../platform/epaperReader';
 
 const mainTitle = 'KX';

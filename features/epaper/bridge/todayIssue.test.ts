@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { ProductFeatures, Subscription } from '../../../data/records';
 import { User } from '../../../data/user';
 import { alertBinding } from '../../../platform/alert';

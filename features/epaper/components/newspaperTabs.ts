@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 
 export const NewspaperPageKey = {
   main: '__newspaper_main_page__',

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewspaperStackParamList } from './NewspaperStackParamList';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { linkKit } from '../../../platform/links';
 import {
   AppSpacing,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { StateStatus } from '../../../data/state/StateStatus';
 import { AppSpacing, useTheme } from '../../../ui';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { AppSpacing } from '../../../ui';
 import { NewspaperCollapsableLibraryIssues } from '../components/NewspaperCollapsableLibraryIssues';

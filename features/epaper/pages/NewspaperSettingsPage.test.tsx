@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { ProductFeatures, Subscription } from '../../../data/records';
 import { User } from '../../../data/user';
 import { epaperReaderBinding } from '../../../platform/epaperReader';

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import type { StackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewspaperStackParamList } from './NewspaperStackParamList';
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { epaperReaderKit } from '../../../platform/epaperReader';
 import { linkKit } from '../../../platform/links';

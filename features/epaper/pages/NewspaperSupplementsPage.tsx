@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { linkKit } from '../../../platform/links';
 import { SupplementsIllustration } from '../../../src/icons';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/config';
+import { buildSettings } from '../../../config';
 
 /** The subscriber portal's root address, without a final "/". */
 export function subscriberPortalUrl(settings = buildSettings): string {

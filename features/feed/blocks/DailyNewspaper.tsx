@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { useAppSelector } from '../../../app/store';
 import type { DailyNewspaperBlock, NewspaperBlock } from '../../../model';
 import { Newspaper } from '../../../ui';

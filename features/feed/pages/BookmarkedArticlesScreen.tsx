@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
 import { DateSortPreference, setDateSortPreference, type SavedArticle } from '../../../app/store/articlesSlice';

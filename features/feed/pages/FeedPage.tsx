@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { ArticlePreview, HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';

@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { User } from '../../../data/user';
 import { alertKit } from '../../../platform/alert';
 import { epaperReaderKit } from '../../../platform/epaperReader';

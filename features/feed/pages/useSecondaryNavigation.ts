@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import {
   fetchSecondaryNavigation,
   selectNavigationDataFromSlug,

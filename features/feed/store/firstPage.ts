@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import type { FeedPageRequest, FeedSelector, NewsRepository } from '../../../data/repositories';
 import type { ArrivedFirstPage } from './configureFeedStore';
 import { feedPageSize } from './feedSlice';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { Loader } from '../../../ui/widgets/Loader';
 import type { HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';

@@ -1,4 +1,4 @@
-import { config } from '../../../app/config';
+import { config } from '../../../config';
 import { articleUrlPathRegex } from '../../../app/navigation/kit/deepLinks';
 
 /** Where a tapped address of the widgets leads; nothing but web addresses is opened. */

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../app/config';
+import { buildSettings } from '../../../config';
 
 /** The live-score service's addresses and the web-font stylesheet, from the title's build settings. */
 export const liveSettings = {

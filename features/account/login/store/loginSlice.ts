@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { config } from '../../../../app/config';
+import { config } from '../../../../config';
 import { StateStatus } from '../../../../app/store';
 import {
   AuthenticationException,

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { IconButton, Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../../../app/config';
+import { config } from '../../../../config';
 import { shareKit } from '../../../../platform/share';
 import { statusBarKit } from '../../../../platform/statusBar';
 import { Icon, useTheme } from '../../../../ui';

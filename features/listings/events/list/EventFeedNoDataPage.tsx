@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../../../../app/config';
+import { config } from '../../../../config';
 import { AppButton, AppSpacing, Icon, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { iconOf } from '../../common/icons';
 

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { config } from '../../../../app/config';
+import { config } from '../../../../config';
 import type {
   FuneralServiceDetailStackParamList,
   StackNavigation,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import { config } from '../../../../app/config';
+import { config } from '../../../../config';
 import type { FeedStackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../../audience';
 import { AppTopBar, Icon, topBarActionStyle, useTheme } from '../../../../ui';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../../app/config';
+import { buildSettings } from '../../../../config';
 
 /** The funeral-notices desk's contact, from the title's settings. */
 export const funeralDesk = () => ({
