@@ -1,10 +1,14 @@
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
+import reactNativeA11y from 'eslint-plugin-react-native-a11y';
 import tseslint from 'typescript-eslint';
 
 import circles from './tools/eslint-circles.mjs';
 import layers from './tools/eslint-layers.mjs';
+
+// Icon-only buttons of the kits: their name is all a screen reader has, like a bare Pressable's.
+const labelledTouchables = { touchables: ['IconButton', 'AppIconButton'] };
 
 const navigatorMessage = 'Make navigators with createAppStackNavigator / createAppTabNavigator of app/navigation/kit.';
 
@@ -76,6 +80,39 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // What a screen reader is told: roles, states and values it understands, a name or role on every press area
+    // and field, no press area inside another element that speaks as one, and pictures that keep their colours
+    // when the reader inverts the screen (or say that they invert with it).
+    files: ['app/**/*.tsx', 'features/**/*.tsx', 'ui/**/*.tsx', 'platform/**/*.tsx', 'audience/**/*.tsx'],
+    ignores: ['**/*.test.tsx', '**/test/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      'react-native-a11y/has-valid-accessibility-actions': 'error',
+      'react-native-a11y/has-valid-accessibility-descriptors': ['error', labelledTouchables],
+      'react-native-a11y/has-valid-accessibility-role': 'error',
+      'react-native-a11y/has-valid-accessibility-state': 'error',
+      'react-native-a11y/has-valid-accessibility-value': 'error',
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'react-native-a11y/no-nested-touchables': ['error', labelledTouchables],
+      // Named so that every Image is checked, the kit's as well as the core one, whatever the file imports.
+      'react-native-a11y/has-valid-accessibility-ignores-invert-colors': ['error', { invertableComponents: ['Image'] }],
+      // Off: a hint on every label would repeat it; the labels here already say what a press does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      // Off: accessibilityTraits, accessibilityComponentType and accessibilityStates are gone from React Native,
+      // and the type check already refuses them.
+      'react-native-a11y/has-accessibility-props': 'off',
+      'react-native-a11y/has-valid-accessibility-component-type': 'off',
+      'react-native-a11y/has-valid-accessibility-states': 'off',
+      'react-native-a11y/has-valid-accessibility-traits': 'off',
+    },
+  },
+  {
+    // Inverting colours is the phones'; a web-only file never runs there.
+    files: ['**/*.web.tsx'],
+    rules: { 'react-native-a11y/has-valid-accessibility-ignores-invert-colors': 'off' },
   },
   {
     files: ['demo/**', 'e2e/**', 'bench/**', 'scripts/**', 'tools/**', 'app.config.ts'],

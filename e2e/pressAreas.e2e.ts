@@ -189,6 +189,31 @@ test('a switch of the consent preferences is pressed on a finger’s width, draw
   await context.close();
 });
 
+/** Where the keyboard's focus is, seen from a control: on it, on something inside it, or elsewhere. */
+const focusFrom = (control: Locator) =>
+  control.evaluate((element) =>
+    element === document.activeElement ? 'on' : element.contains(document.activeElement) ? 'inside' : 'elsewhere',
+  );
+
+test('a chip that opens an outside page is one stop for the keyboard, its link drawing none of its own', async () => {
+  const { context, page } = await openApp();
+  const shop = button(page, 'Notre boutique');
+  for (let step = 0; step < 40 && (await shop.count()) === 0; step += 1) {
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(150);
+  }
+  await shop.scrollIntoViewIfNeeded();
+  await page.getByTestId('chip-trailing-icon').filter({ visible: true }).first().waitFor();
+  await button(page, 'Régional 1').focus();
+  await page.keyboard.press('Tab');
+  assert.equal(await focusFrom(shop), 'on', 'the next chip is reached');
+  await saveScreenshot(page, 'press-areas-outside-chip');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusFrom(shop), 'elsewhere', 'the next stop is past the chip, not its drawing');
+  await context.close();
+});
+
 /** Every name a screen reader is given in the page, from the names and descriptions of its elements. */
 const englishNames = (page: Page) =>
   page.evaluate(() =>

@@ -27,7 +27,7 @@ export function InterstitialAdHost({ source }: { source?: InterstitialSource }) 
       <Pressable role="button" aria-label="Fermer la publicité" style={styles.close} onPress={shown.close}>
         <Text style={styles.closeLabel}>✕ Fermer</Text>
       </Pressable>
-      <Pressable style={styles.ad} onPress={shown.click}>
+      <Pressable role="button" style={styles.ad} onPress={shown.click}>
         <Text style={styles.label}>Publicité</Text>
         <Text style={styles.unit}>{shown.unitId}</Text>
       </Pressable>

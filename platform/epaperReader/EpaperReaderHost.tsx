@@ -68,6 +68,7 @@ function PageViewer({
           <Image
             testID="epaper-reader-page"
             accessibilityLabel={`Page ${page}`}
+            accessibilityIgnoresInvertColors
             source={{ uri: pageImageUrl(fixturesUrl, publication.publicationId, page) }}
             style={styles.image}
             resizeMode="contain"

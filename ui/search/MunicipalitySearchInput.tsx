@@ -101,6 +101,7 @@ export function MunicipalitySearchInput({
               placeholder={placeholder}
               placeholderTextColor={theme.colors.border}
               style={styles.search}
+              accessibilityLabel={placeholder}
             />
             <FlatList
               data={items}

@@ -27,7 +27,15 @@ export function SecondaryNavigationButton<T extends NavigationItem>({
       style={({ pressed }) => [styles.pill, isActive && styles.activePill, pressed && styles.pressed]}
     >
       <View style={styles.content}>
-        {icon ? <Image source={{ uri: icon }} style={styles.icon} contentFit="contain" /> : null}
+        {/* A pictogram beside the label turns with it when the screen is inverted. */}
+        {icon ? (
+          <Image
+            source={{ uri: icon }}
+            style={styles.icon}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors={false}
+          />
+        ) : null}
         <Text style={[styles.label, isActive && styles.activeLabel]}>{item.actionData.label}</Text>
       </View>
     </Pressable>

@@ -36,6 +36,7 @@ export function Newspaper<B extends { readonly data: Pick<NewspaperData, 'pictur
           contentFit="contain"
           cachePolicy="disk"
           accessibilityLabel="Couverture du journal"
+          accessibilityIgnoresInvertColors
         />
       </View>
       <AppButton.Fill onPress={() => onPress?.(block)}>Lire l&apos;édition</AppButton.Fill>

@@ -28,6 +28,7 @@ export function MyDigitalNewspaperScreen({ navigation }: MyDigitalNewspaperScree
           style={styles.picture}
           contentFit="contain"
           accessibilityLabel="La une du journal du jour"
+          accessibilityIgnoresInvertColors
         />
         <AppButton.Fill onPress={() => void openEditionApplication()}>Télécharger l&apos;application</AppButton.Fill>
       </ScrollView>

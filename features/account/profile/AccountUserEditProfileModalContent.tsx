@@ -127,6 +127,7 @@ export function AccountUserEditProfileModalContent({ route, navigation }: Accoun
               contextMenuHidden
               outlineColor={theme.colors.border}
               value={writtenBirthdate(birthdate)}
+              accessibilityLabel="Votre date de naissance"
             />
           </View>
         </Pressable>

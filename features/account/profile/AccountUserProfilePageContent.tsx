@@ -87,6 +87,7 @@ export function AccountUserProfilePageContent({ navigation, route }: AccountUser
                   contextMenuHidden={name === 'birthdate'}
                   outlineColor={theme.colors.border}
                   value={name === 'birthdate' ? writtenBirthdate(values.birthdate) : (values[name] ?? '')}
+                  accessibilityLabel={label}
                 />
               </View>
             </Pressable>

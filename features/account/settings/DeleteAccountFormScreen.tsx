@@ -102,7 +102,15 @@ export function DeleteAccountFormScreen({ navigation }: DeleteAccountFormScreenP
           </Text>
         </Text>
         <Text style={styles.label}>{'Email rattaché à votre compte'.toUpperCase()}</Text>
-        {email ? <TextInput mode="outlined" disabled value={email} outlineColor={theme.colors.border} /> : null}
+        {email ? (
+          <TextInput
+            mode="outlined"
+            disabled
+            value={email}
+            outlineColor={theme.colors.border}
+            accessibilityLabel="Email rattaché à votre compte"
+          />
+        ) : null}
         <Text style={styles.text}>
           En validant ci-dessous, vous demandez la suppression de votre compte et de vos données personnelles ce qui
           entraîne automatiquement votre désabonnement à nos services.

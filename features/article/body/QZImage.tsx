@@ -49,7 +49,14 @@ export function QZImage({ block, postId, isParent }: QZImageProps) {
   return (
     <View style={styles.frame}>
       <Pressable onPress={open} style={styles.press} role="button" aria-label={alt || 'Agrandir la photo'}>
-        <Image source={{ uri: src }} style={styles.picture} contentFit="contain" cachePolicy="disk" alt={alt ?? ''} />
+        <Image
+          source={{ uri: src }}
+          style={styles.picture}
+          contentFit="contain"
+          cachePolicy="disk"
+          alt={alt ?? ''}
+          accessibilityIgnoresInvertColors
+        />
       </Pressable>
       {caption || credit ? <Text style={styles.caption}>{description}</Text> : null}
     </View>

@@ -45,6 +45,7 @@ export function QZYoutube({ block }: { readonly block: NewsBlock }) {
             style={StyleSheet.absoluteFill}
             resizeMode="cover"
             onError={() => setForm(nextThumbnailForm)}
+            accessibilityIgnoresInvertColors
           />
           {box ? (
             <View style={[styles.play, { top: box.height / 2 - 24, left: box.width / 2 - 24 }]}>

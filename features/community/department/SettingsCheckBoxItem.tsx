@@ -24,7 +24,12 @@ export function SettingsCheckBoxItem({ item, selected, imageSource, onItemPress 
       style={[styles.card, selected ? styles.selected : null]}
     >
       <View style={styles.picture}>
-        <Image source={imageSource} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image
+          source={imageSource}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
         <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.5)']} style={StyleSheet.absoluteFill} />
         <Text style={styles.name} numberOfLines={2} adjustsFontSizeToFit>
           {item.name}

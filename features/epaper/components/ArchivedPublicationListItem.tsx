@@ -58,6 +58,7 @@ export function ArchivedPublicationListItem({
             source={{ uri: thumbnailUri(publication.thumbnailPath) }}
             style={styles.thumbnail}
             contentFit="cover"
+            accessibilityIgnoresInvertColors
           />
         </Pressable>
         <IconButton

@@ -93,7 +93,15 @@ export function LibraryIssueListItem({
         onPress={() => onOpenPress(issue)}
         style={({ pressed }) => [styles.coverFrame, pressed && styles.pressed]}
       >
-        {cover ? <Image source={{ uri: cover }} style={styles.cover} contentFit="contain" cachePolicy="disk" /> : null}
+        {cover ? (
+          <Image
+            source={{ uri: cover }}
+            style={styles.cover}
+            contentFit="contain"
+            cachePolicy="disk"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
       </Pressable>
       <View style={styles.action}>{action}</View>
     </View>

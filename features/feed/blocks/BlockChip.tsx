@@ -21,7 +21,14 @@ export function BlockChip({ label, onPress, style, textStyle, trailingIcon }: Bl
       <View style={[styles.chip, style]}>
         <Text style={textStyle}>{label}</Text>
         {trailingIcon !== undefined && (
-          <Pressable onPress={ignore} style={styles.trailing} testID="chip-trailing-icon">
+          // Only a drawing of the chip: the chip alone is what a screen reader or the keyboard reaches.
+          <Pressable
+            onPress={ignore}
+            style={styles.trailing}
+            testID="chip-trailing-icon"
+            accessible={false}
+            tabIndex={-1}
+          >
             <View>{trailingIcon}</View>
           </Pressable>
         )}

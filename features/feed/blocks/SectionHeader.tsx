@@ -26,6 +26,8 @@ export function SectionHeader({ title, logoUrl, blockAction, onBlockActionPresse
             contentFit="contain"
             cachePolicy="disk"
             testID="section-logo"
+            // A logo drawn on the header turns with it, so that it stays readable on the inverted background.
+            accessibilityIgnoresInvertColors={false}
           />
         )}
         <Text style={styles.title} accessibilityRole="header">

@@ -23,6 +23,7 @@ export function CardPicture({ uri, aspectRatio, borderRadius = 0, style, childre
           contentFit="cover"
           cachePolicy="disk"
           testID="card-picture"
+          accessibilityIgnoresInvertColors
         />
       )}
       {children}

@@ -21,7 +21,13 @@ export function SportDisciplineTile({
   const styles = useThemedStyles(createStyles);
   return (
     <View style={[styles.discipline, style]}>
-      <Image source={{ uri: backgroundImage }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" />
+      <Image
+        source={{ uri: backgroundImage }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="disk"
+        accessibilityIgnoresInvertColors
+      />
       <LinearGradient colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.6)']} style={StyleSheet.absoluteFill}>
         <Pressable style={styles.disciplinePress} onPress={onPress} android_ripple={{}} accessibilityRole="button">
           <Text style={styles.disciplineLabel} numberOfLines={2} adjustsFontSizeToFit>

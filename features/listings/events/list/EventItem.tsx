@@ -57,7 +57,14 @@ export const EventItem = memo(function EventItem({ event, onPress, style }: Even
         ) : null}
       </View>
       <View style={styles.pictureBlock}>
-        {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null}
         {badge !== '' && (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{badge}</Text>

@@ -88,7 +88,7 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
           autoCapitalize="words"
           autoCorrect={false}
           clearButtonMode="always"
-          aria-label="Nom du défunt"
+          accessibilityLabel="Nom du défunt"
         />
         <Text style={styles.heading}>Prénom du défunt</Text>
         <TextInput
@@ -101,7 +101,7 @@ export function FuneralServiceFilterModal({ bottomSheetModalRef }: SheetProps) {
           autoCapitalize="words"
           autoCorrect={false}
           clearButtonMode="always"
-          aria-label="Prénom du défunt"
+          accessibilityLabel="Prénom du défunt"
         />
         <Text style={styles.heading}>Département ou commune</Text>
         <MunicipalitySearchInput
