@@ -29,15 +29,27 @@ const shown = (page: Page, text: string | RegExp) =>
 async function tap(page: Page, text: string) {
   const all = page.getByText(text, { exact: true }).filter({ visible: true });
   await all.first().waitFor();
-  for (let n = 0; n < (await all.count()); n += 1) {
-    const candidate = all.nth(n);
-    await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
-    const onTop = await candidate.evaluate((element) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
-    });
-    if (onTop) return candidate.click();
+  // While a tab's stack is drawn anew, a layer can come over the text found on
+  // top a moment before: look again rather than press on what is now covered.
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    for (let n = 0; n < (await all.count()); n += 1) {
+      const candidate = all.nth(n);
+      await candidate.scrollIntoViewIfNeeded().catch(() => undefined);
+      const onTop = await candidate.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+      });
+      if (onTop) {
+        const pressed = await candidate.click({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        );
+        if (pressed) return;
+        break;
+      }
+    }
+    await page.waitForTimeout(300);
   }
   throw new Error(`"${text}" is nowhere on top`);
 }

@@ -45,14 +45,12 @@ async function browserTests() {
   const files = readdirSync(join(projectRoot, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => join('e2e', name));
-  const result = await step(
-    'browser tests',
-    bin('tsx'),
-    ['--test', '--test-concurrency=1', ...files],
-    e2eEnvironment(),
-  );
+  console.log('\n▶ browser tests');
+  const result = await runStep(bin('tsx'), ['--test', '--test-concurrency=1', ...files], e2eEnvironment());
+  // Counted before a failure is reported, so the closing line holds the browser tests too.
   totals.passed += Number(/^# pass (\d+)/m.exec(result.output)?.[1] ?? 0);
   totals.failed += Number(/^# fail (\d+)/m.exec(result.output)?.[1] ?? 0);
+  if (result.code !== 0) fail('browser tests');
 }
 
 async function main() {
