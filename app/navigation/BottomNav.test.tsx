@@ -10,7 +10,7 @@ import {
   type NavigationItems,
 } from '../store/navigation';
 import { BottomNav } from './BottomNav';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
@@ -59,10 +59,11 @@ describe('BottomNav with no tab to show', () => {
     const { store, primary, requestPrimaryNavigation } = startWith(cached);
     // The start-up's own request, refused: the device has no network.
     await store.dispatch(fetchPrimaryNavigation({ siteCode: 'KX', deviceType: DeviceType.Mobile, versionCode: 1 }));
-    await renderInApp(
+    await renderScreen(
       <Provider store={store} context={NavigationContext}>
         <BottomNav />
       </Provider>,
+      { navigation: true },
     );
     expect(screen.queryByText('Réessayer')).toBeNull();
     await act(async () => jest.advanceTimersByTime(4000));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomTabs } from './BottomTabs';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build, and the pages not
@@ -63,7 +63,7 @@ const later = {
 
 describe('BottomTabs', () => {
   it('draws nothing before any navigation is known, then one tab per shown item', async () => {
-    const view = await renderInApp(<BottomTabs items={undefined} />);
+    const view = await renderScreen(<BottomTabs items={undefined} />, { navigation: true });
     expect(screen.queryAllByText(/./)).toEqual([]);
     await view.rerender(
       <BottomTabs items={[frontPage, item('__navigate_to_feed__', 'hidden', 'Caché', later), sport, account]} />,
@@ -77,7 +77,7 @@ describe('BottomTabs', () => {
   });
 
   it('opens each tab on the screen its action names', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, sport, account]} />);
+    await renderScreen(<BottomTabs items={[frontPage, sport, account]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Sport')));
     expect(screen.getByText('FeedPage')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Compte')));
@@ -85,13 +85,15 @@ describe('BottomTabs', () => {
   });
 
   it('keeps the first of two items with the same link', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />);
+    await renderScreen(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />, {
+      navigation: true,
+    });
     expect(screen.getByText('À la une')).toBeTruthy();
     expect(screen.queryByText('Doublon')).toBeNull();
   });
 
   it('shows the unavailable-feature screen for targets this version cannot show, and brings the reader back to the first tab', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, unknownPage, external]} />);
+    await renderScreen(<BottomTabs items={[frontPage, unknownPage, external]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Jeux')));
     expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Revenir à la Une')));
@@ -104,7 +106,7 @@ describe('BottomTabs', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockBrokenFeed = true;
     try {
-      await renderInApp(<BottomTabs items={[frontPage, sport]} />);
+      await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
       expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('Sport')));
       expect(screen.getByText('FeedPage')).toBeTruthy();
@@ -115,7 +117,7 @@ describe('BottomTabs', () => {
   });
 
   it('replaces the tabs when a new navigation arrives, and stands an empty one', async () => {
-    const view = await renderInApp(<BottomTabs items={[frontPage, sport]} />);
+    const view = await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
     await view.rerender(<BottomTabs items={[account]} />);
     expect(screen.queryByText('Sport')).toBeNull();
     expect(screen.getByText('Account')).toBeTruthy();

@@ -7,7 +7,7 @@ import { config } from '../config';
 import { configureNavigationStore, NavigationContext, type NavigationItems } from '../store/navigation';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build, and the pages not
@@ -49,13 +49,12 @@ function navigationStore() {
 }
 
 async function launchWith(url: string) {
-  await renderInApp(
+  await renderScreen(
     <Provider store={navigationStore()} context={NavigationContext}>
       <NavigationContainer linking={{ ...linking, getInitialURL: async () => url }}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
-    { navigation: false },
   );
 }
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../navigation/test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 const show = (uri: string, title = 'Mentions légales') => {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   return {
     navigation,
-    rendering: renderInApp(<WebViewScreen route={{ params: { title, uri } }} navigation={navigation} />, {
-      navigation: false,
-    }),
+    rendering: renderScreen(<WebViewScreen route={{ params: { title, uri } }} navigation={navigation} />),
   };
 };
 

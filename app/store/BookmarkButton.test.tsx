@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppStore } from '../../test/renderWithAppStore';
+import { renderScreen } from '../../test/renderScreen';
 import type { SavedArticle as CardArticle } from './articlesSlice';
 import { BookmarkButton } from './BookmarkButton';
 import { MessagesWrapper } from './MessagesWrapper';
@@ -28,7 +28,7 @@ const saveLabel = 'Enregistrer l’article';
 const removeLabel = 'Retirer des articles enregistrés';
 
 async function renderButtons() {
-  const view = await renderWithAppStore(
+  const view = await renderScreen(
     <>
       <BookmarkButton article={older} compact size={18} />
       <BookmarkButton article={newer} />

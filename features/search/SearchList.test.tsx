@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../app/navigation/test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 import { CommuneHit, KeywordHit } from './searchHits';
 import { SearchList } from './SearchList';
 
@@ -15,7 +15,7 @@ const commune = (n: number, postalCodes: string[] = ['11240']) =>
 
 function renderList(props: Partial<Parameters<typeof SearchList>[0]> = {}) {
   const calls = { loadMore: jest.fn(), cancel: jest.fn(), goHome: jest.fn(), onReport: jest.fn() };
-  const view = renderInApp(<SearchList items={[]} totalCount={0} {...calls} {...props} />);
+  const view = renderScreen(<SearchList items={[]} totalCount={0} {...calls} {...props} />, { navigation: true });
   return { ...calls, view };
 }
 

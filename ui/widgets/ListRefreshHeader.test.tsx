@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { ListRefreshHeader } from './ListRefreshHeader';
 import { ListRefreshHeader as WebListRefreshHeader } from './ListRefreshHeader.web';
 
 describe('ListRefreshHeader', () => {
   it('on the web offers the refresh that devices pull for, and shows it running', async () => {
     const onRefresh = jest.fn();
-    const { rerender } = await renderWithTheme(<WebListRefreshHeader refreshing={false} onRefresh={onRefresh} />);
+    const { rerender } = await renderScreen(<WebListRefreshHeader refreshing={false} onRefresh={onRefresh} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Actualiser' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
@@ -17,7 +17,7 @@ describe('ListRefreshHeader', () => {
   });
 
   it('draws nothing on devices, which pull the list', async () => {
-    await renderWithTheme(<ListRefreshHeader refreshing={false} onRefresh={jest.fn()} />);
+    await renderScreen(<ListRefreshHeader refreshing={false} onRefresh={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Actualiser')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporterBinding, createMemoryCrashReporterKit } from '../../../platform/crashReporter';
 import { createAppStackNavigator } from './appNavigators';
-import { renderInApp } from '../test/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 
 type ParamList = { First: undefined; Broken: undefined };
 const Stack = createAppStackNavigator<ParamList>();
@@ -45,7 +45,7 @@ afterEach(() => undo.forEach((restore) => restore()));
 
 describe('a screen that fails while drawing', () => {
   it('shows the error view in its place, reports the failure and leads back', async () => {
-    await renderInApp(app('First'));
+    await renderScreen(app('First'), { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Open')));
 
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
@@ -58,7 +58,7 @@ describe('a screen that fails while drawing', () => {
   });
 
   it('as the first of its stack, has no back button, and is drawn again on retry', async () => {
-    await renderInApp(app('Broken'));
+    await renderScreen(app('Broken'), { navigation: true });
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
     expect(screen.queryByLabelText('Retour')).toBeNull();
 

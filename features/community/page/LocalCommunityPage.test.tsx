@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../app/navigation/test/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 import { RepositoryContext } from '../../../app/providers/RepositoryContext';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import { DepartmentsResponse } from '../../../data/responses';
@@ -29,7 +29,7 @@ describe('the local-community page', () => {
   it('reads the favourites again each time the reader comes back to it, and the departments once', async () => {
     const repository = communityRepository();
     await act(async () => {
-      await renderInApp(
+      await renderScreen(
         <RepositoryContext.Provider
           value={{ localCommunityRepository: repository as unknown as LocalCommunityRepository }}
         >
@@ -38,6 +38,7 @@ describe('the local-community page', () => {
             <Tabs.Screen name="Vie locale" component={LocalCommunityPage as never} />
           </Tabs.Navigator>
         </RepositoryContext.Provider>,
+        { navigation: true },
       );
     });
     const asked = () => [

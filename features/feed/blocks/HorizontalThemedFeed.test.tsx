@@ -14,7 +14,7 @@ import {
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
 import { deviceBinding, deviceKit } from '../../../platform/device';
 import { AppTheme } from '../../../ui';
-import { renderWithAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen } from '../../../test/renderScreen';
 import { carouselOffsets } from './carouselOffsets';
 import { HorizontalThemedFeed } from './HorizontalThemedFeed';
 import { cardStyleOf } from '../cards/test/cardStyleOf';
@@ -55,7 +55,7 @@ describe('the carousel', () => {
     const video = new PostVideoBlock({ data: article('1', 'En vidéo') });
     const slides = new PostDiaporamaBlock({ data: article('2', 'En images') });
     const block = carousel([video, new PostLargeBlock({ data: article('3', 'Grand') }), new UnknownBlock('x'), slides]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} onPress={onPress} />);
+    await renderScreen(<HorizontalThemedFeed block={block} onPress={onPress} />);
 
     expect(screen.getByText('En vidéo')).toBeTruthy();
     expect(screen.getByText('En images')).toBeTruthy();
@@ -79,7 +79,7 @@ describe('the carousel', () => {
       data: null,
     });
     const block = carousel([event({}), new PostVideoBlock({ data: article('1', 'En vidéo') })], { blockAction: more });
-    await renderWithAppStore(<HorizontalThemedFeed block={block} onBlockActionPressed={onBlockActionPressed} />);
+    await renderScreen(<HorizontalThemedFeed block={block} onBlockActionPressed={onBlockActionPressed} />);
     expect(slotWidths()).toEqual([232, 232]);
     await fireEvent.press(screen.getByText('Voir plus'));
     expect(onBlockActionPressed).toHaveBeenCalledWith(more);
@@ -91,7 +91,7 @@ describe('the carousel', () => {
   ] as const)('on %s snaps to its pages: %s', async (os, snaps) => {
     Platform.OS = os;
     const block = carousel([event({}), event({ id: 'e2' }), event({ id: 'e3' })]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} />);
+    await renderScreen(<HorizontalThemedFeed block={block} />);
     expect(screen.getByTestId('carousel-strip').props.snapToOffsets).toEqual(
       snaps ? carouselOffsets(3, 232, Dimensions.get('window').width) : undefined,
     );
@@ -100,7 +100,7 @@ describe('the carousel', () => {
   it('shows no dots on a tablet', async () => {
     const unbind = deviceBinding.bind({ ...deviceKit, isTablet: () => true });
     const block = carousel([event({}), event({ id: 'e2' })]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} />);
+    await renderScreen(<HorizontalThemedFeed block={block} />);
     expect(screen.queryAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(0);
     unbind();
   });
@@ -112,7 +112,7 @@ describe('the event card', () => {
     [{ endDate: '2026-06-23' }, '21/06 au 23/06'],
     [{ startDate: '', endDate: '' }, ''],
   ])('with dates %o reads "%s", its town and its first keyword', async (dates, line) => {
-    await renderWithAppStore(<HorizontalThemedFeed block={carousel([event(dates)])} />);
+    await renderScreen(<HorizontalThemedFeed block={carousel([event(dates)])} />);
     if (line) expect(screen.getByText(line)).toBeTruthy();
     else expect(screen.queryByText(/\d\d\/\d\d/)).toBeNull();
     expect(screen.getByText('Carhaix')).toBeTruthy();
@@ -121,7 +121,7 @@ describe('the event card', () => {
   });
 
   it('shows no chip without keywords', async () => {
-    await renderWithAppStore(<HorizontalThemedFeed block={carousel([event({ keywords: [] })])} />);
+    await renderScreen(<HorizontalThemedFeed block={carousel([event({ keywords: [] })])} />);
     expect(screen.queryByText('Musique')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addArticleToBookmarks, MessagesWrapper } from '../../../app/store';
 import type { SavedArticle } from '../../../app/store/articlesSlice';
-import { renderWithAppStore, testAppStore as configuredAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen, testAppStore as configuredAppStore } from '../../../test/renderScreen';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BookmarkedArticlesScreen } from './BookmarkedArticlesScreen';
 
@@ -68,7 +68,7 @@ describe('BookmarkedArticlesScreen', () => {
     const store = configuredAppStore();
     store.dispatch(addArticleToBookmarks(entry));
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-    await renderWithAppStore(
+    await renderScreen(
       <>
         <BookmarkedArticlesScreen navigation={navigation} />
         <MessagesWrapper />

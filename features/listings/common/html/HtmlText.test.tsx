@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkBinding, type LinkKit } from '../../../../platform/links';
-import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
+import { renderScreen } from '../../../../test/renderScreen';
 import { HtmlText } from './HtmlText';
 import { maxHtmlDepth, parseHtml, type HtmlNode } from './parseHtml';
 
@@ -28,7 +28,7 @@ describe('a text received as HTML', () => {
   afterEach(() => unbind());
 
   it('shows the text and its structure, and nothing of scripts, frames or styles', async () => {
-    await renderWithTheme(<HtmlText html={hostile} />);
+    await renderScreen(<HtmlText html={hostile} />);
     expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeTruthy();
     expect(screen.getByText('Lurs')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);
@@ -36,7 +36,7 @@ describe('a text received as HTML', () => {
   });
 
   it('opens checked links only', async () => {
-    await renderWithTheme(<HtmlText html={hostile} />);
+    await renderScreen(<HtmlText html={hostile} />);
     for (const label of ['piège', 'espace', 'écrire', 'appeler']) await fireEvent.press(screen.getByText(label));
     expect(opened).toEqual([
       ['https://ilvenor.example/avis?id=1&x=2', undefined],
@@ -95,7 +95,7 @@ describe('a hostile HTML text', () => {
   ])('draws %s in well under a second, its tree cut at a bounded depth', async (_case, html) => {
     const started = performance.now();
     const tree = parseHtml(html);
-    await renderWithTheme(<HtmlText html={html} />);
+    await renderScreen(<HtmlText html={html} />);
     expect(performance.now() - started).toBeLessThan(1_000);
     expect(depthOf(tree)).toBeLessThanOrEqual(maxHtmlDepth + 1);
     expect(screen.getAllByText(/fond/).length).toBeGreaterThan(0);
