@@ -65,17 +65,17 @@ describe('BottomNav with no tab to show', () => {
       </Provider>,
       { navigation: true },
     );
-    expect(screen.queryByText('Réessayer')).toBeNull();
+    expect(screen.queryByText('Réessayer')).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(4000));
-    expect(screen.getByText('Vous êtes hors ligne')).toBeTruthy();
+    expect(screen.getByText('Vous êtes hors ligne')).toBeOnTheScreen();
 
     // Still away: the retry asks once and the error comes back.
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     expect(requestPrimaryNavigation).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Réessayer')).toBeTruthy();
+    expect(screen.getByText('Réessayer')).toBeOnTheScreen();
 
     await act(async () => primary.next([frontPage] as unknown as NavigationItems));
-    expect(screen.queryByText('Réessayer')).toBeNull();
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.queryByText('Réessayer')).not.toBeOnTheScreen();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 });

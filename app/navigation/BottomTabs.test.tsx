@@ -68,38 +68,38 @@ describe('BottomTabs', () => {
     await view.rerender(
       <BottomTabs items={[frontPage, item('__navigate_to_feed__', 'hidden', 'Caché', later), sport, account]} />,
     );
-    expect(screen.getByText('À la une')).toBeTruthy();
-    expect(screen.getByText('Sport')).toBeTruthy();
-    expect(screen.getByText('Compte')).toBeTruthy();
-    expect(screen.queryByText('Caché')).toBeNull();
+    expect(screen.getByText('À la une')).toBeOnTheScreen();
+    expect(screen.getByText('Sport')).toBeOnTheScreen();
+    expect(screen.getByText('Compte')).toBeOnTheScreen();
+    expect(screen.queryByText('Caché')).not.toBeOnTheScreen();
     // The first tab shows first: a block-feed tab opens on its block feed.
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 
   it('opens each tab on the screen its action names', async () => {
     await renderScreen(<BottomTabs items={[frontPage, sport, account]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Sport')));
-    expect(screen.getByText('FeedPage')).toBeTruthy();
+    expect(screen.getByText('FeedPage')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Compte')));
-    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.getByText('Account')).toBeOnTheScreen();
   });
 
   it('keeps the first of two items with the same link', async () => {
     await renderScreen(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />, {
       navigation: true,
     });
-    expect(screen.getByText('À la une')).toBeTruthy();
-    expect(screen.queryByText('Doublon')).toBeNull();
+    expect(screen.getByText('À la une')).toBeOnTheScreen();
+    expect(screen.queryByText('Doublon')).not.toBeOnTheScreen();
   });
 
   it('shows the unavailable-feature screen for targets this version cannot show, and brings the reader back to the first tab', async () => {
     await renderScreen(<BottomTabs items={[frontPage, unknownPage, external]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Jeux')));
-    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Revenir à la Une')));
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Boutique')));
-    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
   });
 
   it('keeps a screen that fails while drawing to its own place: the tab bar and the other tabs stay', async () => {
@@ -107,9 +107,9 @@ describe('BottomTabs', () => {
     mockBrokenFeed = true;
     try {
       await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
-      expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+      expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByText('Sport')));
-      expect(screen.getByText('FeedPage')).toBeTruthy();
+      expect(screen.getByText('FeedPage')).toBeOnTheScreen();
     } finally {
       mockBrokenFeed = false;
       quiet.mockRestore();
@@ -119,9 +119,9 @@ describe('BottomTabs', () => {
   it('replaces the tabs when a new navigation arrives, and stands an empty one', async () => {
     const view = await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
     await view.rerender(<BottomTabs items={[account]} />);
-    expect(screen.queryByText('Sport')).toBeNull();
-    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.queryByText('Sport')).not.toBeOnTheScreen();
+    expect(screen.getByText('Account')).toBeOnTheScreen();
     await view.rerender(<BottomTabs items={[]} />);
-    expect(screen.queryByText('Compte')).toBeNull();
+    expect(screen.queryByText('Compte')).not.toBeOnTheScreen();
   });
 });

@@ -64,8 +64,8 @@ describe('RootNavigator with the deep-link rules', () => {
     ['an article web address', `https://${config.siteDomain}/une/ville/titre_1987/`],
   ])('opens the article page for %s', async (_, url) => {
     await launchWith(url);
-    expect(await screen.findByText('PostDetail')).toBeTruthy();
-    expect(screen.queryByText('À la une')).toBeNull();
+    expect(await screen.findByText('PostDetail')).toBeOnTheScreen();
+    expect(screen.queryByText('À la une')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -73,7 +73,7 @@ describe('RootNavigator with the deep-link rules', () => {
     ['another link of the scheme', `${config.appId}://articles/12`],
   ])('opens the home tabs for %s', async (_, url) => {
     await launchWith(url);
-    expect(await screen.findByText('À la une')).toBeTruthy();
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(await screen.findByText('À la une')).toBeOnTheScreen();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 });

@@ -29,10 +29,12 @@ describe('UnsupportedVersionErrorPage', () => {
 
   it('tells the reader and opens the mobile web site', async () => {
     await renderScreen(<UnsupportedVersionErrorPage />);
-    expect(screen.getByText('Votre version de l’application est obsolète')).toBeTruthy();
+    expect(screen.getByText('Votre version de l’application est obsolète')).toBeOnTheScreen();
     const text =
       'Votre version de l’application est trop ancienne et n’est plus maintenue.\n\nNous vous invitons à la mettre à jour ou à consulter le site web mobile';
-    expect(screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) })).toBeTruthy();
+    expect(
+      screen.getByText(text, { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) }),
+    ).toBeOnTheScreen();
     await press('je consulte le site web mobile');
     expect(opened).toEqual([config.baseUrl]);
   });

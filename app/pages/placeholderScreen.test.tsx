@@ -15,8 +15,8 @@ describe('a route whose feature is not in the application yet', () => {
       </Stack.Navigator>,
       { navigation: true },
     );
-    expect(screen.getByText(/pour bénéficier de cette fonctionnalité/)).toBeTruthy();
-    expect(screen.getByText('Revenir à la Une')).toBeTruthy();
-    expect(screen.queryByText('Search')).toBeNull();
+    expect(screen.getByText(/pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
+    expect(screen.getByText('Revenir à la Une')).toBeOnTheScreen();
+    expect(screen.queryByText('Search')).not.toBeOnTheScreen();
   });
 });

@@ -24,7 +24,7 @@ describe('picto label and icon', () => {
         <PostPictoIcon.ExtraLarge picto={picto} />
       </>,
     );
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.queryByTestId(`picto-icon-${picto}`) !== null).toBe(hasIcon);
   });
 
@@ -35,8 +35,8 @@ describe('picto label and icon', () => {
         <PostPictoIcon picto="une" />
       </>,
     );
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryByTestId('picto-icon-une')).toBeNull();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('picto-icon-une')).not.toBeOnTheScreen();
   });
 
   it.each([

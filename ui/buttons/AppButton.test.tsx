@@ -44,7 +44,7 @@ describe('AppButton', () => {
         Valider
       </AppButton>,
     );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Valider'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

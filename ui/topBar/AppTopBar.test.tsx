@@ -25,9 +25,9 @@ jest.mock('../../app/config', () => ({
 describe('AppTopBar', () => {
   it('shows the title logo without a title, and nothing with withoutTitle', async () => {
     const { rerender } = await renderScreen(<AppTopBar />);
-    expect(screen.getByLabelText('Le Courrier Démo')).toBeTruthy();
+    expect(screen.getByLabelText('Le Courrier Démo')).toBeOnTheScreen();
     await rerender(<AppTopBar withoutTitle />);
-    expect(screen.queryByLabelText('Le Courrier Démo')).toBeNull();
+    expect(screen.queryByLabelText('Le Courrier Démo')).not.toBeOnTheScreen();
   });
 
   it('shows a back control only when given onBackButtonPress, and moves the title in without one', async () => {
@@ -38,7 +38,7 @@ describe('AppTopBar', () => {
     expect(lastProps<{ style?: object }>(Appbar.Content).style).toBeUndefined();
 
     await rerender(<AppTopBar title="Agenda" />);
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(screen.queryByLabelText('Retour')).not.toBeOnTheScreen();
     expect(lastProps<{ style?: object }>(Appbar.Content).style).toEqual({ marginStart: AppSpacing.lg });
   });
 
@@ -61,8 +61,8 @@ describe('AppTopBar', () => {
     await renderScreen(
       <AppTopBar title="Article" icon={() => <Text>icône</Text>} customRightButton={<Text>à moi</Text>} />,
     );
-    expect(screen.getByText('à moi')).toBeTruthy();
-    expect(screen.queryByText('icône')).toBeNull();
+    expect(screen.getByText('à moi')).toBeOnTheScreen();
+    expect(screen.queryByText('icône')).not.toBeOnTheScreen();
   });
 });
 

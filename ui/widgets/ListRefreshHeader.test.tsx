@@ -12,13 +12,13 @@ describe('ListRefreshHeader', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await rerender(<WebListRefreshHeader refreshing onRefresh={onRefresh} />);
-    expect(screen.queryByRole('button', { name: 'Actualiser' })).toBeNull();
-    expect(screen.getByLabelText('Actualisation en cours')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Actualiser' })).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Actualisation en cours')).toBeOnTheScreen();
   });
 
   it('draws nothing on devices, which pull the list', async () => {
     await renderScreen(<ListRefreshHeader refreshing={false} onRefresh={jest.fn()} />);
-    expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.queryByText('Actualiser')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Actualiser')).not.toBeOnTheScreen();
   });
 });

@@ -16,9 +16,9 @@ describe('ScrollViewWithRefresh', () => {
     await renderScreen(
       <ScrollViewWithRefresh data={items(5)} columnLength={2} adsRowIndex={[2, 6]} renderAdComponent={ad} />,
     );
-    expect(screen.getByText('item 5')).toBeTruthy();
-    expect(screen.getByText('pub après 2')).toBeTruthy();
-    expect(screen.queryByText(/pub après [^2]/)).toBeNull();
+    expect(screen.getByText('item 5')).toBeOnTheScreen();
+    expect(screen.getByText('pub après 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/pub après [^2]/)).not.toBeOnTheScreen();
   });
 
   it('with one column places the ad of row 3 after the third item', async () => {
@@ -79,6 +79,6 @@ describe('HorizontalPanel', () => {
     await userEvent.press(screen.getByLabelText('Fermer le panneau'));
     await userEvent.press(screen.getByRole('button'));
     expect(closeButtonPressed).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Filtres')).toBeTruthy();
+    expect(screen.getByText('Filtres')).toBeOnTheScreen();
   });
 });

@@ -48,22 +48,22 @@ describe('a screen that fails while drawing', () => {
     await renderScreen(app('First'), { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Open')));
 
-    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
     expect(reporter.failures().at(-1)?.failure).toMatchObject({ name: 'TypeError', message: expect.any(String) });
     expect(reporter.failures().at(-1)?.breadcrumbs.at(-1)).toMatch(/^Render failure in screen Broken/);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
-    expect(screen.getByText('Open')).toBeTruthy();
-    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+    expect(screen.queryByText('Une erreur est survenue')).not.toBeOnTheScreen();
   });
 
   it('as the first of its stack, has no back button, and is drawn again on retry', async () => {
     await renderScreen(app('Broken'), { navigation: true });
-    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retour')).not.toBeOnTheScreen();
 
     broken = false;
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
-    expect(screen.getByText('Drawn again')).toBeTruthy();
+    expect(screen.getByText('Drawn again')).toBeOnTheScreen();
   });
 });

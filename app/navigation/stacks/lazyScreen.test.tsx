@@ -42,9 +42,9 @@ describe('lazyScreen', () => {
     const Lazy = lazyScreen(load, 'Greeting');
     Lazy.preload();
     await renderScreen(<Lazy name="Léa" />);
-    expect(screen.queryByText('Bonjour Léa')).toBeNull();
+    expect(screen.queryByText('Bonjour Léa')).not.toBeOnTheScreen();
     await act(async () => code.resolve(Greeting));
-    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(screen.getByText('Bonjour Léa')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

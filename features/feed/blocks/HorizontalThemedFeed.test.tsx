@@ -57,13 +57,13 @@ describe('the carousel', () => {
     const block = carousel([video, new PostLargeBlock({ data: article('3', 'Grand') }), new UnknownBlock('x'), slides]);
     await renderScreen(<HorizontalThemedFeed block={block} onPress={onPress} />);
 
-    expect(screen.getByText('En vidéo')).toBeTruthy();
-    expect(screen.getByText('En images')).toBeTruthy();
-    expect(screen.queryByText('Grand')).toBeNull();
-    expect(screen.queryByText(/__post_large__|__unknown__/)).toBeNull();
+    expect(screen.getByText('En vidéo')).toBeOnTheScreen();
+    expect(screen.getByText('En images')).toBeOnTheScreen();
+    expect(screen.queryByText('Grand')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/__post_large__|__unknown__/)).not.toBeOnTheScreen();
     expect(slotWidths()).toEqual([263, 263]);
     expect(screen.getAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.queryByText('Voir plus')).toBeNull();
+    expect(screen.queryByText('Voir plus')).not.toBeOnTheScreen();
     const cardBackground = cardStyleOf('En images');
     expect(cardBackground.backgroundColor).toBe(light.colors.surfaceVariant);
 
@@ -113,15 +113,15 @@ describe('the event card', () => {
     [{ startDate: '', endDate: '' }, ''],
   ])('with dates %o reads "%s", its town and its first keyword', async (dates, line) => {
     await renderScreen(<HorizontalThemedFeed block={carousel([event(dates)])} />);
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.queryByText(/\d\d\/\d\d/)).toBeNull();
-    expect(screen.getByText('Carhaix')).toBeTruthy();
-    expect(screen.getByText('Musique')).toBeTruthy();
-    expect(screen.queryByText('Danse')).toBeNull();
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\d\d\/\d\d/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Carhaix')).toBeOnTheScreen();
+    expect(screen.getByText('Musique')).toBeOnTheScreen();
+    expect(screen.queryByText('Danse')).not.toBeOnTheScreen();
   });
 
   it('shows no chip without keywords', async () => {
     await renderScreen(<HorizontalThemedFeed block={carousel([event({ keywords: [] })])} />);
-    expect(screen.queryByText('Musique')).toBeNull();
+    expect(screen.queryByText('Musique')).not.toBeOnTheScreen();
   });
 });

@@ -68,13 +68,13 @@ describe('a themed section', () => {
       <ThemedFeed block={block} blockIndex={3} onPress={onPress} onBlockActionPressed={onBlockActionPressed} />,
     );
 
-    expect(screen.getByText('Travaux en ville')).toBeTruthy();
+    expect(screen.getByText('Travaux en ville')).toBeOnTheScreen();
     expect(screen.getAllByText(/Grand titre|Titre moyen|Dossier travaux/).map((node) => node.props.children)).toEqual([
       'Grand titre',
       'Titre moyen',
       'Dossier travaux',
     ]);
-    expect(screen.queryByTestId('spacer')).toBeNull();
+    expect(screen.queryByTestId('spacer')).not.toBeOnTheScreen();
     expect(cardStyleOf('Titre moyen').backgroundColor).toBe(light.colors.primaryContainer);
     // The report is the last child: no rule below it.
     expect(StyleSheet.flatten(screen.getByTestId('section-row').props.style).borderBottomWidth).toBeUndefined();
@@ -94,7 +94,7 @@ describe('a themed section', () => {
     const grandFormat = new PostGrandFormatBlock({ data: post('3', 'Long format') });
     const block = new ThemedFeedBlock({ data: { title: 'Section', blockAction, children: [grandFormat, report] } });
     await renderScreen(<ThemedFeed block={block} />);
-    expect(screen.queryByText('Voir plus')).toBeNull();
+    expect(screen.queryByText('Voir plus')).not.toBeOnTheScreen();
     const rows = screen.getAllByTestId('section-row').map((row) => StyleSheet.flatten(row.props.style));
     expect(rows.map((row) => row.borderBottomWidth)).toEqual([1, undefined]);
     expect(rows[0].backgroundColor).toBe(light.colors.surface);
@@ -115,8 +115,8 @@ describe('local news', () => {
     });
     await renderScreen(<LocalCommunity block={block} onPress={onPress} />);
     for (const label of ['Vie locale', 'Lorient', 'Quimper', 'Pont fermé'])
-      expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByTestId('spacer')).toBeNull();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByTestId('spacer')).not.toBeOnTheScreen();
     expect(backgroundOf('Fête du quartier').backgroundColor).toBe(light.colors.surfaceVariant);
     await fireEvent.press(screen.getByText('Fête du quartier'));
     expect(onPress).toHaveBeenCalledWith(text);
@@ -157,7 +157,7 @@ describe('chips', () => {
   it('of the current topics have their fixed title', async () => {
     const topic = action('__navigate_to_block_feed__', 'Élections', 'elections');
     await renderScreen(<HotTopics block={new HotTopicsBlock({ data: { children: [topic] } })} />);
-    expect(screen.getByText('Les actualités du moment')).toBeTruthy();
+    expect(screen.getByText('Les actualités du moment')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Élections'));
     expect(mockNavigation.push).toHaveBeenCalledWith('BlockFeedPage', expect.objectContaining({ blockAction: topic }));
   });
@@ -182,7 +182,7 @@ describe('the daily newspaper', () => {
     const onPress = jest.fn();
     const block = new DailyNewspaperBlock({ data: { newspapers: [rennes, defaultEdition, secondDefault] } });
     await renderScreen(<DailyNewspaper block={block} onPress={onPress} />);
-    expect(screen.getByText('Votre journal du jour')).toBeTruthy();
+    expect(screen.getByText('Votre journal du jour')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText("Lire l'édition"));
     expect(onPress).toHaveBeenCalledWith(defaultEdition);
   });
@@ -190,7 +190,7 @@ describe('the daily newspaper', () => {
   it('draws nothing without an issue of that edition', async () => {
     const block = new DailyNewspaperBlock({ data: { newspapers: [rennes] } });
     await renderScreen(<DailyNewspaper block={block} />, { store: testAppStore(new User({ id: 'u-9' })) });
-    expect(screen.queryByText('Votre journal du jour')).toBeNull();
+    expect(screen.queryByText('Votre journal du jour')).not.toBeOnTheScreen();
   });
 });
 

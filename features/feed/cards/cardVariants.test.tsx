@@ -92,20 +92,20 @@ describe('article cards', () => {
     ['PostGrandFormat', PostGrandFormat, (data: PostDataInterface) => new PostGrandFormatBlock({ data })],
   ] as const)('%s without a picture draws no picture and no picto', async (_name, Card, build) => {
     await renderScreen(<Card block={build(withoutPhoto)} />);
-    expect(screen.queryByTestId('card-picture')).toBeNull();
-    expect(screen.queryByText('Exclusif')).toBeNull();
-    expect(screen.queryByTestId(/^picto-icon/)).toBeNull();
+    expect(screen.queryByTestId('card-picture')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Exclusif')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(/^picto-icon/)).not.toBeOnTheScreen();
   });
 
   it('labels the picto the article names first, icon or not', async () => {
     await renderScreen(<PostLarge block={new PostLargeBlock({ data: article })} />);
-    expect(screen.getByTestId('card-picture')).toBeTruthy();
-    expect(screen.getByText('Exclusif')).toBeTruthy();
+    expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
+    expect(screen.getByText('Exclusif')).toBeOnTheScreen();
   });
 
   it('keeps the play icon on a video card without picture', async () => {
     await renderScreen(<PostVideo block={new PostVideoBlock({ data: { ...withoutPhoto, pictos: [] } })} />);
-    expect(screen.getByTestId('picto-icon-video')).toBeTruthy();
+    expect(screen.getByTestId('picto-icon-video')).toBeOnTheScreen();
   });
 
   it.each([
@@ -114,16 +114,16 @@ describe('article cards', () => {
     [new PostIdeeSortieBlock({ data: { ...article, pictos: ['une', 'live'] } }), 'picto-icon-live'],
   ])('a carousel card of %o shows the icon %s', async (block, icon) => {
     await renderScreen(<PostHorizontalDefault block={block} />);
-    if (icon === null) expect(screen.queryByTestId(/^picto-icon/)).toBeNull();
-    else expect(screen.getByTestId(icon)).toBeTruthy();
+    if (icon === null) expect(screen.queryByTestId(/^picto-icon/)).not.toBeOnTheScreen();
+    else expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 
   it('hide their dates when the reader turns dates off', async () => {
     const store = testAppStore();
     store.dispatch(displayDateInListChanged(false));
     await renderScreen(<PostText block={new PostTextBlock({ data: article })} />, { store });
-    expect(screen.queryByText('1 décembre 2026')).toBeNull();
-    expect(screen.getByText(article.title)).toBeTruthy();
+    expect(screen.queryByText('1 décembre 2026')).not.toBeOnTheScreen();
+    expect(screen.getByText(article.title)).toBeOnTheScreen();
   });
 });
 
@@ -140,7 +140,7 @@ describe('section rows', () => {
     const block = new PostDossiersSpeciauxBlock({ data: { id: '9', label: 'Municipales', adsKeywords: ['vote'] } });
     await renderScreen(<PostDossiersSpeciaux block={block} onPress={onPress} isLatest />);
 
-    expect(screen.getByText('Municipales')).toBeTruthy();
+    expect(screen.getByText('Municipales')).toBeOnTheScreen();
     expect(rule()).toBeUndefined();
     await fireEvent.press(screen.getByText('Municipales'));
     const action = onPress.mock.calls[0][0];
@@ -156,6 +156,6 @@ describe('section rows', () => {
       data: { id: '9', label: 'Municipales', description: 'Tous nos articles' },
     });
     await renderScreen(<PostDossiersSpeciaux block={block} />);
-    expect(screen.getByText('Tous nos articles')).toBeTruthy();
+    expect(screen.getByText('Tous nos articles')).toBeOnTheScreen();
   });
 });

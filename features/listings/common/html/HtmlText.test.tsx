@@ -29,10 +29,10 @@ describe('a text received as HTML', () => {
 
   it('shows the text and its structure, and nothing of scripts, frames or styles', async () => {
     await renderScreen(<HtmlText html={hostile} />);
-    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeTruthy();
-    expect(screen.getByText('Lurs')).toBeTruthy();
+    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeOnTheScreen();
+    expect(screen.getByText('Lurs')).toBeOnTheScreen();
     expect(screen.getAllByText('•')).toHaveLength(2);
-    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).toBeNull();
+    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
   });
 
   it('opens checked links only', async () => {
