@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { BehaviorSubject } from 'rxjs';
 
 import { DeviceType } from '../../data/graphql';
-import {
-  configureNavigationStore,
-  fetchPrimaryNavigation,
-  NavigationContext,
-  type NavigationItems,
-} from '../store/navigation';
+import { configureNavigationStore, fetchPrimaryNavigation, type NavigationItems } from '../store/navigation';
 import { BottomNav } from './BottomNav';
 import { renderScreen } from '../../test/renderScreen';
 
@@ -59,12 +53,7 @@ describe('BottomNav with no tab to show', () => {
     const { store, primary, requestPrimaryNavigation } = startWith(cached);
     // The start-up's own request, refused: the device has no network.
     await store.dispatch(fetchPrimaryNavigation({ siteCode: 'KX', deviceType: DeviceType.Mobile, versionCode: 1 }));
-    await renderScreen(
-      <Provider store={store} context={NavigationContext}>
-        <BottomNav />
-      </Provider>,
-      { navigation: true },
-    );
+    await renderScreen(<BottomNav />, { navigationStore: store, navigation: true });
     expect(screen.queryByText('Réessayer')).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(4000));
     expect(screen.getByText('Vous êtes hors ligne')).toBeOnTheScreen();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../../../test/renderScreen';
-import { RepositoryContext } from '../../../app/providers/RepositoryContext';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import { DepartmentsResponse } from '../../../data/responses';
 import { memoryCommunityRepository } from '../test/renderCommunity';
@@ -30,15 +29,14 @@ describe('the local-community page', () => {
     const repository = communityRepository();
     await act(async () => {
       await renderScreen(
-        <RepositoryContext.Provider
-          value={{ localCommunityRepository: repository as unknown as LocalCommunityRepository }}
-        >
-          <Tabs.Navigator initialRouteName="Vie locale" screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Accueil" component={Elsewhere} />
-            <Tabs.Screen name="Vie locale" component={LocalCommunityPage as never} />
-          </Tabs.Navigator>
-        </RepositoryContext.Provider>,
-        { navigation: true },
+        <Tabs.Navigator initialRouteName="Vie locale" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Accueil" component={Elsewhere} />
+          <Tabs.Screen name="Vie locale" component={LocalCommunityPage as never} />
+        </Tabs.Navigator>,
+        {
+          repositories: { localCommunityRepository: repository as unknown as LocalCommunityRepository },
+          navigation: true,
+        },
       );
     });
     const asked = () => [
