@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../test/renderScreen';
+import { renderInApp } from '../navigation/test/renderInApp';
 import { placeholderScreen } from './placeholderScreen';
 
 const Stack = createNativeStackNavigator();
@@ -9,14 +9,13 @@ const Stack = createNativeStackNavigator();
 describe('a route whose feature is not in the application yet', () => {
   it('shows readers the French page of an unavailable feature, without the route’s name', async () => {
     const Search = placeholderScreen('Search');
-    await renderScreen(
+    await renderInApp(
       <Stack.Navigator>
         <Stack.Screen name="Search" component={Search} options={{ headerShown: false }} />
       </Stack.Navigator>,
-      { navigation: true },
     );
-    expect(screen.getByText(/pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
-    expect(screen.getByText('Revenir à la Une')).toBeOnTheScreen();
-    expect(screen.queryByText('Search')).not.toBeOnTheScreen();
+    expect(screen.getByText(/pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    expect(screen.getByText('Revenir à la Une')).toBeTruthy();
+    expect(screen.queryByText('Search')).toBeNull();
   });
 });

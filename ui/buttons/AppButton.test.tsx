@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
 import { lastProps } from '../test/recordKitComponent';
-import { renderScreen } from '../../test/renderScreen';
+import { renderWithTheme } from '../test/renderWithTheme';
 import { AppFontWeight, AppTheme, fontFamilyFor, OpenSans } from '../tokens';
 import { AppButton } from './AppButton';
 import { AppIconButton } from './AppIconButton';
@@ -25,7 +25,7 @@ const light = AppTheme.Light(true);
 
 describe('AppButton', () => {
   it('draws its bold label with the bold face itself, not a weight over the regular one', async () => {
-    await renderScreen(<AppButton>Lire</AppButton>);
+    await renderWithTheme(<AppButton>Lire</AppButton>);
     expect(kitButton().labelStyle).toMatchObject({
       fontFamily: fontFamilyFor(OpenSans, AppFontWeight.w700),
       fontWeight: AppFontWeight.w700,
@@ -35,7 +35,7 @@ describe('AppButton', () => {
 
   it('calls onPress, but not while loading, when it shows its progress mark', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderScreen(<AppButton onPress={onPress}>Valider</AppButton>);
+    const { rerender } = await renderWithTheme(<AppButton onPress={onPress}>Valider</AppButton>);
     await userEvent.press(screen.getByText('Valider'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -44,7 +44,7 @@ describe('AppButton', () => {
         Valider
       </AppButton>,
     );
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await userEvent.press(screen.getByText('Valider'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -53,19 +53,19 @@ describe('AppButton', () => {
     [true, 4, { marginHorizontal: 0, marginVertical: 0 }],
     [false, 100, { marginHorizontal: 24, marginVertical: 12 }],
   ])('compact %s: radius %d and label margins %p', async (compact, radius, margins) => {
-    await renderScreen(<AppButton compact={compact}>Lire</AppButton>);
+    await renderWithTheme(<AppButton compact={compact}>Lire</AppButton>);
     expect(StyleSheet.flatten(kitButton().style)?.borderRadius).toBe(radius);
     expect(kitButton().labelStyle).toMatchObject(margins);
     expect(kitButton().compact).toBe(true);
   });
 
   it('lets the preset’s mode win over a given mode', async () => {
-    await renderScreen(<AppButton.Outlined mode={ButtonMode.Text}>Suivre</AppButton.Outlined>);
+    await renderWithTheme(<AppButton.Outlined mode={ButtonMode.Text}>Suivre</AppButton.Outlined>);
     expect(kitButton().mode).toBe('outlined');
   });
 
   it('hands the kit the premium colours, with a translucent disabled surface', async () => {
-    await renderScreen(<AppButton color={ButtonColor.Premium}>S’abonner</AppButton>);
+    await renderWithTheme(<AppButton color={ButtonColor.Premium}>S’abonner</AppButton>);
     const { colors } = kitButton().theme;
     expect(colors.primary).toBe(light.colors.premium);
     expect(colors.surfaceDisabled).toBe(`${light.colors.premium}66`);
@@ -76,7 +76,7 @@ describe('AppButton', () => {
     [ButtonMode.Fill, ButtonColor.Primary, light.colors.onPrimary],
     [ButtonMode.Outlined, ButtonColor.Premium, light.colors.premium],
   ])('in %s mode with %s the label is %s', async (mode, color, expected) => {
-    await renderScreen(
+    await renderWithTheme(
       <AppButton mode={mode} color={color}>
         Lire
       </AppButton>,
@@ -88,7 +88,9 @@ describe('AppButton', () => {
 describe('AppIconButton', () => {
   it('draws a filled icon button and gives the premium theme only for Premium', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderScreen(<AppIconButton icon="x" accessibilityLabel="Fermer" onPress={onPress} />);
+    const { rerender } = await renderWithTheme(
+      <AppIconButton icon="x" accessibilityLabel="Fermer" onPress={onPress} />,
+    );
     await userEvent.press(screen.getByLabelText('Fermer'));
     expect(onPress).toHaveBeenCalled();
     expect(lastProps<{ mode: string; theme?: object }>(IconButton)).toMatchObject({

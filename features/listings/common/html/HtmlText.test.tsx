@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkBinding, type LinkKit } from '../../../../platform/links';
-import { renderScreen } from '../../../../test/renderScreen';
+import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
 import { HtmlText } from './HtmlText';
 import { maxHtmlDepth, parseHtml, type HtmlNode } from './parseHtml';
 
@@ -28,15 +28,15 @@ describe('a text received as HTML', () => {
   afterEach(() => unbind());
 
   it('shows the text and its structure, and nothing of scripts, frames or styles', async () => {
-    await renderScreen(<HtmlText html={hostile} />);
-    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeOnTheScreen();
-    expect(screen.getByText('Lurs')).toBeOnTheScreen();
+    await renderWithTheme(<HtmlText html={hostile} />);
+    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeTruthy();
+    expect(screen.getByText('Lurs')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);
-    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
+    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).toBeNull();
   });
 
   it('opens checked links only', async () => {
-    await renderScreen(<HtmlText html={hostile} />);
+    await renderWithTheme(<HtmlText html={hostile} />);
     for (const label of ['piège', 'espace', 'écrire', 'appeler']) await fireEvent.press(screen.getByText(label));
     expect(opened).toEqual([
       ['https://ilvenor.example/avis?id=1&x=2', undefined],
@@ -95,7 +95,7 @@ describe('a hostile HTML text', () => {
   ])('draws %s in well under a second, its tree cut at a bounded depth', async (_case, html) => {
     const started = performance.now();
     const tree = parseHtml(html);
-    await renderScreen(<HtmlText html={html} />);
+    await renderWithTheme(<HtmlText html={html} />);
     expect(performance.now() - started).toBeLessThan(1_000);
     expect(depthOf(tree)).toBeLessThanOrEqual(maxHtmlDepth + 1);
     expect(screen.getAllByText(/fond/).length).toBeGreaterThan(0);
