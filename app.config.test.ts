@@ -1,11 +1,13 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { parse } from 'dotenv';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig, { readTitleSettings, settingKeys } from './app.config';
+import { settingKeys as bundledSettingKeys } from './app/config';
 
 describe('the build configuration', () => {
   const saved = { ...process.env };
@@ -46,9 +48,17 @@ describe('readTitleSettings', () => {
     });
   });
 
-  it('knows every setting of the demo title but the demo program’s own', () => {
-    const demo = readTitleSettings({ TITLE: 'demo' });
-    const unknown = Object.keys(demo).filter((key) => !settingKeys.includes(key) && !/^(DEMO_|WEB_PORT$)/.test(key));
+  it('lets in the settings the app reads, and no other', () => {
+    expect([...settingKeys].sort()).toEqual([...bundledSettingKeys].sort());
+  });
+
+  it('knows every setting of every title’s file', () => {
+    const settingsDirectory = join(__dirname, 'settings');
+    const known = new Set<string>(settingKeys);
+    const unknown = readdirSync(settingsDirectory)
+      .filter((name) => name.endsWith('.env'))
+      .flatMap((name) => Object.keys(parse(readFileSync(join(settingsDirectory, name), 'utf8'))))
+      .filter((key) => !known.has(key));
     expect(unknown).toEqual([]);
   });
 

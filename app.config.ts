@@ -8,9 +8,10 @@ import { parse } from 'dotenv';
 
 /**
  * Every setting a build reads: the configuration record's keys, then the
- * partner and outside addresses beyond it. Only these come from the
- * environment when a title's file lacks them, so nothing else of the
- * machine's environment ends up in the bundle.
+ * partner and outside addresses beyond it, then the demo program's own. Only
+ * these come from the environment when a title's file lacks them, so nothing
+ * else of the machine's environment ends up in the bundle; the app reads the
+ * bundle's settings by these names alone, so a new setting goes here first.
  */
 export const settingKeys: readonly string[] = [
   'COLOR_PRIMARY',
@@ -99,6 +100,15 @@ export const settingKeys: readonly string[] = [
   'GOOGLE_DOCS_HOST',
   'CARTO_HOST',
   'ARENA_HOST',
+  'TABOOLA_BELOW_ARTICLE_PLACEMENT',
+  'DEMO_PORT',
+  'WEB_PORT',
+  'DEMO_BUILD',
+  'DEMO_FIXTURES_URL',
+  'DEMO_AD_ENDPOINT',
+  'DEMO_ANALYTICS_ENDPOINT',
+  'DEMO_PROVIDER_TOKEN_URL',
+  'DEMO_TRACKING_PERMISSION',
 ];
 
 /**

@@ -2,8 +2,13 @@
 // most of what the web build spends before its first screen.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/build/binary-file-store');
 
 const config = getDefaultConfig(__dirname);
+// The cache lives in the checkout: in the system's temporary folder, two
+// checkouts on one machine would serve each other's bundles, each built with
+// its own settings inlined (another demo port, another title).
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });

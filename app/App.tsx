@@ -9,7 +9,7 @@ import { AdsProvider, AnalyticsDisplayEvent, configureAnalyticsStore, trackAnaly
 // The login store alone: the account pages are loaded with their screens.
 import { configureLoginStore, LoginContext } from '../features/account/login/store';
 import { useTheme } from '../ui';
-import type { Repositories } from './composition/buildServices';
+import type { Repositories } from './providers';
 import { config } from './config';
 import { Loader } from '../ui/widgets/Loader';
 import { linking, RootNavigator, type RootStackParamList } from './navigation';

@@ -29,3 +29,40 @@ it('shows the error view and reports a failure outside every screen, and starts 
     unbind();
   }
 });
+
+it('leaves none of its start-up timers running once taken down, though no navigation ever came', async () => {
+  mockBroken = false;
+  // Each timer of a second or more, from its setting until it fires or is cleared.
+  const pending = new Set<unknown>();
+  const realSet = globalThis.setTimeout;
+  const realClear = globalThis.clearTimeout;
+  const setSpy = jest.spyOn(globalThis, 'setTimeout').mockImplementation(((
+    run: () => void,
+    ms?: number,
+    ...rest: unknown[]
+  ) => {
+    const id = realSet(
+      () => {
+        pending.delete(id);
+        run();
+      },
+      ms,
+      ...rest,
+    );
+    if ((ms ?? 0) >= 1000) pending.add(id);
+    return id;
+  }) as typeof setTimeout);
+  const clearSpy = jest.spyOn(globalThis, 'clearTimeout').mockImplementation((id) => {
+    pending.delete(id);
+    realClear(id);
+  });
+  try {
+    const view = await render(<Main />);
+    expect(await screen.findByText('Application')).toBeTruthy();
+    await view.unmount();
+    expect(pending.size).toBe(0);
+  } finally {
+    setSpy.mockRestore();
+    clearSpy.mockRestore();
+  }
+});

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider, Portal } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { persistStore } from 'redux-persist';
@@ -16,7 +16,8 @@ import { SignInDialogHost } from '../platform/signIn';
 import { StatusBarBackground } from '../platform/statusBar';
 import { useTheme } from '../ui';
 import { App } from './App';
-import { buildServices, type Repositories } from './composition/buildServices';
+import { buildServices } from './composition/buildServices';
+import type { Repositories } from './providers';
 import { requestedDemoScreen } from './demoScreens';
 import { prefetchHomeFeed } from './startup/homeFeedPrefetch';
 import { UnsupportedVersionErrorPage } from './pages/UnsupportedVersionErrorPage';
@@ -30,11 +31,11 @@ export interface MainViewProps {
 
 function buildApplication() {
   const repositories = buildServices();
-  prefetchHomeFeed(repositories.navigationRepository.primaryNavigation, (feedId) =>
+  const stopPrefetch = prefetchHomeFeed(repositories.navigationRepository.primaryNavigation, (feedId) =>
     prefetchBlockFeed(repositories.newsRepository, feedId),
   );
   const store = configureAppStore({ userRepository: repositories.userRepository });
-  return { repositories, store, persistor: persistStore(store) };
+  return { repositories, store, persistor: persistStore(store), stopPrefetch };
 }
 
 /**
@@ -42,7 +43,9 @@ function buildApplication() {
  * render and kept; nothing below renders before the persisted state is back.
  */
 export function MainView({ isUnsupportedVersion }: MainViewProps) {
-  const [{ repositories, store, persistor }] = useState(buildApplication);
+  const [{ repositories, store, persistor, stopPrefetch }] = useState(buildApplication);
+  // An application taken down before its navigation came leaves no prefetch window open behind it.
+  useEffect(() => stopPrefetch, [stopPrefetch]);
   // The last resort for failures outside every screen; the services and the store outlive a retry.
   return (
     <ErrorBoundary where="application" fallback={(reset) => <ScreenFailureView onRetry={reset} />}>

@@ -5,6 +5,21 @@ export interface Figure {
   readonly ratio: number;
   /** The two timings behind the ratio, for a person to read. */
   readonly detail: string;
+  /** The ratio not to exceed, where the figure has one. */
+  readonly target?: number;
+}
+
+/** One line of the bench's report; a ratio above its target says so. */
+export function figureLine(figure: Figure): string {
+  const ratio = `ratio ${figure.ratio.toFixed(2)}`;
+  const target =
+    figure.target === undefined
+      ? ''
+      : // A ratio that could not be measured (NaN) meets no target either.
+        !(figure.ratio <= figure.target)
+        ? `, OVER its target of <= ${figure.target}`
+        : `, target <= ${figure.target}`;
+  return `${figure.name}: ${ratio}${target}  (${figure.detail})`;
 }
 
 export type FigureSource = () => Promise<readonly Figure[]>;

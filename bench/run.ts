@@ -1,10 +1,17 @@
 // `npm run bench`: every figure of bench/figures/, each a ratio measured in
 // this run. `npm run bench -- NAME` runs only the figure files whose name
-// contains NAME.
+// contains NAME. The builds print as they go; the figures come together at
+// the end, one line each, so that none is lost among the builds' lines.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { FigureSource } from './figure';
+import { exitOnError } from '../scripts/steps';
+import { figureLine, type Figure, type FigureSource } from './figure';
+
+function report(figures: readonly Figure[]) {
+  if (figures.length === 0) return;
+  console.log(`\nFigures\n${figures.map(figureLine).join('\n')}`);
+}
 
 async function main() {
   const filter = process.argv[2];
@@ -12,15 +19,16 @@ async function main() {
   const files = readdirSync(dir)
     .filter((name) => name.endsWith('.ts') && (!filter || name.includes(filter)))
     .sort();
-  for (const file of files) {
-    const source = ((await import(join(dir, file))) as { default: FigureSource }).default;
-    for (const figure of await source()) {
-      console.log(`${figure.name}: ratio ${figure.ratio.toFixed(2)}  (${figure.detail})`);
+  const figures: Figure[] = [];
+  try {
+    for (const file of files) {
+      const source = ((await import(join(dir, file))) as { default: FigureSource }).default;
+      figures.push(...(await source()));
     }
+  } finally {
+    // What was measured before a failure is still worth reading.
+    report(figures);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().catch(exitOnError);

@@ -65,25 +65,6 @@ export const observeFirstRender = (mark = '__firstRender') => `
 `;
 
 /**
- * Notes in `window[mark]` the moment a text first appears in the page. Only
- * what changed is read, so a large page does not slow the observed one down.
- */
-export const observeText = (text: string, mark: string) => `
-  new MutationObserver((records) => {
-    if (window.${mark} !== undefined) return;
-    for (const record of records) {
-      const nodes = record.type === 'characterData' ? [record.target] : record.addedNodes;
-      for (const node of nodes) {
-        if (node.textContent && node.textContent.includes(${JSON.stringify(text)})) {
-          window.${mark} = performance.now();
-          return;
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-`;
-
-/**
  * Notes the first pointer press in `window.__tap`, and in `window[mark]` the
  * moment `text` (or an element matching `selector`) first shows after it,
  * painted.

@@ -92,6 +92,30 @@ describe('the accounts of the demo servers', () => {
     expect((await passwordGrant(email, 'assez-long')).status).toBe(401);
   });
 
+  it('takes at sign-up only the names a profile change keeps', async () => {
+    const signUp = async (email: string, firstname: string, lastname: string) =>
+      (await graphql(createAccount, { input: { email, firstname, lastname, siteCode: 'KX' } })).errors?.[0]?.message;
+    expect(await signUp('a.long@exemple.fr', 'A'.repeat(100_000), 'Nouvelle')).toBe('Invalid first name');
+    expect(await signUp('b.long@exemple.fr', 'Nina', 'N'.repeat(101))).toBe('Invalid last name');
+    expect(await signUp('rtl@exemple.fr', 'Nina\u202e', 'Nouvelle')).toBe('Invalid first name');
+    expect(await signUp('zero@exemple.fr', 'Nina', '\u200b')).toBe('Invalid last name');
+    expect(await mailsTo('a.long@exemple.fr')).toEqual([]);
+    expect(await signUp('cent@exemple.fr', 'N'.repeat(100), ' Nouvelle ')).toBeUndefined();
+  });
+
+  it('counts wrong passwords per account, from the last right one, and then refuses even the right one', async () => {
+    const [email, password] = ['pigiste@courrier-demo.example', 'demo-pigiste'];
+    for (let round = 0; round < 3; round += 1) {
+      for (let n = 0; n < 4; n += 1) await passwordGrant(email, `faux-${n}`);
+      expect((await passwordGrant(email, password)).status).toBe(200);
+    }
+    const wrong = [];
+    for (let n = 0; n < 50; n += 1) wrong.push((await passwordGrant(email, `faux-${n}`)).status);
+    expect(new Set(wrong)).toEqual(new Set([401]));
+    expect((await passwordGrant(email, password)).status).toBe(401);
+    expect((await passwordGrant('lecteur@exemple.fr', 'demo-lecteur')).status).toBe(200);
+  });
+
   it('replaces a forgotten password through the mailbox, and tells no address apart', async () => {
     const forgot = `mutation ($input: ForgotPasswordInput!) { forgotPassword(input: $input) { success } }`;
     expect((await graphql(forgot, { input: { email: 'personne@exemple.fr' } })).data).toEqual({
@@ -123,9 +147,14 @@ describe('the accounts of the demo servers', () => {
         'a@@exemple.fr',
         'a@.fr',
         'a@b.',
+        'lec\u0000teur@exemple.fr',
+        'lecteur@exemple..fr',
+        'lecteur@exemple.fr.',
+        '<script>@exemple.fr',
+        '"lecteur"@exemple.fr',
       ].map(taken),
     );
-    expect(answers).toEqual([true, true, false, false, false, false, false, false]);
+    expect(answers).toEqual([true, true, false, false, false, false, false, false, false, false, false, false, false]);
   });
 
   it('keeps a profile change only when it is a name, a phone number or a birth date that can be', async () => {
@@ -142,8 +171,13 @@ describe('the accounts of the demo servers', () => {
       ['firstname', 'Anne-Sophie', true],
       ['firstname', '   ', false],
       ['firstname', 'x'.repeat(101), false],
+      ['lastname', 'Lefe\u0300vre', true],
       ['lastname', 'de La Fontaine', true],
       ['lastname', 'y'.repeat(10_000), false],
+      ['lastname', 'Lefèvre\u0000', false],
+      ['lastname', 'Le\nFèvre', false],
+      ['lastname', '\u202eervèfeL', false],
+      ['lastname', '\u200b\u200d\ufeff', false],
       ['phoneNumber', '06 12 34 56 78', true],
       ['phoneNumber', '+33 (0)6 12 34 56 78', true],
       ['phoneNumber', null, true],
@@ -171,20 +205,20 @@ describe('the accounts of the demo servers', () => {
   describe('linking a sign-in provider to an account', () => {
     const link = `mutation ($input: LinkIdentityProviderInput!) { linkIdentityProvider(input: $input) { success } }`;
     const realm = () => new URL(settings.KEYCLOAK_URL).pathname.replace(/\/$/, '');
-    const googleToken = async (accountEmail: string) =>
+    const googleToken = async (accountEmail: string, provider = 'google') =>
       (
         (await (
           await fetch(`${demo.url}/__demo/provider-token`, {
             method: 'POST',
             headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ provider: 'google', accountEmail }),
+            body: JSON.stringify({ provider, accountEmail }),
           })
         ).json()) as { accessToken: string }
       ).accessToken;
     const claimsOf = (token: string) =>
       JSON.parse(Buffer.from(token.split('.')[1]!, 'base64url').toString()) as { sub: string };
     /** Signs in with the Google identity of this address: the account's id, or the refusal. */
-    const googleSignIn = async (accountEmail: string) => {
+    const googleSignIn = async (accountEmail: string, provider = 'google') => {
       const reply = await fetch(`${demo.url}${realm()}/protocol/openid-connect/token`, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -192,8 +226,8 @@ describe('the accounts of the demo servers', () => {
           grant_type: 'urn:ietf:params:oauth:grant-type:token-exchange',
           client_id: settings.KEYCLOAK_CLIENT_ID,
           client_secret: settings.KEYCLOAK_CLIENT_SECRET,
-          subject_issuer: 'google',
-          subject_token: await googleToken(accountEmail),
+          subject_issuer: provider,
+          subject_token: await googleToken(accountEmail, provider),
         }),
       });
       const body = (await reply.json()) as { access_token?: string; error_description?: string };
@@ -237,6 +271,26 @@ describe('the accounts of the demo servers', () => {
       expect(await googleSignIn(email)).toBe('User already exists');
       expect((await confirm(mail!.link, 'demo-existant')).status).toBe(200);
       expect(await googleSignIn(email)).toBe('7f0c9c7e-0000-4000-8000-000000000004');
+    });
+
+    it('shuts the account for a while after a run of wrong passwords, on the mail’s page as at the token endpoint', async () => {
+      const email = 'compte.existant@exemple.fr';
+      expect(await googleSignIn(email, 'facebook')).toBe('User already exists');
+      const userId = claimsOf(await googleToken(email, 'facebook')).sub;
+      await graphql(link, { input: { email, providerId: 'facebook', userId } });
+      const mail = (await mailsTo(email)).findLast(
+        (candidate) => candidate.subject === 'Confirmez la liaison de votre compte',
+      );
+      const statuses = [];
+      for (let n = 0; n < 5; n += 1) statuses.push((await confirm(mail!.link, `faux-${n}`)).status);
+      expect(statuses).toEqual([400, 400, 400, 400, 400]);
+      const shut = await confirm(mail!.link, 'demo-existant');
+      expect([shut.status, await shut.text()]).toEqual([
+        429,
+        expect.stringContaining('réessayez dans quelques minutes'),
+      ]);
+      expect(await googleSignIn(email, 'facebook')).toBe('User already exists');
+      expect((await passwordGrant(email, 'demo-existant')).status).toBe(401);
     });
   });
 });

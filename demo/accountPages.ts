@@ -19,15 +19,16 @@ export function sendHtml(response: ServerResponse, status: number, html: string)
 }
 
 /** The web pages the account screens open, on the title's and the group's sites. */
-const sitePages: Record<string, string> = {
-  '/site/static/mobile/kx-cgu.htm': 'Conditions générales d’utilisation',
-  '/site/static/mobile/kx-mentions-legales.htm': 'Mentions légales',
+const sitePages = (siteCode: string): Record<string, string> => ({
+  [`/site/static/mobile/${siteCode.toLowerCase()}-cgu.htm`]: 'Conditions générales d’utilisation',
+  [`/site/static/mobile/${siteCode.toLowerCase()}-mentions-legales.htm`]: 'Mentions légales',
+  // One cookies page for the group: the main title's.
   '/site/paget/KX_cookies.html': 'Politique de confidentialité et cookies',
   '/site/pages/contacts-abonnements': 'Contacter le service Abonnement',
   '/site/pages/contacts-publicite': 'Contacter le service Publicité',
   '/site/pages/contacts-redactions': 'Contacter la Rédaction',
   '/group/politique-de-confidentialite/': 'Politique de confidentialité du groupe',
-};
+});
 
 const passwordForm = (token: string, message = '') =>
   page(
@@ -48,7 +49,7 @@ const linkForm = (token: string, provider: string, message = '') =>
 <button type="submit">Lier mon compte</button></form>`,
   );
 
-const expiredLink = () => page('Lien expiré', '<p>Ce lien a déjà servi ou n’existe pas.</p>');
+const expiredLink = () => page('Lien expiré', '<p>Ce lien a déjà servi, a expiré ou n’existe pas.</p>');
 
 /** The page of the linking mail: the account's password confirms the link. */
 async function handleLinkPage(
@@ -68,6 +69,10 @@ async function handleLinkPage(
   const token = form.get('token') ?? '';
   const pending = links.pendingFor(token);
   if (!pending) return sendHtml(response, 400, expiredLink());
+  if (accountDirectory.isLocked(pending.accountEmail)) {
+    const message = '<p>Trop de mots de passe erronés : réessayez dans quelques minutes.</p>';
+    return sendHtml(response, 429, linkForm(token, pending.provider, message));
+  }
   if (!accountDirectory.withPassword(pending.accountEmail, form.get('password'))) {
     return sendHtml(response, 400, linkForm(token, pending.provider, '<p>Le mot de passe est incorrect.</p>'));
   }
@@ -90,9 +95,10 @@ export async function handleAccountPages(
   url: URL,
   readBody: () => Promise<string>,
   links: ProviderLinks,
+  siteCode: string,
 ): Promise<boolean> {
-  if (request.method === 'GET' && sitePages[url.pathname]) {
-    const title = sitePages[url.pathname] as string;
+  const title = sitePages(siteCode)[url.pathname];
+  if (request.method === 'GET' && title) {
     return sendHtml(response, 200, page(title, '<p>Page de démonstration.</p>'));
   }
   if (url.pathname === '/__demo/mailbox' && request.method === 'GET') {

@@ -18,10 +18,13 @@ export function readSchemaText(): string {
  * content, with automatic persisted queries (a GET with only the hash is
  * answered when the hash is known, and registered on the resend otherwise).
  */
-export function createContentServer(state: DemoState = createDemoState()): YogaServerInstance<object, object> {
-  return createYoga({
-    schema: createSchema({ typeDefs: readSchemaText(), resolvers: demoResolvers(state) }),
+export function createContentServer(
+  state: DemoState = createDemoState(),
+): YogaServerInstance<object, { siteCode: string }> {
+  return createYoga<object, { siteCode: string }>({
+    schema: createSchema<{ siteCode: string }>({ typeDefs: readSchemaText(), resolvers: demoResolvers(state) }),
     graphqlEndpoint: '/graphql',
+    context: { siteCode: state.siteCode },
     // Answer an unknown hash with 200 and the error, as production GraphQL servers do.
     plugins: [useAPQ({ responseConfig: { forceStatusCodeOk: true } }), useJsonRequests()],
     landingPage: false,

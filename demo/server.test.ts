@@ -173,6 +173,47 @@ describe('the demo program', () => {
     }
   });
 
+  it('answers for the title whose settings it starts with, and for no other', async () => {
+    const saved = process.env.TITLE;
+    process.env.TITLE = 'echo';
+    const other = await startDemoServer({ port: 0 }).finally(() => {
+      if (saved === undefined) delete process.env.TITLE;
+      else process.env.TITLE = saved;
+    });
+    try {
+      const ask = async (site: string) => {
+        const reply = await fetch(`${other.url}/graphql`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            query: `query ($site: String!, $code: ID!) {
+              blockFeed(selector: { fileName: "a_la_une", siteCode: $site, deviceType: mobile }, limit: 200) { blocks { type data } }
+              blockAction(selector: { fileName: $site, siteCode: $site, level: primary }) { type }
+              departements(siteCode: $code) { code }
+              sportLiveByCode(code: $code) { site }
+            }`,
+            variables: { site, code: site },
+          }),
+        });
+        return ((await reply.json()) as { data: Record<string, unknown> }).data;
+      };
+      const echo = await ask('WX');
+      const feed = echo.blockFeed as { blocks: Array<{ type: string; data: { edition?: { id: string } } }> };
+      expect(feed.blocks.find((block) => block.type === '__newspaper__')?.data).toMatchObject({
+        edition: { id: 'WX_ECHO' },
+      });
+      expect([echo.blockAction, echo.departements, echo.sportLiveByCode]).toEqual([
+        expect.arrayContaining([expect.anything()]),
+        expect.arrayContaining([{ code: '11' }]),
+        expect.anything(),
+      ]);
+      expect(await ask('KX')).toEqual({ blockFeed: null, blockAction: [], departements: [], sportLiveByCode: null });
+      expect((await fetch(`${other.url}/site/static/mobile/wx-cgu.htm`)).status).toBe(200);
+    } finally {
+      await other.close();
+    }
+  });
+
   it.each([
     ['a demo switch', 'POST', '/__demo/ads', '{"fill": tru'],
     ['the analytics', 'POST', '/__demo/analytics', '{bad'],

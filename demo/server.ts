@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { handleAccountPages } from './accountPages';
 import { handlePortalPage } from './portalPage';
 import { ClientVersionGate, unsupportedVersionBody } from './clientVersion';
+import { demoSiteCode } from './content/articles';
 import { handleFixtureRequest } from './content/fixtureRoutes';
 import { hostRequests } from './content/hostFixtures';
 import { DemoEndpoints } from './demoEndpoints';
@@ -68,7 +69,8 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
   const extras = new DemoEndpoints();
   const providers = new DemoProviderEndpoints(tokens);
   const gate = new ClientVersionGate(options.minimumClientVersion ?? 0);
-  const content = createContentServer(createDemoState(Date.now, providerLinks));
+  const siteCode = settings.SITE_CODE ?? demoSiteCode;
+  const content = createContentServer(createDemoState(Date.now, providerLinks, siteCode));
   const fixtures = join(__dirname, 'fixtures');
   const tokenPath = `${realmPath}/protocol/openid-connect/token`;
   const revokePath = `${realmPath}/protocol/openid-connect/revoke`;
@@ -122,7 +124,7 @@ export async function startDemoServer(options: DemoServerOptions): Promise<Runni
     if (url.pathname === '/__demo/graph/me' && request.method === 'GET') {
       return reply(providers.graphMe(request.headers.authorization, url.searchParams.get('fields')));
     }
-    if (await handleAccountPages(request, response, url, () => readBody(request), providerLinks)) return;
+    if (await handleAccountPages(request, response, url, () => readBody(request), providerLinks, siteCode)) return;
     if (handlePortalPage(request, response, url, settings.SUBSCRIBER_PORTAL_URL)) return;
     if (url.pathname === '/__demo/minimum-client-version' && request.method === 'POST') {
       gate.setMinimum(Number((await readJson())?.minimum) || 0);

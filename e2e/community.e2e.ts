@@ -152,7 +152,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   assert.match(searchReports, /"ise_keyword":"saint","ise_page":1/);
   assert.match(searchReports, /"ise_keyword":"saint","ise_page":2/);
 
-  // The first hits are the communes: the first opens its feed, reported as page 1.
+  // The first hits are the communes: the first opens its feed, reported as rank 0 on page 0.
   const commune = expected.hits[0]?.payload as { nom: string };
   await page.mouse.wheel(0, -20000);
   await page.waitForTimeout(300);
@@ -161,7 +161,7 @@ test('search from the top bar: one request after the pause, pages of results, co
   await shown(page, commune.nom).waitFor();
   await saveScreenshot(page, 'community-search-commune-feed');
   const clicks = await page.evaluate<Array<{ args: unknown[] }>>('window.__platform.calls()');
-  assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":1/);
+  assert.match(JSON.stringify(clicks), /internal_search_result\.click.{0,80}"ise_click_rank":0,"ise_page":0/);
   assert.deepEqual(failures, []);
   await context.close();
 });
@@ -372,7 +372,7 @@ test('sports results go down from the sports to a pool, its match days and its r
   await shown(page, 'FOOTBALL').waitFor();
   await saveScreenshot(page, 'community-sports-disciplines');
   await shown(page, 'RUGBY').click();
-  await shown(page, 'Autres compétitions de Rugby').waitFor();
+  await shown(page, 'Autres compétitions de rugby').waitFor();
   // The highlighted competition's board opens at the last day played, the fourth is still to come.
   await shown(page, 'Journée 3').waitFor();
   await shown(page, 'Journée 4').waitFor();
@@ -396,6 +396,23 @@ test('sports results go down from the sports to a pool, its match days and its r
   await context.close();
 });
 
+test('the headings over the other competitions of a sport name the sport by its slug', async () => {
+  const { context, page, failures } = await openApp();
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await tap(page, 'Résultats et classements');
+  // Basket-ball goes by the slug "basket".
+  await shown(page, 'BASKET-BALL').click();
+  await shown(page, 'Autres compétitions de basket').waitFor();
+  await shown(page, 'Tous les résultats et le classement de Pré-nationale féminine').click();
+  await shown(page, 'Résultats/classement').waitFor();
+  await shown(page, 'Classement').waitFor();
+  await shown(page, 'Autres compétitions de basket').waitFor();
+  await saveScreenshot(page, 'community-sports-competition-slug');
+  assert.equal(await page.getByText('Autres compétitions de Basket-ball', { exact: true }).count(), 0);
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
 test('the live scores list the sports with widgets, and a widget opens its match and the article', async () => {
   const { context, page, failures } = await openApp();
   await page.getByRole('tab', { name: 'Sports' }).click();
@@ -407,6 +424,16 @@ test('the live scores list the sports with widgets, and a widget opens its match
   await shown(page, 'Rugby').waitFor();
   const widgets = page.frameLocator('[data-testid=live-widgets] iframe');
   await widgets.getByText('RC Fontbrune').waitFor();
+  // The scores are drawn in the app's Open Sans, its regular and bold faces loaded, not in a serif stand-in.
+  const frame = await page.locator('[data-testid=live-widgets] iframe').elementHandle();
+  const widgetsFrame = await frame?.contentFrame();
+  assert.ok(widgetsFrame);
+  await widgetsFrame.waitForFunction(() => {
+    const loaded = [...document.fonts]
+      .filter((face) => face.family.replace(/["']/g, '') === 'Open Sans' && face.status === 'loaded')
+      .map((face) => `${face.weight} ${face.style}`);
+    return loaded.includes('400 normal') && loaded.includes('700 normal');
+  });
   await saveScreenshot(page, 'community-live-widgets');
   await widgets.getByText('En direct').first().click();
   await shown(page, 'Match en direct').waitFor();

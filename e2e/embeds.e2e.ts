@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -276,5 +276,134 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
     windows.every((url) => url === urls[0] || url === 'about:blank'),
     `only the tapped link's window: ${windows.join(', ')}`,
   );
+  await context.close();
+});
+
+/** The showcase with its Twitter post accepted and drawn, ready for the reader's taps. */
+async function openTwitterPost() {
+  const { context, page } = await openShowcase();
+  const windows: string[] = [];
+  context.on('page', (opened) => windows.push(opened.url()));
+  const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
+  await scrollArticleUntilInView(page, showcaseTitle, twitterGate);
+  await page
+    .locator('div')
+    .filter({ has: twitterGate })
+    .filter({ has: page.getByRole('button', { name: 'Accepter et afficher', exact: true }) })
+    .last()
+    .getByRole('button', { name: 'Accepter et afficher', exact: true })
+    .click();
+  const view = page.locator('iframe[srcdoc*="twitter-tweet"]');
+  const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
+  await post.waitFor();
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
+  );
+  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  const frame = await (await view.elementHandle())?.contentFrame();
+  assert.ok(frame, 'the embed has its frame');
+  const opened = () =>
+    page.evaluate<string[]>(
+      `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`,
+    );
+  const height = async () => (await view.boundingBox())?.height ?? 0;
+  return { context, page, windows, view, post, frame, opened, height };
+}
+
+const tweetAddress = /\/fixtures\/hosts\/twitter\/username\/status\/18000000/;
+
+test('an embed that reloads itself still sizes itself to its page and opens its tapped link outside', async () => {
+  const { context, page, view, post, frame, opened, height } = await openTwitterPost();
+  await frame.evaluate(() => {
+    (window as unknown as { beforeReload: boolean }).beforeReload = true;
+    setTimeout(() => window.location.reload(), 0);
+  });
+  await page.waitForFunction(
+    (node) => {
+      try {
+        const inner = (node as HTMLIFrameElement).contentWindow as unknown as { beforeReload?: boolean };
+        return inner.beforeReload === undefined;
+      } catch {
+        // A frame without our origin answers nothing: its own check below says it reloaded.
+        return true;
+      }
+    },
+    await view.elementHandle(),
+  );
+  await frame.waitForFunction(() => !(window as unknown as { beforeReload?: boolean }).beforeReload);
+  await post.waitFor();
+  const before = await height();
+  // The page grows once reloaded, as a post does when it draws its picture.
+  await frame.evaluate(() => {
+    document.body.style.paddingBottom = '600px';
+  });
+  await page.waitForFunction(
+    ([node, from]) => (node as Element).getBoundingClientRect().height >= from + 500,
+    [await view.elementHandle(), before] as const,
+    { timeout: 5_000 },
+  );
+  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  await saveScreenshot(page, 'embeds-reloaded');
+  await post.click();
+  await page.waitForFunction(
+    `window.__platform.calls().some((c) => c.kit === 'links' && c.method === 'openUrl' && /status\\/18000000/.test(c.args[0]))`,
+    undefined,
+    { timeout: 5_000 },
+  );
+  const urls = await opened();
+  assert.equal(urls.length, 1, `the tapped link alone opens: ${urls.join(', ')}`);
+  assert.match(urls[0] ?? '', tweetAddress);
+  await context.close();
+});
+
+test('a link opens outside through the app’s check however the reader opens it, in a shadow root too', async () => {
+  const { context, page, windows, post, frame, opened } = await openTwitterPost();
+  await post.click({ button: 'middle' });
+  await page.waitForFunction(
+    `window.__platform.calls().some((c) => c.kit === 'links' && c.method === 'openUrl')`,
+    undefined,
+    { timeout: 5_000 },
+  );
+  assert.match((await opened())[0] ?? '', tweetAddress);
+  assert.ok(
+    windows.every((url) => tweetAddress.test(url) || url === 'about:blank'),
+    `only the app opens a window, for the link: ${windows.join(', ')}`,
+  );
+
+  // A widget that draws its links inside a shadow root of its own.
+  const shaded = `${stack.url}/fixtures/hosts/twitter/username/status/18000001`;
+  await frame.evaluate((address) => {
+    const host = document.createElement('div');
+    document.body.prepend(host);
+    const link = document.createElement('a');
+    link.href = address;
+    link.textContent = 'Lien du widget';
+    host.attachShadow({ mode: 'open' }).append(link);
+  }, shaded);
+  await page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Lien du widget').click();
+  await page.waitForFunction(`window.__platform.calls().filter((c) => c.kit === 'links').length >= 2`, undefined, {
+    timeout: 5_000,
+  });
+  assert.deepEqual((await opened()).slice(1), [shaded]);
+  // The embed stays on its post: the link did not load inside it.
+  await post.waitFor({ timeout: 2_000 });
+  await context.close();
+});
+
+test('a flood of heights from an embed keeps the page drawing, and the embed ends at the last height', async () => {
+  const { context, page, frame, height } = await openTwitterPost();
+  // The page's own sizing would answer each change of the view: only the flood speaks.
+  await frame.evaluate(() => (window as unknown as { ro: ResizeObserver }).ro.disconnect());
+  const post = (count: number) =>
+    frame.evaluate((times) => {
+      const bridge = (window as unknown as { ReactNativeWebView: { postMessage(data: string): void } })
+        .ReactNativeWebView;
+      for (let at = 0; at < times; at += 1) bridge.postMessage(String(300 + (at % 2)));
+    }, count);
+  const plain = await longestStall(page, () => post(1), 1_500);
+  assert.equal(Math.round(await height()), 300);
+  const flooded = await longestStall(page, () => post(100_000), 3_000);
+  assert.equal(Math.round(await height()), 301, 'the embed takes the last height it was given');
+  assert.ok(flooded < plain + 100, `the page froze ${Math.round(flooded)} ms (${Math.round(plain)} ms plain)`);
   await context.close();
 });

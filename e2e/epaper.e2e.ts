@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { saveScreenshot, startStack, type Stack } from './harness';
+import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -241,27 +241,92 @@ test('a subscriber opens the portal from the supplements page and reads it in Fr
   await context.close();
 });
 
-test('the edition change confirms only another edition than the contract’s, once', async () => {
+test('the edition change sends the edition the sheet holds, the contract’s own included, once', async () => {
   const { context, page, failures } = await signInAndOpenNewspaper(orbelleReader);
+  const asked: unknown[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: { input?: unknown } };
+    if (body?.operationName !== 'UpdateSalesforceContractEdition') return;
+    // A persisted query the server does not hold yet is refused once, then sent again with its text.
+    if (((await response.json()) as { data?: unknown }).data) asked.push(body.variables?.input);
+  });
   await page.getByLabel('Paramètres').click();
   await shown(page, 'Édition').waitFor();
   assert.equal(await page.getByLabel('Édition du contrat').inputValue(), 'Sorvel');
   await button(page, "Changer d'édition").click();
   await shown(page, "Changement d'édition").waitFor();
-  const confirm = button(page, 'Confirmer');
-  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-  await page.getByRole('combobox').filter({ visible: true }).click();
-  await button(page, 'Lizère').click();
-  assert.equal(await confirm.getAttribute('aria-disabled'), null);
   await saveScreenshot(page, 'epaper-edition-sheet');
-  await confirm.click();
+  // The sheet opens on the contract's edition, which may be confirmed as it stands.
+  await button(page, 'Confirmer').click();
   await shown(page, "Votre demande de changement d'édition a bien été enregistrée.").waitFor();
+  await page.getByText("Changement d'édition", { exact: true }).waitFor({ state: 'hidden' });
+  await page.waitForTimeout(300);
+  assert.deepEqual(asked, [{ contractId: 'ct-0061', titleEditionCode: 'KX_SORVEL' }]);
   await page
     .getByText("Vous ne pouvez pas changer d'édition ou un changement d'édition est déjà en cours.", { exact: false })
     .filter({ visible: true })
     .waitFor();
   assert.equal(await button(page, "Changer d'édition").count(), 0);
   await saveScreenshot(page, 'epaper-edition-asked');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+/** The Journal tab opened on a device that keeps `count` downloads, and how long the page then held still. */
+async function openJournalWithDownloads(count: number) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((total) => {
+    const day = 24 * 3600 * 1000;
+    const kept = Array.from({ length: total }, (_, at) => ({
+      contentPackageId: 500_000 + at,
+      publicationId: 10_000 + at,
+      downloadedAt: Date.now(),
+      publishedAt: Date.now() - at * day,
+    }));
+    localStorage.setItem('platform.epaperReader.publications', JSON.stringify(kept));
+  }, count);
+  const page = await context.newPage();
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.goto(stack.url);
+  await page.getByText('Tout accepter').click();
+  await shown(page, 'À la une').waitFor();
+  const still = await longestStall(
+    page,
+    async () => {
+      await journalTab(page).click();
+      await shown(page, 'Journal du jour').waitFor({ timeout: 60_000 });
+    },
+    1_000,
+  );
+  return { context, page, failures, still };
+}
+
+test('twenty thousand downloads on the device open in the Journal without holding the page, drawn as the reader scrolls', async () => {
+  const plain = await openJournalWithDownloads(4);
+  await plain.context.close();
+  const { context, page, failures, still } = await openJournalWithDownloads(20_000);
+  assert.ok(
+    still < plain.still + 100,
+    `the page held still ${Math.round(still)} ms (${Math.round(plain.still)} ms plain)`,
+  );
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 2);
+  const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
+  await open.first().waitFor();
+  assert.ok((await open.count()) < 100, 'only the downloads in view are drawn');
+  // Further down, the list draws the downloads the reader scrolls to.
+  const further = page.locator('img[src*="/epaper/10199/"]');
+  await open.first().hover();
+  for (let turn = 0; turn < 60 && (await further.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, 1_000);
+    await page.waitForTimeout(100);
+  }
+  await further.first().waitFor();
+  await further.first().scrollIntoViewIfNeeded();
+  await saveScreenshot(page, 'epaper-many-downloads');
   assert.deepEqual(failures, []);
   await context.close();
 });
@@ -309,6 +374,42 @@ test('signing out empties the downloads', async () => {
   await pagerRestsOn(page, 2);
   assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
   await saveScreenshot(page, 'epaper-signed-out-downloads');
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('signing out while a download runs leaves no copy in the downloads once it ends', async () => {
+  const { context, page, failures } = await signInAndOpenNewspaper(staff);
+  // The library's check of the issue waits until the reader has signed out.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const pages = (url: URL) => /\/fixtures\/epaper\/\d+\/1\.svg$/.test(url.pathname);
+  await page.route(pages, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const { download } = await firstEarlierIssue(page);
+  await download.click();
+
+  await accountTab(page).click();
+  await shown(page, 'Se déconnecter').click();
+  await shown(page, "S'inscrire").waitFor();
+  release();
+  // The download ends, then the copy it made goes with the rest of the departed reader's.
+  await page.waitForFunction(() =>
+    (window as unknown as { __platform: { calls(): Array<{ kit: string; method: string }> } }).__platform
+      .calls()
+      .some((call) => call.kit === 'epaperReader' && call.method === 'deletePublication'),
+  );
+  await page.waitForTimeout(1000);
+  await journalTab(page).click();
+  await page.getByRole('tab', { name: 'Téléchargements' }).click();
+  await pagerRestsOn(page, 2);
+  await shown(page, 'Aucun téléchargement').waitFor();
+  assert.equal(await page.getByText('Supprimer tout', { exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).count(), 0);
+  await saveScreenshot(page, 'epaper-signed-out-during-download');
+  await page.unroute(pages);
   assert.deepEqual(failures, []);
   await context.close();
 });

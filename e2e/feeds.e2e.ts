@@ -33,9 +33,10 @@ interface OpenedApp {
   readonly feedOffsets: { get(feed: string): number[] };
 }
 
-async function openApp(): Promise<OpenedApp> {
+async function openApp(beforeStart?: (page: Page) => Promise<unknown>): Promise<OpenedApp> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await beforeStart?.(page);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   const asked: Array<{ feed: string; offset: number; resent: boolean }> = [];
@@ -65,6 +66,11 @@ async function openApp(): Promise<OpenedApp> {
 type FeedVariables = { selector: { fileName: string }; offset: number };
 
 function feedVariables(url: string, body: string | null): FeedVariables | null {
+  return operationVariables('Feed', url, body) as FeedVariables | null;
+}
+
+/** The variables of a GraphQL request of the named operation, sent by address or in its body. */
+function operationVariables(name: string, url: string, body: string | null): unknown {
   if (!url.includes('/graphql')) return null;
   const address = new URL(url);
   let operation = address.searchParams.get('operationName');
@@ -78,8 +84,8 @@ function feedVariables(url: string, body: string | null): FeedVariables | null {
       return null;
     }
   }
-  if (operation !== 'Feed' || !variables) return null;
-  return JSON.parse(variables) as FeedVariables;
+  if (operation !== name || !variables) return null;
+  return JSON.parse(variables) as unknown;
 }
 
 // Page scripts are strings: the TypeScript runner wraps named functions in helpers the page lacks.
@@ -432,5 +438,62 @@ test('a refresh that fails keeps the list shown and offers the refresh again, on
       0,
     );
   }
+  await context.close();
+});
+
+test('a front-page block whose schedule holds an empty entry is drawn as the server sent it', async () => {
+  // The server may send a null in a block's schedule: the entry is dropped, as inside a themed feed.
+  const { context, page, failures } = await openApp((page) =>
+    page.route('**/graphql**', async (route) => {
+      const request = route.request();
+      const variables = feedVariables(request.url(), request.postData());
+      if (variables?.selector.fileName !== 'a_la_une' || variables.offset !== 0) return route.fallback();
+      const response = await route.fetch();
+      const reply = (await response.json()) as { data?: { blockFeed?: { blocks: { status: unknown[] | null }[] } } };
+      for (const block of reply.data?.blockFeed?.blocks ?? []) block.status = [null, ...(block.status ?? [])];
+      return route.fulfill({ response, json: reply });
+    }),
+  );
+  await shownText(page, 'Les actualités du moment').waitFor();
+  assert.deepEqual(failures, []);
+  await context.close();
+});
+
+test('the topics page keeps its topics when a next page or a refresh fails, with a retry where it was asked', async () => {
+  const { context, page, failures } = await openApp();
+  const topicsAsked: number[] = [];
+  const graphql = '**/graphql**';
+  const topicOffset = (url: string, body: string | null) =>
+    (operationVariables('ArticleTopics', url, body) as { offset: number } | null)?.offset;
+  await page.route(graphql, (route) => {
+    const offset = topicOffset(route.request().url(), route.request().postData());
+    if (offset === undefined) return route.fallback();
+    topicsAsked.push(offset);
+    return offset > 0 ? route.abort('internetdisconnected') : route.fallback();
+  });
+  await shownText(page, 'Tous les dossiers').click();
+  await shownText(page, 'Marchés de Noël').waitFor();
+  // Three topics leave the list's end in view: the next page is asked at once.
+  const retry = page.getByText('Réessayer', { exact: true }).filter({ visible: true });
+  await shownText(page, 'Le chargement des résultats suivants a échoué.').waitFor();
+  await shownText(page, 'Marchés de Noël').waitFor();
+  assert.equal(await shownText(page, 'Une erreur est survenue').count(), 0, 'no full-page error');
+  await saveScreenshot(page, 'feeds-topics-next-page-failed');
+  await page.unroute(graphql);
+  await retry.click();
+  await retry.waitFor({ state: 'detached' });
+  assert.ok(topicsAsked.includes(3), `the next page starts after the three topics (${topicsAsked})`);
+
+  await page.route(graphql, (route) => route.abort('connectionrefused'));
+  await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().click();
+  await shownText(page, 'L’actualisation a échoué.').waitFor();
+  await shownText(page, 'Marchés de Noël').waitFor();
+  assert.equal(await shownText(page, 'Une erreur est survenue').count(), 0, 'no full-page error');
+  await saveScreenshot(page, 'feeds-topics-refresh-failed');
+  await page.unroute(graphql);
+  await retry.click();
+  await page.getByRole('button', { name: 'Actualiser' }).filter({ visible: true }).first().waitFor();
+  assert.equal(await shownText(page, 'L’actualisation a échoué.').count(), 0);
+  assert.deepEqual(failures, []);
   await context.close();
 });

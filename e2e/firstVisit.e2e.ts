@@ -218,7 +218,7 @@ test('the showcase article, with every kind of embed, and the results pages keep
   await page.getByRole('tab', { name: 'Sports' }).click();
   await shownText(page, 'Résultats et classements').click();
   await shownText(page, 'RUGBY').click();
-  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Autres compétitions de rugby').waitFor();
   await shownText(page, 'Championnat fédéral').click();
   await shownText(page, 'Fédérale 2').click();
   await shownText(page, 'Poule 1').click();
@@ -226,7 +226,7 @@ test('the showcase article, with every kind of embed, and the results pages keep
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Retour', exact: true }).filter({ visible: true }).first().click();
-  await shownText(page, 'Autres compétitions de Rugby').waitFor();
+  await shownText(page, 'Autres compétitions de rugby').waitFor();
   await page.waitForTimeout(500);
   assert.deepEqual(messages, [], 'the console stays quiet');
   await context.close();

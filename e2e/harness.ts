@@ -1,21 +1,51 @@
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
+import { readTitleSettings } from '../app.config';
 import { startDemoServer, type RunningDemoServer } from '../demo/server';
 import { browserTestPort, projectRoot, readDemoSettings, settingsForPort } from '../demo/settings';
 
 export { settingsForPort };
 
-/** Browser tests run on their own port, so a running `npm start` is left alone. */
-export const e2ePort = browserTestPort(process.env, readDemoSettings());
+/**
+ * Browser tests run on their own port, so a running `npm start` is left alone.
+ * Read when asked, not as this module loads: a refused port is the commands'
+ * to report as one sentence.
+ */
+export function e2ePort(): number {
+  return browserTestPort(process.env, readDemoSettings());
+}
 export const webRoot = process.env.E2E_WEB_ROOT ?? join(projectRoot, 'dist');
 const screenshotDir = join(projectRoot, 'e2e', 'screenshots');
 
 export function e2eEnvironment(): NodeJS.ProcessEnv {
-  return { ...process.env, ...settingsForPort(readDemoSettings(), e2ePort), E2E_PORT: String(e2ePort) };
+  const port = e2ePort();
+  return { ...process.env, ...settingsForPort(readDemoSettings(), port), E2E_PORT: String(port) };
+}
+
+/**
+ * Another title's settings file, with its demo addresses on the browser
+ * tests' port. Only the file counts: the environment of the tests holds the
+ * demo title's settings, which would win over it.
+ */
+export function titleEnvironment(title: string): NodeJS.ProcessEnv {
+  const settings = readTitleSettings({ TITLE: title }, join(projectRoot, 'settings'));
+  const port = e2ePort();
+  return { ...process.env, ...settingsForPort(settings, port), TITLE: title, E2E_PORT: String(port) };
+}
+
+/**
+ * The web build of another title, exported into the main build's folder
+ * (which every check already leaves alone). With E2E_NO_EXPORT, as
+ * `npm run e2e -- --no-export` sets it, a build already there is reused.
+ */
+export async function exportTitleBuild(title: string, env: NodeJS.ProcessEnv): Promise<string> {
+  const outputDir = join(webRoot, 'titles', title);
+  if (!(process.env.E2E_NO_EXPORT && existsSync(join(outputDir, 'index.html')))) await exportWebBuild(outputDir, env);
+  return outputDir;
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -69,9 +99,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** The demo servers serving the exported build, and a browser to drive it. */
-export async function startStack(): Promise<Stack> {
-  const demo = await startDemoServer({ port: e2ePort, webRoot });
+/** The demo servers serving the exported build (the demo title's unless told), and a browser to drive it. */
+export async function startStack(root: string = webRoot): Promise<Stack> {
+  const demo = await startDemoServer({ port: e2ePort(), webRoot: root });
   let browser: Browser;
   try {
     browser = await launchBrowser();
@@ -134,4 +164,33 @@ export async function pressAndDrawnBoxes(control: Locator): Promise<{ press: Box
 export interface Box {
   readonly width: number;
   readonly height: number;
+}
+
+/**
+ * The longest the page's main thread was held while `during` ran and for
+ * `settleMs` after: the longer of the gaps between two drawn frames and
+ * between two turns of a timer, which a reader feels as the page freezing.
+ */
+export async function longestStall(page: Page, during: () => Promise<void>, settleMs: number): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__stall = 0;
+    window.__probing = true;
+    let frame = performance.now();
+    requestAnimationFrame(function drawn() {
+      const now = performance.now();
+      window.__stall = Math.max(window.__stall, now - frame);
+      frame = now;
+      if (window.__probing) requestAnimationFrame(drawn);
+    });
+    let turn = performance.now();
+    setTimeout(function turned() {
+      const now = performance.now();
+      window.__stall = Math.max(window.__stall, now - turn);
+      turn = now;
+      if (window.__probing) setTimeout(turned, 0);
+    }, 0);
+  })()`);
+  await during();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate<number>('window.__probing = false, window.__stall');
 }

@@ -44,6 +44,22 @@ async function expectFingerWide(control: Locator, name: string, drawnAtMost: { w
   );
 }
 
+/** A switch pressed on 44 by 44 around its drawing, turned once by a press on the area or on itself. */
+async function expectSwitchArea(control: Locator) {
+  // The switch's own box holds its track and input; the press area is the one around it.
+  const area = control.locator('xpath=ancestor::*[2]');
+  const [press, drawn] = await Promise.all([area.boundingBox(), control.boundingBox()]);
+  assert.ok(press && press.width >= 44 && press.height >= 44, `pressed on 44 by 44 (${JSON.stringify(press)})`);
+  assert.ok(drawn && drawn.width <= 40 && drawn.height <= 20, `drawn as before (${JSON.stringify(drawn)})`);
+  const before = await control.isChecked();
+  // The edge of the area, outside the drawn switch.
+  await area.click({ position: { x: 1, y: 1 } });
+  assert.equal(await control.isChecked(), !before, 'a press beside the switch turns it');
+  // On the drawn switch itself.
+  await area.click();
+  assert.equal(await control.isChecked(), before, 'a press on the switch turns it once');
+}
+
 test('the small controls of the account, the comments, the search and the sports are pressed on a finger’s width', async () => {
   const { context, page } = await openApp();
 
@@ -119,19 +135,57 @@ test('a switch of the settings is pressed on a finger’s width, drawn as before
   await shown(page, 'Paramètres').click();
   const dates = page.getByRole('switch', { name: 'Dates de publication' }).filter({ visible: true }).first();
   await dates.waitFor();
-  // The switch's own box holds its track and input; the press area is the one around it.
-  const area = dates.locator('xpath=ancestor::*[2]');
-  const [press, drawn] = await Promise.all([area.boundingBox(), dates.boundingBox()]);
-  assert.ok(press && press.width >= 44 && press.height >= 44, `pressed on 44 by 44 (${JSON.stringify(press)})`);
-  assert.ok(drawn && drawn.width <= 40 && drawn.height <= 20, `drawn as before (${JSON.stringify(drawn)})`);
-  const before = await dates.isChecked();
-  // The edge of the area, outside the drawn switch.
-  await area.click({ position: { x: 1, y: 1 } });
-  assert.equal(await dates.isChecked(), !before, 'a press beside the switch turns it');
-  // On the drawn switch itself.
-  await area.click();
-  assert.equal(await dates.isChecked(), before, 'a press on the switch turns it once');
+  await expectSwitchArea(dates);
   await saveScreenshot(page, 'press-areas-switch');
+  await context.close();
+});
+
+test('the top bar, the chips, the article’s bar and reading, and the tab pills are pressed on a finger’s width', async () => {
+  const { context, page } = await openApp();
+  await expectFingerWide(button(page, 'Rechercher'), 'the top bar’s search', { width: 24, height: 24 });
+  await expectFingerWide(button(page, 'Tous les dossiers'), 'a hot topic', { width: 200, height: 20 });
+  await saveScreenshot(page, 'press-areas-chips');
+
+  await shown(page, frontTitle).click();
+  await page.getByRole('heading', { name: frontTitle, exact: true }).filter({ visible: true }).waitFor();
+  for (const name of ['Retour', 'Taille du texte', 'Commentaires', 'Partager', 'Enregistrer l’article'])
+    await expectFingerWide(button(page, name), `the article bar’s ${name}`, { width: 20, height: 20 });
+  await expectFingerWide(button(page, 'Lecture'), 'the reading’s play', { width: 14, height: 14 });
+  await saveScreenshot(page, 'press-areas-article');
+  await button(page, 'Retour').click();
+
+  await page.getByRole('tab', { name: 'Sports' }).click();
+  await expectFingerWide(button(page, 'Fédérale 2'), 'a chip', { width: 200, height: 20 });
+
+  await page.getByRole('tab', { name: 'Vie locale' }).click();
+  await expectFingerWide(page.getByRole('tab', { name: 'Départements' }), 'a tab of the local pages', {
+    width: 120,
+    height: 20,
+  });
+  await page.getByText('Journal', { exact: true }).last().click();
+  await shown(page, 'Journal du jour').waitFor();
+  await expectFingerWide(page.getByRole('tab', { name: 'Suppléments' }), 'a tab of the newspaper', {
+    width: 120,
+    height: 20,
+  });
+  for (const name of ["Centre d'aide", 'Paramètres'])
+    await expectFingerWide(button(page, name), `the newspaper top bar’s ${name}`, {
+      width: 24,
+      height: 24,
+    });
+  await saveScreenshot(page, 'press-areas-pills');
+  await context.close();
+});
+
+test('a switch of the consent preferences is pressed on a finger’s width, drawn as before, and one press turns it once', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(stack.url + '/');
+  await shown(page, 'Personnaliser mes choix').click();
+  const choice = page.getByRole('dialog').getByRole('switch').first();
+  await choice.waitFor();
+  await expectSwitchArea(choice);
+  await saveScreenshot(page, 'press-areas-consent-switch');
   await context.close();
 });
 

@@ -173,6 +173,44 @@ test('a window of 768 px or more on its shorter side is a tablet, which keeps ev
   }
 });
 
+test('the tab labels are 12 px on one line, and only a label that does not fit its phone tab shrinks to fit it', async () => {
+  const labels = ['À la une', 'Actualités', 'Vie locale', 'Sports', 'Journal', 'Mon compte'];
+  for (const viewport of [
+    { width: 360, height: 800 },
+    { width: 390, height: 844 },
+    { width: 768, height: 1024 },
+  ]) {
+    const context = await stack.browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(stack.url + '/');
+    await acceptConsent(page);
+    await page.getByRole('tab', { name: 'Mon compte' }).waitFor();
+    for (const label of labels) {
+      const tab = page.getByRole('tab', { name: label });
+      const drawn = await tab.getByText(label, { exact: true }).evaluate((element) => {
+        const letters = document.createRange();
+        letters.selectNodeContents(element);
+        const box = letters.getBoundingClientRect();
+        const own = element.closest('[role=tab]')?.getBoundingClientRect();
+        return {
+          size: parseFloat(getComputedStyle(element).fontSize),
+          lineHeight: parseFloat(getComputedStyle(element).lineHeight),
+          cut: element.scrollWidth > element.clientWidth,
+          height: box.height,
+          inside: own !== undefined && box.left >= own.left - 0.5 && box.right <= own.right + 0.5,
+        };
+      });
+      const where = `${label} at ${viewport.width} px (${JSON.stringify(drawn)})`;
+      if (label === 'Mon compte' && viewport.width < 768) assert.ok(drawn.size < 12 && drawn.size >= 9, where);
+      else assert.equal(drawn.size, 12, where);
+      assert.ok(!drawn.cut && drawn.inside, `${where}: whole, inside its tab`);
+      assert.ok(drawn.height <= drawn.lineHeight + 1, `${where}: one line`);
+    }
+    await saveScreenshot(page, `shell-tab-labels-${viewport.width}`);
+    await context.close();
+  }
+});
+
 test('a refused client version shows the unsupported-version page', async () => {
   const setMinimum = (minimum: number) =>
     fetch(`${stack.url}/__demo/minimum-client-version`, { method: 'POST', body: JSON.stringify({ minimum }) });

@@ -1,4 +1,6 @@
 // Minimal valid wire entries of every feed block and article-body node, shared by the tests.
+import type { BlockKind } from './blocks/blockKinds';
+import type { BodyNodeType } from './body/bodyNodeTypes';
 
 export const article = { id: '101', title: 'Un titre', monetisation: 'FREE' };
 
@@ -20,8 +22,13 @@ export const eventData = { id: 'ev1', name: 'Fest-noz', startDate: '2026-12-20',
 
 const card = (type: string) => ({ type, data: article });
 
-/** Feed entries by wire type, each with the record class name it parses into. */
-export const feedSamples: ReadonlyArray<readonly [string, string, Record<string, unknown>]> = [
+type Sample<Type extends string> = readonly [type: Type, className: string, entry: Record<string, unknown>];
+
+/**
+ * Feed entries by wire type, each with the record class name it parses into.
+ * Every kind of block has one: a kind without a sample fails the type check.
+ */
+export const feedSamples = [
   [
     '__banner_ad__',
     'AdBannerBlock',
@@ -78,13 +85,16 @@ export const feedSamples: ReadonlyArray<readonly [string, string, Record<string,
     'ThemedFeedBlock',
     { type: '__themed_feed__', data: { title: 'À la une', children: [card('__post_large__')] } },
   ],
-];
+] as const satisfies readonly Sample<BlockKind>[];
+
+type UnsampledKind = Exclude<BlockKind, (typeof feedSamples)[number][0]>;
+const _everyKindSampled: [UnsampledKind] extends [never] ? true : UnsampledKind = true;
 
 const text = { type: 'text', text: 'Bonjour' };
 const paragraph = { type: 'paragraph', content: [text] };
 
 /** Article-body nodes by wire type, each with the record class name it parses into. */
-export const nodeSamples: ReadonlyArray<readonly [string, string, Record<string, unknown>]> = [
+export const nodeSamples = [
   ['bulletList', 'BulletListBlock', { type: 'bulletList', content: [{ type: 'listItem', content: [paragraph] }] }],
   ['qz-arena', 'QZArenaBlock', { type: 'qz-arena', attrs: { url: 'http://a' } }],
   ['qz-aside', 'QZAsideBlock', { type: 'qz-aside', content: [paragraph] }],
@@ -128,4 +138,7 @@ export const nodeSamples: ReadonlyArray<readonly [string, string, Record<string,
   ['tableHeader', 'TableHeaderBlock', { type: 'tableHeader', content: [paragraph] }],
   ['tableRow', 'TableRowBlock', { type: 'tableRow', content: [] }],
   ['text', 'TextBlock', text],
-];
+] as const satisfies readonly Sample<string>[];
+
+type UnsampledNode = Exclude<BodyNodeType, (typeof nodeSamples)[number][0]>;
+const _everyNodeSampled: [UnsampledNode] extends [never] ? true : UnsampledNode = true;

@@ -1,17 +1,11 @@
 // `npm test`: every check, in order, stopping at the first failure.
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { tmpdir } from 'node:os';
 
-import { e2eEnvironment, exportWebBuild } from '../e2e/harness';
-import { bin, projectRoot, runStep } from './steps';
+import { e2eEnvironment, exportWebBuild, findChromium } from '../e2e/harness';
+import { bin, jestCounts, projectRoot, refusedSetting, runStep } from './steps';
 
-interface Counts {
-  passed: number;
-  failed: number;
-}
-
-const totals: Counts = { passed: 0, failed: 0 };
+const totals = { passed: 0, failed: 0 };
 
 function fail(step: string): never {
   console.error(`\n✗ ${step} failed`);
@@ -37,12 +31,11 @@ async function codegenCheck() {
 }
 
 async function jest() {
-  const report = join(tmpdir(), `jest-report-${process.pid}.json`);
-  await step('jest', bin('jest'), ['--ci', '--json', `--outputFile=${report}`]);
-  const summary = JSON.parse(readFileSync(report, 'utf8')) as { numPassedTests: number; numFailedTests: number };
-  rmSync(report, { force: true });
-  totals.passed += summary.numPassedTests;
-  totals.failed += summary.numFailedTests;
+  // Counted from the summary jest prints anyway: a report file would add a line of its own.
+  const result = await step('jest', bin('jest'), ['--ci']);
+  const counts = jestCounts(result.output);
+  totals.passed += counts.passed;
+  totals.failed += counts.failed;
 }
 
 async function browserTests() {
@@ -63,11 +56,17 @@ async function browserTests() {
 }
 
 async function main() {
+  // A refused port or browser is said at once, not after the checks before the browser tests.
+  if (!process.env.SKIP_E2E) {
+    e2eEnvironment();
+    await findChromium();
+  }
   // Offline, the check reads the SDK's own version map: no request leaves the machine.
   await step('native module versions', bin('expo'), ['install', '--check'], { ...process.env, EXPO_OFFLINE: '1' });
   await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
   await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
   await step('format', bin('prettier'), ['--check', '.']);
+  await step('dead code', bin('knip'), ['--no-progress']);
   await codegenCheck();
   await jest();
   await browserTests();
@@ -75,6 +74,11 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
+  const refused = refusedSetting(error);
+  if (refused) {
+    console.error(refused);
+    process.exit(1);
+  }
   console.error(error);
   fail('npm test');
 });

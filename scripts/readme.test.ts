@@ -30,6 +30,20 @@ describe('the README', () => {
     expect(named.filter((word) => !readme.includes(word))).toEqual([]);
   });
 
+  it('names each port the bench serves on, and the variable that moves it', () => {
+    const figures = join(root, 'bench', 'figures');
+    const ports = readdirSync(figures)
+      .filter((name) => name.endsWith('.ts'))
+      .flatMap((name) => [
+        ...readFileSync(join(figures, name), 'utf8').matchAll(/process\.env\.(BENCH_\w+) \?\? (\d+)/g),
+      ])
+      .map(([, variable, port]) => `${port} (\`${variable}\``);
+    expect(ports.length).toBeGreaterThan(0);
+    // The README wraps its lines, so a port and its variable may stand on two.
+    const flowing = readme.replace(/\s+/g, ' ');
+    expect(ports.filter((named) => !flowing.includes(named))).toEqual([]);
+  });
+
   it('gives no advice that starts the app without its demo servers', () => {
     expect(readme).not.toMatch(/expo start/);
   });

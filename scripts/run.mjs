@@ -26,8 +26,10 @@ if (!dependenciesAreCurrent()) {
 }
 
 if (command === 'test' && !process.env.SKIP_E2E) {
-  const found = run('node', [join(root, 'scripts', 'findChromium.mjs')], { stdio: 'ignore' }) === 0;
-  if (!found) {
+  // Its message, when CHROMIUM_PATH names no Chromium, is the one line to show.
+  const status = run('node', [join(root, 'scripts', 'findChromium.mjs')], { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status === 2) process.exit(1);
+  if (status !== 0) {
     const isRoot = process.getuid?.() === 0;
     console.log('No Chromium found; installing Debian’s chromium package…');
     const apt = isRoot ? ['apt-get'] : ['sudo', 'apt-get'];

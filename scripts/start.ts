@@ -42,7 +42,16 @@ async function main() {
     stdio: 'inherit',
     // Offline: the bundler never looks up versions, and never downloads the
     // native debugger's shell (headless), which the web app does not use.
-    env: { ...process.env, BROWSER: 'none', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' },
+    // Headless would also skip the check of the web packages, and say so in a
+    // warning about a variable the reader never set: the check stays on.
+    env: {
+      ...process.env,
+      BROWSER: 'none',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_UNSTABLE_HEADLESS: '1',
+      EXPO_NO_WEB_SETUP: process.env.EXPO_NO_WEB_SETUP ?? '0',
+    },
   });
   const appUrl = `http://localhost:${webPort}`;
   console.log(`\nDemo servers: ${demo.url}   (demo accounts: ${demo.url}/demo)`);

@@ -11,8 +11,11 @@ const allowed = {
   data: ['config', 'model', 'platform'],
   ui: ['config', 'platform', 'icons'],
   audience: ['config', 'ui', 'data', 'model', 'platform', 'icons'],
-  feature: ['config', 'app', 'ui', 'data', 'model', 'platform', 'audience', 'icons'],
-  app: ['config', 'platform', 'model', 'data', 'ui', 'audience', 'feature', 'icons'],
+  // The shell's kit for the features: the navigation kit, the application
+  // store and its hooks, the repository provider. It reaches no screen.
+  shell: ['config', 'platform', 'model', 'data', 'ui', 'audience', 'icons'],
+  feature: ['config', 'shell', 'ui', 'data', 'model', 'platform', 'audience', 'icons'],
+  app: ['config', 'shell', 'platform', 'model', 'data', 'ui', 'audience', 'feature', 'icons'],
   icons: [],
   demo: [],
   e2e: ['demo'],
@@ -23,7 +26,11 @@ export function layerOf(relative) {
   const parts = relative.split(path.sep);
   const [top] = parts;
   // The build settings are a leaf every layer reads, whether a file or a folder of their own.
-  if (top === 'app') return { layer: /^config(\.tsx?)?$/.test(parts[1] ?? '') ? 'config' : 'app' };
+  if (top === 'app') {
+    if (/^config(\.tsx?)?$/.test(parts[1] ?? '')) return { layer: 'config' };
+    const kit = ['store', 'providers'].includes(parts[1] ?? '') || (parts[1] === 'navigation' && parts[2] === 'kit');
+    return { layer: kit ? 'shell' : 'app' };
+  }
   if (top === 'features') return { layer: 'feature', feature: parts[1], rest: parts.slice(2) };
   if (top === 'src' && parts[1] === 'icons') return { layer: 'icons' };
   if (['platform', 'model', 'data', 'ui', 'audience', 'demo', 'e2e'].includes(top)) return { layer: top };
@@ -32,7 +39,7 @@ export function layerOf(relative) {
 
 const isTestFile = (file) => /\.test\.tsx?$/.test(file) || file.split(path.sep).includes('test');
 
-function verdict(fromFile, specifier, typeOnly) {
+export function verdict(fromFile, specifier, typeOnly) {
   if (!specifier.startsWith('.')) return null;
   const from = layerOf(path.relative(root, fromFile));
   const target = path.resolve(path.dirname(fromFile), specifier);
@@ -42,6 +49,8 @@ function verdict(fromFile, specifier, typeOnly) {
   if (from.layer === 'other' || (to.layer === 'other' && !relative.startsWith('test'))) return null;
   if (relative.split(path.sep)[0] === 'test')
     return isTestFile(fromFile) ? null : 'only tests may use the test helpers';
+  // A folder's own test helpers stand above every layer, as the shared ones do.
+  if (isTestFile(fromFile) && relative.split(path.sep).includes('test')) return null;
   if (from.layer === 'feature' && to.layer === 'feature') {
     if (from.feature === to.feature) return null;
     const rest = to.rest.join('/');
@@ -51,8 +60,10 @@ function verdict(fromFile, specifier, typeOnly) {
   // Tests may stand the demo servers up to talk to them over loopback.
   if (to.layer === 'demo' && isTestFile(fromFile)) return null;
   // The commune search widget of the design kit runs the server's typed
-  // document itself; generated documents carry no behaviour of the data layer.
+  // document itself, paged by the server's own page size; neither carries
+  // behaviour of the data layer.
   if (from.layer === 'ui' && relative.startsWith(path.join('data', 'graphql', 'generated'))) return null;
+  if (from.layer === 'ui' && relative === path.join('data', 'graphql', 'paging', 'pageSizes')) return null;
   // The error view's tests hand it the data layer's own failures, as screens do.
   if (from.layer === 'ui' && to.layer === 'data' && isTestFile(fromFile)) return null;
   // The content model's rules read the reader through its type alone.

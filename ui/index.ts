@@ -5,7 +5,7 @@ export { AppButton, type AppButtonProps, type IconSource } from './buttons/AppBu
 export { AppIconButton, type AppIconButtonProps } from './buttons/AppIconButton';
 export { ButtonColor, ButtonMode, ButtonSize } from './buttons/buttonEnums';
 export { AppTopBar, type AppTopBarProps } from './topBar/AppTopBar';
-export { backIcon, searchIcon, searchLabel } from './topBar/topBarIcons';
+export { backIcon, searchIcon, searchLabel, topBarActionStyle } from './topBar/topBarIcons';
 export { AppIcon, titleLogoSize } from './topBar/AppIcon';
 export {
   AnimatedAppTopBar,

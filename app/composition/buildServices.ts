@@ -31,19 +31,8 @@ import {
   microsoftOAuthKit,
 } from '../../platform/signIn';
 import { buildSettings, config } from '../config';
+import type { Repositories } from '../providers';
 import { whenIdle } from '../startup/whenIdle';
-
-/** The single instance of each repository, handed to the screens. */
-export interface Repositories {
-  readonly analyticsRepository: AnalyticsRepository;
-  readonly commentRepository: CommentRepository;
-  readonly eventRepository: EventRepository;
-  readonly localCommunityRepository: LocalCommunityRepository;
-  readonly navigationRepository: NavigationRepository;
-  readonly newspaperRepository: NewspaperRepository;
-  readonly newsRepository: NewsRepository;
-  readonly userRepository: UserRepository;
-}
 
 /**
  * The device's identity and model for the analytics record. Catches nothing:

@@ -1,4 +1,4 @@
-import { buildConfig } from '.';
+import { buildConfig, readBuildSettings } from '.';
 
 const settings = {
   APP_NAME: 'Le Courrier',
@@ -49,5 +49,17 @@ describe('buildConfig', () => {
   it('is read-only', () => {
     const config = buildConfig(settings, 'ios');
     expect(Object.isFrozen(config)).toBe(true);
+  });
+});
+
+describe('readBuildSettings', () => {
+  it.each([undefined, null, 'APP_NAME=x', 42])('reads %p as no setting at all', (carried) => {
+    expect(readBuildSettings(carried)).toEqual({});
+  });
+
+  it('keeps text values and drops what a bundle cannot have meant', () => {
+    const read = readBuildSettings({ APP_NAME: 'Le Titre', APP_STORE_ID: 12, SITE_CODE: null, BASE_URL: '' });
+    expect(read).toEqual({ APP_NAME: 'Le Titre', BASE_URL: '' });
+    expect(Object.isFrozen(read)).toBe(true);
   });
 });

@@ -3,7 +3,113 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-export type BuildSettings = Readonly<Record<string, string | undefined>>;
+/**
+ * The names of every setting a build carries: the build's own list, which a
+ * test holds equal to this one, since its config loader can read no other
+ * file than its own.
+ */
+export const settingKeys = [
+  'COLOR_PRIMARY',
+  'APP_NAME',
+  'API_URL',
+  'BASE_URL',
+  'SITE_DOMAIN',
+  'SITE_CODE',
+  'SITE_DEPARTEMENTS',
+  'SITE_DEFAULT_EDITION_CODE',
+  'ATINTERNET_SITE_ANDROID',
+  'ATINTERNET_SITE_IOS',
+  'APP_ID',
+  'LOGO_WIDTH_HEIGHT_RATIO',
+  'ULTIMEDIA_MDTK_ANDROID',
+  'ULTIMEDIA_MDTK_IOS',
+  'KEYCLOAK_URL',
+  'KEYCLOAK_CLIENT_ID',
+  'KEYCLOAK_CLIENT_SECRET',
+  'TABOOLA_PUBLISHER_ANDROID',
+  'TABOOLA_PUBLISHER_IOS',
+  'APP_STORE_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'CONTRACT_TITLE',
+  'STAFF_EMAIL_DOMAIN',
+  'APPLE_SIGN_IN_CLIENT_ID',
+  'APPLE_SIGN_IN_APP_IDENTIFIER',
+  'AZURE_CLIENT_ID',
+  'AZURE_IOS_REDIRECT_URI',
+  'AZURE_ANDROID_REDIRECT_URI',
+  'BUILD_NUMBER',
+  'APP_VERSION',
+  'DIDOMI_API_KEY',
+  'GAM_NETWORK_CODE',
+  'AUDIENCE_COLLECT_DOMAIN',
+  'ADS_PLACEHOLDER_URL',
+  'FACEBOOK_GRAPH_URL',
+  'MICROSOFT_LOGIN_URL',
+  'YOUTUBE_WATCH_URL',
+  'YOUTUBE_OEMBED_URL',
+  'YOUTUBE_EMBED_URL',
+  'MAIN_SITE_URL',
+  'GROUP_SITE_URL',
+  'ARENA_SCRIPT_URL',
+  'ARENA_EMBED_URL',
+  'ARENA_FONTS_URL',
+  'ULTIMEDIA_HOST',
+  'SUBSCRIBER_PORTAL_URL',
+  'SUBSCRIPTION_SERVICE_PHONE',
+  'EPAPER_APP_PACKAGE_ID',
+  'EPAPER_APP_STORE_ID',
+  'EPAPER_APP_NAME',
+  'FUNERAL_DESK_EMAIL',
+  'FUNERAL_DESK_PHONE',
+  'MEDIATOR_EMAIL_WX',
+  'MEDIATOR_EMAIL_VX',
+  'MEDIATOR_EMAIL_ZX',
+  'MEDIATOR_EMAIL_YX',
+  'MEDIATOR_EMAIL_HX',
+  'MEDIATOR_EMAIL_GX',
+  'MEDIATOR_EMAIL_FX',
+  'MEDIATOR_EMAIL_KX',
+  'YOUTUBE_IMAGE_HOST',
+  'BRIGHTCOVE_PLAYER_HOST',
+  'BRIGHTCOVE_ACCOUNT_ID',
+  'BRIGHTCOVE_PLAYER_ID',
+  'DAILYMOTION_HOST',
+  'VIMEO_PLAYER_HOST',
+  'TF1_ORIGIN',
+  'ULTIMEDIA_ORIGIN',
+  'DEEZER_HOST',
+  'SPOTIFY_HOST',
+  'SAOOTI_HOST',
+  'FACEBOOK_CONNECT_HOST',
+  'FACEBOOK_ORIGIN',
+  'INSTAGRAM_ORIGIN',
+  'TIKTOK_ORIGIN',
+  'TWITTER_HOST',
+  'TWITTER_PLATFORM_HOST',
+  'LINKEDIN_ORIGIN',
+  'DATAWRAPPER_HOST',
+  'FLOURISH_PUBLIC_HOST',
+  'WINDY_HOST',
+  'GOOGLE_MAPS_HOST',
+  'GOOGLE_DOCS_HOST',
+  'CARTO_HOST',
+  'ARENA_HOST',
+  'TABOOLA_BELOW_ARTICLE_PLACEMENT',
+  'DEMO_PORT',
+  'WEB_PORT',
+  'DEMO_BUILD',
+  'DEMO_FIXTURES_URL',
+  'DEMO_AD_ENDPOINT',
+  'DEMO_ANALYTICS_ENDPOINT',
+  'DEMO_PROVIDER_TOKEN_URL',
+  'DEMO_TRACKING_PERMISSION',
+] as const;
+
+export type SettingKey = (typeof settingKeys)[number];
+
+/** A title's settings by name; only the names the build reads exist. */
+export type BuildSettings = Readonly<Partial<Record<SettingKey, string>>>;
 
 export interface AppConfig {
   readonly colors: { readonly primary: string };
@@ -36,7 +142,7 @@ export interface AppConfig {
 
 type TextField = Exclude<keyof AppConfig, 'colors' | 'logoWidthHeightRatio' | 'appStoreId'>;
 
-const sharedKeys: ReadonlyArray<readonly [TextField, string]> = [
+const sharedKeys: ReadonlyArray<readonly [TextField, SettingKey]> = [
   ['appName', 'APP_NAME'],
   ['apiUrl', 'API_URL'],
   ['baseUrl', 'BASE_URL'],
@@ -59,10 +165,11 @@ const sharedKeys: ReadonlyArray<readonly [TextField, string]> = [
   ['azureAndroidRedirectUri', 'AZURE_ANDROID_REDIRECT_URI'],
 ];
 
-const perPlatformKeys: ReadonlyArray<readonly [TextField, string]> = [
-  ['atInternetSite', 'ATINTERNET_SITE'],
-  ['ultimediaMdtk', 'ULTIMEDIA_MDTK'],
-  ['taboolaPublisher', 'TABOOLA_PUBLISHER'],
+/** Fields with a key per platform: Android's, then the one iOS and every other platform read. */
+const perPlatformKeys: ReadonlyArray<readonly [TextField, SettingKey, SettingKey]> = [
+  ['atInternetSite', 'ATINTERNET_SITE_ANDROID', 'ATINTERNET_SITE_IOS'],
+  ['ultimediaMdtk', 'ULTIMEDIA_MDTK_ANDROID', 'ULTIMEDIA_MDTK_IOS'],
+  ['taboolaPublisher', 'TABOOLA_PUBLISHER_ANDROID', 'TABOOLA_PUBLISHER_IOS'],
 ];
 
 /**
@@ -77,9 +184,7 @@ export function buildConfig(settings: BuildSettings, os: string): AppConfig {
     if (value !== undefined) record[field] = value;
   };
   for (const [field, key] of sharedKeys) put(field, settings[key]);
-  // Android reads its own key; iOS and every other platform read the iOS one.
-  const suffix = os === 'android' ? '_ANDROID' : '_IOS';
-  for (const [field, key] of perPlatformKeys) put(field, settings[key + suffix]);
+  for (const [field, android, other] of perPlatformKeys) put(field, settings[os === 'android' ? android : other]);
 
   const primary = settings.COLOR_PRIMARY;
   record.colors = primary === undefined ? {} : { primary };
@@ -95,7 +200,19 @@ export function buildConfig(settings: BuildSettings, os: string): AppConfig {
   return Object.freeze(record) as unknown as AppConfig;
 }
 
+/**
+ * The settings as the bundle carries them, checked: only text values are
+ * kept, so a damaged entry is dropped and reads as a setting the title left
+ * out. Their names are those of the build's list, which the type holds.
+ */
+export function readBuildSettings(carried: unknown): BuildSettings {
+  if (typeof carried !== 'object' || carried === null) return {};
+  const settings: Record<string, string> = {};
+  for (const [key, value] of Object.entries(carried)) if (typeof value === 'string') settings[key] = value;
+  return Object.freeze(settings);
+}
+
 /** The title's settings as the build put them into the bundle. */
-export const buildSettings: BuildSettings = (Constants.expoConfig?.extra?.settings as BuildSettings | undefined) ?? {};
+export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig?.extra?.settings);
 
 export const config: AppConfig = buildConfig(buildSettings, Platform.OS);

@@ -6,7 +6,6 @@ import { configureNavigationStore, fetchPrimaryNavigation, type NavigationItems 
 import { BottomNav } from './BottomNav';
 import { renderScreen } from '../../test/renderScreen';
 
-jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   return {

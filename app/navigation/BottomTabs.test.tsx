@@ -7,7 +7,6 @@ import { renderScreen } from '../../test/renderScreen';
 // need stores and repositories these tests do not build, and the pages not
 // built yet all look alike. Each route shows its name instead.
 let mockBrokenFeed = false;
-jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   const BlockFeedPage = namedScreen('BlockFeedPage');

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -67,26 +68,56 @@ export function BottomTabs({ items }: BottomTabsProps) {
   );
 }
 
-/** One line: a second one would fall below the bar, and past the window's edge. */
+const labelSize = 12;
+const labelRunExtra = 100;
+
+/**
+ * One line: a second one would fall below the bar, and past the window's
+ * edge. A label wider than its tab at 12 (a long one among six tabs of a
+ * phone) shrinks until it fits; the web cannot fit a text's size itself, so
+ * the label is measured at its own width against its tab's room.
+ */
 function TabLabel({ label, color, belowIcon }: { label: string; color: string; belowIcon: boolean }) {
-  return (
-    // Beside the icon (tablets) the label keeps its own size, or it would stretch across the row.
-    <View style={belowIcon ? styles.labelRoom : undefined}>
+  const [room, setRoom] = useState(0);
+  // The label's width at 12, with the label measured: another label is measured afresh.
+  const [natural, setNatural] = useState<{ label: string; width: number } | null>(null);
+  // Beside the icon (tablets) the label keeps its own size, or it would stretch across the row.
+  if (!belowIcon)
+    return (
       <Text numberOfLines={1} style={[styles.label, { color }]}>
         {label}
       </Text>
+    );
+  const wide = natural?.label === label ? natural.width : 0;
+  // A pixel to spare: measures are rounded.
+  const fontSize = room > 0 && wide > room ? Math.floor((labelSize * (room - 1) * 10) / wide) / 10 : labelSize;
+  return (
+    <View style={styles.labelRoom} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+      {/* Wider than the tab, so the label takes its own width; a press lands on the tab under it. */}
+      <View style={styles.labelRun} pointerEvents="none">
+        <Text
+          numberOfLines={1}
+          style={[styles.label, { color, fontSize }]}
+          onLayout={(event) => {
+            if (fontSize === labelSize) setNatural({ label, width: event.nativeEvent.layout.width });
+          }}
+        >
+          {label}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Over the 5 px the tab navigator pads each tab with: the label has its tab's whole width.
-  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5 },
+  labelRoom: { alignSelf: 'stretch', marginHorizontal: -5, overflow: 'hidden' },
+  labelRun: { marginHorizontal: -labelRunExtra, alignItems: 'center' },
   label: {
     fontFamily: OpenSans,
     fontWeight: AppFontWeight.w400,
-    fontSize: 10,
-    lineHeight: 14,
+    fontSize: labelSize,
+    lineHeight: 16,
     textAlign: 'center',
   },
 });

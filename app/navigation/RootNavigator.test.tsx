@@ -12,7 +12,6 @@ import { renderScreen } from '../../test/renderScreen';
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build, and the pages not
 // built yet all look alike. Each route shows its name instead.
-jest.mock('../pages/placeholderScreen', () => jest.requireActual('./test/namedScreen'));
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
   return {

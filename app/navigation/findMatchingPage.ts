@@ -4,7 +4,7 @@ import { UnavailableFeatureScreen } from '../pages/UnavailableFeatureScreen';
 import { NewspaperPage } from './stacks/featureScreens';
 import type { RouteBlockAction } from './kit/RouteBlockAction';
 import { AccountStackNav, HomeStackNav, LocalCommunityStackNav, MunicipalityStackNav } from './stacks';
-import type { TabScreenProps } from './stacks';
+import type { TabScreenProps } from './kit/paramLists';
 
 export type TabScreen = (props: TabScreenProps) => ReactNode;
 

@@ -15,6 +15,20 @@ export function wrongNavigations(feed: FeedStackNavigation, root: NavigationProp
   root.navigate('PostDetailStack', { title: 'Un article' });
   // @ts-expect-error a feed page is reached from its own stack, not from the root
   root.navigate('FeedPage');
+  // @ts-expect-error the article page reads its id at once
+  root.navigate('PostDetailStack');
+  // @ts-expect-error so does a stack pushed on top of an article
+  feed.push('PostDetailStack');
+  // @ts-expect-error a funeral notice's page is drawn from the record it is handed
+  root.navigate('FuneralServiceDetailStack');
+  // @ts-expect-error the live page needs the sport and its widgets
+  feed.push('SportsLive');
+  // @ts-expect-error the sport is the tile the list drew, not its slug
+  feed.push('SportsLive', { sport: 'football', arenaLives: [] });
+  // @ts-expect-error the card preview carries the article's own fields
+  root.navigate('PostDetailStack', { id: '2600101', article: { title: 'Un article' } });
+  // @ts-expect-error a web page needs its address
+  feed.navigate('WebView', { title: 'Mentions légales' });
   feed.push('FeedPage', { blockAction: {} });
   root.navigate('PostDetailStack', { id: '2600101' });
 }

@@ -1,44 +1,20 @@
-import { useContext, useMemo, type ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 
 import { RepositoryContext, type Repositories } from './RepositoryContext';
 
 export type RepositoryProviderProps = Repositories & { readonly children?: ReactNode };
 
-/** Hands the repositories built at start to every screen below. */
-export function RepositoryProvider({
-  analyticsRepository,
-  commentRepository,
-  eventRepository,
-  localCommunityRepository,
-  navigationRepository,
-  newspaperRepository,
-  newsRepository,
-  userRepository,
-  children,
-}: RepositoryProviderProps) {
-  const value = useMemo(
-    () => ({
-      analyticsRepository,
-      commentRepository,
-      eventRepository,
-      localCommunityRepository,
-      navigationRepository,
-      newspaperRepository,
-      newsRepository,
-      userRepository,
-    }),
-    [
-      analyticsRepository,
-      commentRepository,
-      eventRepository,
-      localCommunityRepository,
-      navigationRepository,
-      newspaperRepository,
-      newsRepository,
-      userRepository,
-    ],
-  );
-  return <RepositoryContext.Provider value={value}>{children}</RepositoryContext.Provider>;
+/**
+ * Hands the repositories built at start to every screen below. The record
+ * handed down changes only when one of the repositories does: a new record at
+ * each drawing would redraw every screen that reads one.
+ */
+export function RepositoryProvider({ children, ...repositories }: RepositoryProviderProps) {
+  const held = useRef<Repositories>(repositories);
+  const previous = held.current;
+  const keys = Object.keys(repositories) as (keyof Repositories)[];
+  if (keys.some((key) => previous[key] !== repositories[key])) held.current = repositories;
+  return <RepositoryContext.Provider value={held.current}>{children}</RepositoryContext.Provider>;
 }
 
 export function useAnalyticsRepository(): Repositories['analyticsRepository'] | undefined {

@@ -64,7 +64,8 @@ async function cardTapFigure(browser: Browser, url: string): Promise<Figure> {
     const a = median(article);
     const b = median(floor);
     return {
-      name: 'card tap to the article’s title and first paragraph / card tap to the article stack’s first paint (target <= 2)',
+      name: 'card tap to the article’s title and first paragraph / card tap to the article stack’s first paint',
+      target: 2,
       ratio: a / b,
       detail:
         `median of ${rounds}, warm cache: article ${a.toFixed(0)} ms, the stack's first paint with its reply held ` +
@@ -143,7 +144,8 @@ async function longArticleFigures(browser: Browser, url: string): Promise<Figure
     const b = median(short);
     return [
       {
-        name: '5,000-node article / 50-node article, time to the first paragraph (target <= 2)',
+        name: '5,000-node article / 50-node article, time to the first paragraph',
+        target: 2,
         ratio: a / b,
         detail: `median of ${rounds}, each opened from inside the app, one after the other: ${a.toFixed(0)} ms against ${b.toFixed(0)} ms`,
       },

@@ -221,8 +221,9 @@ async function firstCardFigures(browser: Browser, appUrl: string, bareUrl: strin
       {
         name:
           "first article card painted (drawn by the app's React tree in its root, and a tap on it opened the article) / " +
-          'bare react-native-web page painted, warm cache (target <= 2)',
+          'bare react-native-web page painted, warm cache',
         ratio: median(warmCard) / median(warmFloor),
+        target: 2,
         detail:
           `median (spread) of ${rounds}, consent given, a kept browser profile: card ${withSpread(warmCard)}, ` +
           `bare page ${withSpread(warmFloor)}, both marked after their paint, from navigation start; ${machine}`,
@@ -377,7 +378,8 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
     }
     const atEnd = await domNodes(page);
     return {
-      name: `DOM nodes, ${longFeed} scrolled to its end / at its first card (target <= 3)`,
+      name: `DOM nodes, ${longFeed} scrolled to its end / at its first card`,
+      target: 3,
       ratio: atEnd / atFirstCard,
       detail: `${atEnd} nodes with the last of its ${longFeedLength} blocks drawn, after all ${longFeedPages} pages; ${atFirstCard} at the first card`,
     };
@@ -404,7 +406,8 @@ async function heapFigure(browser: Browser, url: string): Promise<Figure> {
     feed.release();
     const mb = (bytes: number) => (bytes / 1024 / 1024).toFixed(1);
     return {
-      name: 'JS heap after ten pages of a feed / after its first page (target <= 2)',
+      name: 'JS heap after ten pages of a feed / after its first page',
+      target: 2,
       ratio: tenPages / firstPage,
       detail: `${mb(tenPages)} MB after exactly ${pages} pages, ${mb(firstPage)} MB after the first, garbage collected`,
     };

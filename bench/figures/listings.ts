@@ -1,8 +1,9 @@
 // The funeral notices in Chromium against the demo servers, on the exported
 // web build: a tap to the list's first notice against the same tap to the
-// notices stack's first paint, and what a thousand notices cost in DOM nodes
-// once scrolled through to the last, against the first screen.
-import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
+// notices stack's first paint, that first paint against the article stack's
+// after a card tap, and what a thousand notices cost in DOM nodes once
+// scrolled through to the last, against the first screen.
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { median, type Figure } from '../figure';
 import { join } from 'node:path';
@@ -115,62 +116,97 @@ const firstNotice = 'Mme. Jeanne BESSONNAT 0';
 const noticesPainted = observeAfterTap('__painted', firstNotice, null);
 // The notices page's own top-bar button: the stack has drawn its first screen.
 const stackPainted = observeAfterTap('__painted', null, '[aria-label="Filtrer"]');
+const articleCard = 'Tous les formats de la rédaction réunis dans un seul article';
+// The article stack's loading state, drawn while its reply is held.
+const articleStackPainted = observeAfterTap('__painted', null, '[aria-label="Chargement de l’article"]');
 
-/**
- * Opens the notices from the front page's services, with their replies held
- * when `hold`; answers how long after the tap `script`'s mark was painted.
- */
-async function openNotices(context: BrowserContext, url: string, script = noticesPainted, hold = false) {
+interface FrontPageTap {
+  /** What the tap presses on the front page. */
+  readonly target: (page: Page) => Locator;
+  /** The page script whose mark ends the measure. */
+  readonly script: string;
+  /** The GraphQL operation whose replies are held, or none: the notices are then served from the thousand. */
+  readonly hold?: string;
+}
+
+const noticesTap = (script = noticesPainted, hold?: string): FrontPageTap => ({
+  target: (page) => page.getByText('Obsèques', { exact: true }).filter({ visible: true }).first(),
+  script,
+  hold,
+});
+const articleTap: FrontPageTap = {
+  target: (page) => page.getByText(articleCard, { exact: true }).first(),
+  script: articleStackPainted,
+  hold: 'articleDetail',
+};
+
+/** Loads the front page, makes `tap`, and answers how long after it the tap's mark was painted. */
+async function tapFromFrontPage(context: BrowserContext, url: string, tap: FrontPageTap) {
   const page = await context.newPage();
-  const served = hold ? [] : await serveThousandNotices(page);
-  if (hold) await holdReplies(page, 'Defunts');
-  await page.addInitScript(script);
+  const served = tap.hold ? [] : await serveThousandNotices(page);
+  if (tap.hold) await holdReplies(page, tap.hold);
+  await page.addInitScript(tap.script);
   await page.goto(url);
   await page.getByText(frontPageTitle, { exact: true }).first().waitFor();
-  const services = page.getByText('Obsèques', { exact: true }).filter({ visible: true }).first();
-  await services.waitFor();
+  const target = tap.target(page);
+  await target.waitFor();
   // Launches counted by the warm-up may bring an interstitial over the front page.
   const interstitial = page.getByRole('button', { name: 'Fermer la publicité' });
   await page.waitForTimeout(300);
   if (await interstitial.isVisible()) await interstitial.click();
   // The front page finishes its own work first, so that neither tap pays for it.
   await page.waitForTimeout(1000);
-  await services.click();
+  // The mark counts from the measured tap, not from the press that closed an interstitial.
+  await page.evaluate('window.__tap = undefined');
+  await target.click();
   await page.waitForFunction('window.__painted !== undefined');
   const elapsed = await page.evaluate<number>('window.__painted - window.__tap');
   return { page, served, elapsed };
 }
 
-async function firstScreenFigure(browser: Browser, url: string): Promise<Figure> {
+/** Medians of `taps`, each made `rounds` times, interleaved so that a slow moment of the machine hits all alike. */
+async function interleavedMedians(browser: Browser, url: string, taps: readonly FrontPageTap[]): Promise<number[]> {
   const context = await warmContext(browser, url);
   try {
-    const list: number[] = [];
-    const floor: number[] = [];
-    // Interleaved, so that a slow moment of the machine hits both alike.
+    const times = taps.map((): number[] => []);
     for (let i = 0; i < rounds; i += 1) {
-      const notices = await openNotices(context, url);
-      list.push(notices.elapsed);
-      await notices.page.close();
-      const held = await openNotices(context, url, stackPainted, true);
-      floor.push(held.elapsed);
-      await held.page.close();
+      for (const [index, tap] of taps.entries()) {
+        const { page, elapsed } = await tapFromFrontPage(context, url, tap);
+        times[index]?.push(elapsed);
+        await page.close();
+      }
     }
-    const a = median(list);
-    const b = median(floor);
-    return {
-      name: 'funeral notices: tap to the first notice painted / the same tap to the notices stack’s first paint',
-      ratio: a / b,
-      detail: `median of ${rounds}, warm cache: first notice ${a.toFixed(0)} ms after the tap, the stack's first paint with its reply held ${b.toFixed(0)} ms`,
-    };
+    return times.map(median);
   } finally {
     await context.close();
   }
 }
 
+async function firstScreenFigures(browser: Browser, url: string): Promise<Figure[]> {
+  const [list = NaN, stack = NaN, article = NaN] = await interleavedMedians(browser, url, [
+    noticesTap(),
+    noticesTap(stackPainted, 'Defunts'),
+    articleTap,
+  ]);
+  return [
+    {
+      name: 'funeral notices: tap to the first notice painted / the same tap to the notices stack’s first paint',
+      ratio: list / stack,
+      detail: `median of ${rounds}, warm cache: first notice ${list.toFixed(0)} ms after the tap, the stack's first paint with its reply held ${stack.toFixed(0)} ms`,
+    },
+    {
+      name: 'tap to the notices stack’s first paint / card tap to the article stack’s first paint, both replies held',
+      ratio: stack / article,
+      target: 2,
+      detail: `median of ${rounds}, warm cache, taps interleaved on one build: notices stack ${stack.toFixed(0)} ms, article stack ${article.toFixed(0)} ms after the tap`,
+    },
+  ];
+}
+
 async function domFigure(browser: Browser, url: string): Promise<Figure> {
   const context = await warmContext(browser, url);
   try {
-    const { page, served } = await openNotices(context, url);
+    const { page, served } = await tapFromFrontPage(context, url, noticesTap());
     await settle(page);
     const atFirstScreen = await domNodes(page);
     const more = page.getByText('Charger plus d’avis', { exact: true });
@@ -189,7 +225,8 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
     if ((await last.count()) === 0) throw new Error(`the last notice ("${lastName}") was not drawn`);
     const atEnd = await domNodes(page);
     return {
-      name: `DOM nodes, ${noticeCount} funeral notices scrolled to their end / at the first screen (target <= 3)`,
+      name: `DOM nodes, ${noticeCount} funeral notices scrolled to their end / at the first screen`,
+      target: 3,
       ratio: atEnd / atFirstScreen,
       detail: `${atEnd} nodes with the last notice drawn, after ${served.length} pages of ${pageSize}; ${atFirstScreen} at the first screen`,
     };
@@ -204,7 +241,7 @@ export default async function listings(): Promise<Figure[]> {
   const server = await startDemoServer({ port: benchPort, webRoot: appRoot });
   const browser = await launchBrowser();
   try {
-    return [await firstScreenFigure(browser, server.url), await domFigure(browser, server.url)];
+    return [...(await firstScreenFigures(browser, server.url)), await domFigure(browser, server.url)];
   } finally {
     await browser.close();
     await server.close();

@@ -20,7 +20,8 @@ export class MalformedFeedEntry extends Error {
 /**
  * Renames the entry's `conditions` to the singular key the block parsers read.
  * A null condition, or a status without a type, cannot be turned into text
- * and fails.
+ * and fails. A null status element says nothing of the schedule and is
+ * dropped, as the block parsers drop it in the entries nested in a block.
  */
 export function toRawFeedBlock(entry: FeedEntry): RawFeedBlock {
   const condition = (entry.conditions ?? []).map((value) => {
@@ -29,10 +30,10 @@ export function toRawFeedBlock(entry: FeedEntry): RawFeedBlock {
   });
   const raw: RawFeedBlock = { type: entry.type, data: entry.data, condition };
   if (entry.status === null || entry.status === undefined) return raw;
-  const status = entry.status.map((element) => {
-    if (element === null || element === undefined) throw new MalformedFeedEntry('null status');
+  const status = entry.status.flatMap((element) => {
+    if (element === null || element === undefined) return [];
     if (element.type === null || element.type === undefined) throw new MalformedFeedEntry('status without a type');
-    return { type: String(element.type), dueAt: element.dueAt };
+    return [{ type: String(element.type), dueAt: element.dueAt }];
   });
   return { ...raw, status };
 }

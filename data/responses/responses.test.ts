@@ -54,13 +54,21 @@ describe('FeedResponse.fromGraphQl', () => {
 
   it.each([
     ['a null condition', spacer({ conditions: [null] })],
-    ['a null status', spacer({ status: [null] })],
     ['a status without a type', spacer({ status: [{ type: null, dueAt: '2026-01-01T00:00:00Z' }] })],
     ['a null entry', null],
   ])('turns an entry with %s into an UnknownBlock and keeps the others', (_case, bad) => {
     const response = FeedResponse.fromGraphQl(feed([spacer(), bad, spacer()]));
 
     expect(response.blocks.map((block) => block.constructor)).toEqual([SpacerBlock, UnknownBlock, SpacerBlock]);
+  });
+
+  it('drops a null element of a schedule and keeps the block', () => {
+    const factory = jest.spyOn(NewsBlockFactory, 'fromGraphQL');
+    const activated = { type: 'activated', dueAt: '2026-01-01T00:00:00Z' } as const;
+    const response = FeedResponse.fromGraphQl(feed([spacer({ status: [null, activated, null] })]));
+
+    expect(response.blocks[0]).toBeInstanceOf(SpacerBlock);
+    expect(factory.mock.calls[0]![0]).toMatchObject({ status: [activated] });
   });
 
   it.each([

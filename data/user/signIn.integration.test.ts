@@ -223,21 +223,23 @@ describe('signing in by password publishes the reader with their rights', () => 
       'demo-finaliser',
       LogInWithCredentialFailure,
       'Connexion impossible, veuillez finaliser la configuration de votre compte.',
+      'Account is not fully set up',
     ],
     [
       'lecteur@exemple.fr',
       'pas-le-bon',
       LogInWithCredentialUnauthorized,
       'Connexion impossible, veuillez vérifier votre email et votre mot de passe.',
+      'Invalid user credentials',
     ],
-  ])('%s with %s is refused and stays anonymous', async (email, password, failure, message) => {
+  ])('%s with %s is refused and stays anonymous', async (email, password, failure, message, description) => {
     const { repository, errors } = signInChain();
     const error = await rejectionOf(repository.logInWithCredential({ username: email, password }));
 
     expect(error).toBeInstanceOf(failure);
     expect((error as Error).message).toBe(message);
-    // The server's description may name the reader: only its code goes on, to analytics.
-    expect(errors).toEqual([{ error: 'invalid_grant' }]);
+    // Analytics hears the refusal's code and the server's own description of it.
+    expect(errors).toEqual([{ error: 'invalid_grant', error_description: description }]);
     expect(repository.user.value.isAnonymous).toBe(true);
   });
 });

@@ -117,11 +117,14 @@ export function accountResolvers(state: DemoState) {
       ) => {
         const email = args.input.email.trim().toLowerCase();
         if (!isEmailAddress(email)) throw new GraphQLError('Invalid e-mail address');
+        const { firstname, lastname } = args.input;
+        refuseUnless(firstname == null || isPersonName(firstname), 'first name');
+        refuseUnless(lastname == null || isPersonName(lastname), 'last name');
         if (accountDirectory.byEmail(email)) {
           throw new GraphQLError('Failed to create user account due to a conflict');
         }
         const account = accountDirectory.create(
-          { email, givenName: args.input.firstname?.trim() ?? '', familyName: args.input.lastname?.trim() ?? '' },
+          { email, givenName: firstname?.trim() ?? '', familyName: lastname?.trim() ?? '' },
           originOf(context.request),
         );
         state.createdAccounts.add(email);

@@ -1,4 +1,4 @@
-import { arenaMatchPage, arenaScript } from './arenaWidgets';
+import { arenaFontFile, arenaFontSheet, arenaMatchPage, arenaScript } from './arenaWidgets';
 import { catalogFor } from './catalog';
 
 describe('the demo live-score service', () => {
@@ -15,5 +15,16 @@ describe('the demo live-score service', () => {
   it('answers a match page that says which match it shows, markup escaped', () => {
     expect(arenaMatchPage('w-1-0')).toContain('Match w-1-0');
     expect(arenaMatchPage('<b>')).toContain('&lt;b&gt;');
+  });
+
+  it('answers a font sheet of Open Sans whose every face it serves, and nothing else under the fonts', () => {
+    const sheet = arenaFontSheet();
+    const faces = [...sheet.matchAll(/font-style: (\w+); font-weight: (\d+);.*?url\("fonts\/([\w.]+)"\)/g)];
+    expect(faces.map(([, style, weight]) => `${weight} ${style}`).sort()).toEqual(
+      ['300 normal', '400 italic', '400 normal', '600 normal', '700 italic', '700 normal'].sort(),
+    );
+    for (const [, , , file] of faces) expect(arenaFontFile(file as string)?.length).toBeGreaterThan(10_000);
+    expect(arenaFontFile('OpenSans_800ExtraBold.ttf')).toBeNull();
+    expect(arenaFontFile('../package.json')).toBeNull();
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import type { DemoCatalog } from './catalog';
 
 /** The demo stand-in of the live-score service: its embed script, its match pages and a font sheet. */
@@ -59,4 +62,37 @@ export function arenaMatchPage(id: string): string {
   return `<!DOCTYPE html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Match en direct</title>
 <style>body { margin: 0; padding: 16px; font-family: 'Open Sans', Arial, sans-serif; color: #1d1d1b; background: #ffffff; } h1 { font-size: 20px; color: #0b5cad; }</style></head>
 <body><h1>Match ${escape(id)}</h1><p>Le match se joue en ce moment.</p></body></html>`;
+}
+
+/** The faces of Open Sans that the widgets' style sheet asks for, by weight and style. */
+const openSansFaces: ReadonlyArray<readonly [weight: number, style: 'normal' | 'italic', file: string]> = [
+  [300, 'normal', '300Light'],
+  [400, 'normal', '400Regular'],
+  [600, 'normal', '600SemiBold'],
+  [700, 'normal', '700Bold'],
+  [400, 'italic', '400Regular_Italic'],
+  [700, 'italic', '700Bold_Italic'],
+];
+
+/**
+ * The web-font sheet the widgets import, as the font service answers it: one
+ * face of Open Sans per weight and style, drawn from the font files the app
+ * itself is built with, under /fixtures/arena/fonts/.
+ */
+export function arenaFontSheet(): string {
+  return openSansFaces
+    .map(
+      ([weight, style, file]) =>
+        `@font-face { font-family: 'Open Sans'; font-style: ${style}; font-weight: ${weight}; font-display: swap; ` +
+        `src: url("fonts/OpenSans_${file}.ttf") format("truetype"); }`,
+    )
+    .join('\n');
+}
+
+const fontPackage = dirname(require.resolve('@expo-google-fonts/open-sans/package.json'));
+
+/** The font file of one face of the sheet, or null for a name the sheet does not list. */
+export function arenaFontFile(name: string): Buffer | null {
+  const face = openSansFaces.find(([, , file]) => `OpenSans_${file}.ttf` === name);
+  return face ? readFileSync(join(fontPackage, face[2], name)) : null;
 }

@@ -66,7 +66,8 @@ export interface DemoArticle {
   readonly topicIds: readonly string[];
 }
 
-export const siteCode = 'KX';
+/** The site code of the demo title, which the servers answer unless their settings name another. */
+export const demoSiteCode = 'KX';
 
 export const sectionKeywords: readonly DemoKeyword[] = sections.map((section) => ({
   id: section.slug,
@@ -145,7 +146,12 @@ function articleType(pictos: readonly string[], index: number): string {
 
 export const articleCount = 132;
 
-export function buildArticles(clock: DemoClock, communes: readonly DemoCommune[], links: BodyLinks): DemoArticle[] {
+export function buildArticles(
+  clock: DemoClock,
+  communes: readonly DemoCommune[],
+  links: BodyLinks,
+  siteCode: string = demoSiteCode,
+): DemoArticle[] {
   const random = new SeededRandom(2024);
   const drafts = Array.from({ length: articleCount }, (_, index) => {
     const headline = headlines[index];

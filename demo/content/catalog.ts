@@ -1,5 +1,5 @@
 import { allKeywords } from './articleFilter';
-import { buildArticles, type DemoArticle, type DemoKeyword } from './articles';
+import { buildArticles, demoSiteCode, type DemoArticle, type DemoKeyword } from './articles';
 import { DemoClock } from './demoClock';
 import { buildIssues, type DemoIssue } from './epaper';
 import { longArticles } from './longArticles';
@@ -12,7 +12,7 @@ import { buildCommunes, type DemoCommune } from './places';
 import { buildSports, type DemoSport } from './sports';
 import { topics, type DemoTopic } from './topics';
 
-/** Every piece of sample content for one server address and one reference day. */
+/** Every piece of sample content for one server address, one title and one reference day. */
 export class DemoCatalog {
   readonly clock: DemoClock;
   readonly communes: readonly DemoCommune[];
@@ -32,12 +32,14 @@ export class DemoCatalog {
   constructor(
     readonly base: string,
     now: number,
+    readonly siteCode: string = demoSiteCode,
   ) {
     this.clock = new DemoClock(now);
     this.communes = buildCommunes();
     // Article addresses live on the title's own site, whose host is the demo server's without its port.
     const site = new URL(base);
-    this.articles = buildArticles(this.clock, this.communes, { base, siteUrl: `${site.protocol}//${site.hostname}` });
+    const siteUrl = `${site.protocol}//${site.hostname}`;
+    this.articles = buildArticles(this.clock, this.communes, { base, siteUrl }, siteCode);
     const byId = [...this.articles, ...longArticles(this.articles[2] as DemoArticle)];
     this.articleById = new Map(byId.map((a) => [a.id, a]));
     this.keywords = allKeywords(this.articles);
@@ -53,23 +55,24 @@ export class DemoCatalog {
       events: this.events,
       issues: this.issues,
       topics: this.topics,
+      siteCode,
     });
     this.primaryNavigation = primaryNavigation(this.clock);
-    this.secondaryNavigations = secondaryNavigations(base, this.clock);
+    this.secondaryNavigations = secondaryNavigations(base, this.clock, siteCode);
   }
 }
 
 const cached = new Map<string, DemoCatalog>();
 
 /**
- * The catalogue for an origin, made afresh each UTC day so that "today" stays
- * today; only a handful of origins are kept.
+ * The catalogue for an origin and a title, made afresh each UTC day so that
+ * "today" stays today; only a handful of them are kept.
  */
-export function catalogFor(base: string, now = Date.now()): DemoCatalog {
-  const key = `${base} ${new Date(now).toISOString().slice(0, 10)}`;
+export function catalogFor(base: string, siteCode: string = demoSiteCode, now = Date.now()): DemoCatalog {
+  const key = `${base} ${siteCode} ${new Date(now).toISOString().slice(0, 10)}`;
   let catalog = cached.get(key);
   if (!catalog) {
-    catalog = new DemoCatalog(base, now);
+    catalog = new DemoCatalog(base, now, siteCode);
     if (cached.size >= 4) cached.delete(cached.keys().next().value as string);
     cached.set(key, catalog);
   }

@@ -1,4 +1,4 @@
-import { CommentBoard } from './commentBoard';
+import { CommentBoard, CommentRefused } from './commentBoard';
 
 describe('the seeded discussion of an article', () => {
   const now = Date.parse('2026-06-15T12:00:00Z');
@@ -25,5 +25,25 @@ describe('the seeded discussion of an article', () => {
       }
       expect(previous).toBeLessThanOrEqual(now);
     }
+  });
+
+  it.each([
+    ['blanks', ' \n\t '],
+    ['zero-width spaces and joiners', '\u200B\u200B\u200C\u200D\u2060\uFEFF'],
+    ['direction marks and fillers', '\u200E\u200F\u3164\u2800'],
+  ])('refuses a comment or a pseudo made of %s alone', (_case, blank) => {
+    const publishedAt = new Date(now - 3_600_000).toISOString();
+    const discussion = board();
+    for (const input of [
+      { pseudo: 'Lou', text: blank },
+      { pseudo: blank, text: 'Bonjour' },
+    ]) {
+      expect(() => discussion.add('2600100', publishedAt, input)).toThrow(
+        new CommentRefused('Le pseudo et le commentaire sont obligatoires.'),
+      );
+    }
+    expect(discussion.add('2600100', publishedAt, { pseudo: '\u200BLou', text: 'Bonjour\u200B' }).text).toBe(
+      'Bonjour\u200B',
+    );
   });
 });

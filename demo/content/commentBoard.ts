@@ -1,5 +1,6 @@
 import { commentTexts, pseudonyms, replyTexts } from './sampleText';
 import { SeededRandom } from './seededRandom';
+import { hasVisibleText } from './textTools';
 
 export interface DemoComment {
   readonly id: string;
@@ -83,7 +84,8 @@ export class CommentBoard {
   add(articleId: string, publishedAt: string, input: { pseudo: string; text: string; repliesTo?: string | null }) {
     const pseudo = input.pseudo.trim();
     const text = input.text.trim();
-    if (!pseudo || !text) throw new CommentRefused('Le pseudo et le commentaire sont obligatoires.');
+    if (!hasVisibleText(pseudo) || !hasVisibleText(text))
+      throw new CommentRefused('Le pseudo et le commentaire sont obligatoires.');
     if (text.length > 2000) throw new CommentRefused('Le commentaire ne doit pas dépasser 2000 caractères.');
     const thread = this.seeded(articleId, publishedAt);
     const parent = input.repliesTo ? thread.find((c) => c.id === input.repliesTo) : undefined;

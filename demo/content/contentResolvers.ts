@@ -23,15 +23,13 @@ interface TopicArgs extends Paged {
   readonly filter?: { siteCodes?: readonly string[] | null; type?: string | null } | null;
 }
 
-const titleSite = 'KX';
-
 /** Feeds, navigation, articles, search and topics. */
 export function contentResolvers(state: DemoState) {
   return {
     Query: {
       demoStatus: () => 'ok',
       blockFeed: (_: unknown, args: { selector: Selector } & Paged, context: DemoContext) => {
-        if (args.selector.siteCode !== titleSite) return null;
+        if (args.selector.siteCode !== context.siteCode) return null;
         const blocks = catalogOf(context).feeds.get(args.selector.fileName);
         if (!blocks) return null;
         const page = pageOf(blocks, args.offset, args.limit, 20);
@@ -41,8 +39,8 @@ export function contentResolvers(state: DemoState) {
       blockAction: (_: unknown, args: { selector: Selector }, context: DemoContext) => {
         const catalog = catalogOf(context);
         const { fileName, level, siteCode } = args.selector;
-        if (siteCode !== titleSite) return [];
-        if (level === 'primary') return fileName === titleSite ? catalog.primaryNavigation : [];
+        if (siteCode !== context.siteCode) return [];
+        if (level === 'primary') return fileName === siteCode ? catalog.primaryNavigation : [];
         return catalog.secondaryNavigations.get(fileName) ?? [];
       },
       lastArticles: (_: unknown, args: ArticleListArgs, context: DemoContext) => {
@@ -64,15 +62,15 @@ export function contentResolvers(state: DemoState) {
       search: (_: unknown, args: SearchInput, context: DemoContext) => search(catalogOf(context), args),
       articleTopics: (_: unknown, args: TopicArgs, context: DemoContext) => {
         const sites = args.filter?.siteCodes;
-        if (sites && sites.length > 0 && !sites.includes(titleSite)) return [];
+        if (sites && sites.length > 0 && !sites.includes(context.siteCode)) return [];
         const type = args.filter?.type;
         const list = catalogOf(context).topics.filter((t) => !type || t.type === type);
         return pageOf(list, args.offset, args.limit, 20);
       },
-      mobileNavigationByCode: (_: unknown, args: { code: string; version?: number | null }) =>
-        args.code === titleSite ? { code: args.code, version: 3, blocks: mobileNavigationBlocks() } : null,
-      mobileDynamicPageBySlug: (_: unknown, args: { slug: string; code: string }) =>
-        args.code === titleSite
+      mobileNavigationByCode: (_: unknown, args: { code: string; version?: number | null }, context: DemoContext) =>
+        args.code === context.siteCode ? { code: args.code, version: 3, blocks: mobileNavigationBlocks() } : null,
+      mobileDynamicPageBySlug: (_: unknown, args: { slug: string; code: string }, context: DemoContext) =>
+        args.code === context.siteCode
           ? {
               slug: args.slug,
               title: args.slug.replace(/[-_]/g, ' '),
@@ -81,7 +79,9 @@ export function contentResolvers(state: DemoState) {
             }
           : null,
       mobileMenuByCode: (_: unknown, args: { code: string }, context: DemoContext) =>
-        args.code === titleSite ? { code: args.code, version: 2, entries: mobileMenu(catalogOf(context).base) } : null,
+        args.code === context.siteCode
+          ? { code: args.code, version: 2, entries: mobileMenu(catalogOf(context).base) }
+          : null,
     },
     Mutation: {
       incrementArticleShares: (_: unknown, args: { id: string }, context: DemoContext) => {

@@ -62,6 +62,8 @@ export interface FeedSources {
   readonly events: readonly DemoEvent[];
   readonly issues: readonly DemoIssue[];
   readonly topics: readonly DemoTopic[];
+  /** The title the feeds are for. */
+  readonly siteCode: string;
 }
 
 export const adBlock = (position: string, conditions: readonly string[] = ['unauthenticated', 'authenticated']) =>

@@ -1,5 +1,5 @@
 import type { DemoArticle } from './articles';
-import { newspaperData } from './epaper';
+import { editions, newspaperData } from './epaper';
 import { adBlock, block, child, eventData, postData, type DemoBlock, type FeedSources } from './feedBlocks';
 import { sectionFeed, toBlockFeed, toFeed, toOutside, toSportResult, toStaticPage } from './navigation';
 import { electionsPage, outingsPage, sportPage } from './sectionFeeds';
@@ -16,8 +16,11 @@ function frontPage(s: FeedSources): DemoBlock[] {
     child(type, postData(article), condition);
   const [first, showcase, third] = s.articles as [DemoArticle, DemoArticle, DemoArticle];
   const upcoming = s.events.filter((e) => e.endDate >= clock.today).slice(0, 6);
-  const todays = s.issues.filter((i) => i.issueDate === clock.today && i.edition.active && i.edition.media.id === 'KX');
-  const mainIssue = todays.find((i) => i.edition.id === 'KX_DEMO');
+  const todays = s.issues.filter(
+    (i) => i.issueDate === clock.today && i.edition.active && i.edition.media.id === s.siteCode,
+  );
+  // The title's first edition in the catalogue is its main one.
+  const mainIssue = todays.find((i) => i.edition === editions.find((e) => e.media.id === s.siteCode));
   const videos = s.articles.filter((a) => a.pictos.includes('video'));
   const diaporamas = s.articles.filter((a) => a.pictos.includes('diaporama'));
   const outings = bySection('loisirs');
@@ -42,7 +45,7 @@ function frontPage(s: FeedSources): DemoBlock[] {
             toFeed(t.label, `dossier_${t.id}`, { customSearchId: t.id }, { data: { adsKeywords: t.adsKeywords } }),
           ),
         toStaticPage('Tous les dossiers', 'TopicFeedPage', {
-          queryVariables: { filter: { siteCodes: ['KX'], type: 'HOT' } },
+          queryVariables: { filter: { siteCodes: [s.siteCode], type: 'HOT' } },
         }),
       ],
     }),

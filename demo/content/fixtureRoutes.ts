@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { arenaMatchPage, arenaScript } from './arenaWidgets';
+import { arenaFontFile, arenaFontSheet, arenaMatchPage, arenaScript } from './arenaWidgets';
 import { catalogFor } from './catalog';
 import { embedPage } from './embedPages';
 import { hostFixture, youtubeOEmbed, type HostReply } from './hostFixtures';
@@ -68,7 +68,12 @@ export function handleFixtureRequest(request: IncomingMessage, response: ServerR
     const origin = `http://127.0.0.1:${request.socket.localPort ?? 4010}`;
     return send(response, 'text/javascript; charset=utf-8', arenaScript(origin, catalogFor(origin)));
   }
-  if (path === '/fixtures/arena/fonts.css') return send(response, 'text/css; charset=utf-8', '/* system fonts */');
+  if (path === '/fixtures/arena/fonts.css') return send(response, 'text/css; charset=utf-8', arenaFontSheet());
+  const font = /^\/fixtures\/arena\/fonts\/([A-Za-z0-9_]{1,40}\.ttf)$/.exec(path);
+  if (font) {
+    const file = arenaFontFile(font[1] as string);
+    return file ? send(response, 'font/ttf', file) : false;
+  }
   const match = /^\/fixtures\/arena\/embed\/([a-z0-9-]{1,40})\.html$/.exec(path);
   if (match) return send(response, 'text/html; charset=utf-8', arenaMatchPage(match[1] as string));
   if (path.startsWith('/fixtures/hosts/') || path === '/fixtures/youtube/oembed') {

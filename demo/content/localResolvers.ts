@@ -65,9 +65,9 @@ export function localResolvers(state: DemoState) {
         const page = Math.max(0, args.page ?? 0);
         return list.slice(page * communePageSize, (page + 1) * communePageSize).map(communePayload);
       },
-      departements: (_: unknown, args: { siteCode: string }) => {
+      departements: (_: unknown, args: { siteCode: string }, context: DemoContext) => {
         if (args.siteCode === 'QZ') return departments.map(departmentPayload);
-        if (args.siteCode !== 'KX') return [];
+        if (args.siteCode !== context.siteCode) return [];
         const codes = titleDepartmentCodes();
         return departments.filter((d) => codes.includes(d.code)).map(departmentPayload);
       },
@@ -89,7 +89,8 @@ export function localResolvers(state: DemoState) {
       sports: (_: unknown, __: unknown, context: DemoContext) => catalogOf(context).sports,
       sport: (_: unknown, args: { slug: string }, context: DemoContext) =>
         catalogOf(context).sports.find((s) => s.slug === args.slug) ?? null,
-      sportLiveByCode: (_: unknown, args: { code: string }) => (args.code === 'KX' ? liveWidgets(args.code) : null),
+      sportLiveByCode: (_: unknown, args: { code: string }, context: DemoContext) =>
+        args.code === context.siteCode ? liveWidgets(args.code) : null,
     },
     Mutation: {
       createComment: (

@@ -107,7 +107,7 @@ function withIcon(base: string, item: DemoAction, icon: string): DemoAction {
 }
 
 /** Secondary navigations, by page slug. */
-export function secondaryNavigations(base: string, clock: DemoClock): Map<string, DemoAction[]> {
+export function secondaryNavigations(base: string, clock: DemoClock, siteCode: string): Map<string, DemoAction[]> {
   const sectionStrip = sections.map((s) => withIcon(base, sectionFeed(s.slug), s.slug));
   const map = new Map<string, DemoAction[]>();
   map.set('a_la_une', [
@@ -116,7 +116,7 @@ export function secondaryNavigations(base: string, clock: DemoClock): Map<string
     withIcon(base, toBlockFeed('Sorties', 'loisirs_accueil'), 'loisirs'),
     withIcon(
       base,
-      toStaticPage('Dossiers', 'TopicFeedPage', { queryVariables: { filter: { siteCodes: ['KX'] } } }),
+      toStaticPage('Dossiers', 'TopicFeedPage', { queryVariables: { filter: { siteCodes: [siteCode] } } }),
       'dossiers',
     ),
   ]);

@@ -1,19 +1,30 @@
+// What may stand unquoted before the "@" (letters of any script too), and a domain's labels.
+const localPart = /^[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+(?:\.[\p{L}\p{N}!#$%&'*+/=?^_`{|}~-]+)*$/u;
+const domainLabel = /^[\p{L}\p{N}](?:[\p{L}\p{N}-]{0,61}[\p{L}\p{N}])?$/u;
+
 /**
- * A plausible e-mail address, read in one pass: one "@" with something before
- * it, a domain with a dot inside, no spaces, and no longer than an address
- * can be.
+ * A plausible e-mail address: one "@" with a local part of dot-separated
+ * words before it (no markup, quotes or control characters), a domain of two
+ * labels or more, none of them empty, and no longer than an address can be.
  */
 export function isEmailAddress(text: string): boolean {
-  if (text.length > 254 || /\s/.test(text)) return false;
+  if (text.length > 254) return false;
   const at = text.indexOf('@');
-  if (at <= 0 || text.includes('@', at + 1)) return false;
-  return text.slice(at + 2, -1).includes('.');
+  if (at <= 0 || at > 64 || text.includes('@', at + 1)) return false;
+  const labels = text.slice(at + 1).split('.');
+  return localPart.test(text.slice(0, at)) && labels.length >= 2 && labels.every((label) => domainLabel.test(label));
 }
 
-/** A first or last name: some text that is not only blanks, and no longer than a name. */
+// Control, format (bidirectional overrides, zero-width marks), private-use and unassigned characters, and line breaks.
+const unprintable = /[\p{C}\p{Zl}\p{Zp}]/u;
+
+/**
+ * A first or last name, at sign-up as at a profile change: printable text
+ * that is not only blanks, of at most 100 characters once trimmed.
+ */
 export function isPersonName(text: string): boolean {
   const name = text.trim();
-  return name.length > 0 && name.length <= 100;
+  return !unprintable.test(name) && name.length > 0 && name.length <= 200 && [...name].length <= 100;
 }
 
 /**

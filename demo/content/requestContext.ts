@@ -8,6 +8,8 @@ import { readerIdFromAuthorization, type DemoReaderProfile } from './readers';
 /** What graphql-yoga hands every resolver. */
 export interface DemoContext {
   readonly request: Request;
+  /** The title the server answers for. */
+  readonly siteCode: string;
 }
 
 const localHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -37,7 +39,7 @@ export function originOf(request: Request): string {
   return defaultOrigin();
 }
 
-export const catalogOf = (context: DemoContext): DemoCatalog => catalogFor(originOf(context.request));
+export const catalogOf = (context: DemoContext): DemoCatalog => catalogFor(originOf(context.request), context.siteCode);
 
 export function readerOf(state: DemoState, context: DemoContext): DemoReaderProfile | null {
   const id = readerIdFromAuthorization(context.request.headers.get('authorization'));

@@ -22,3 +22,10 @@ export function fold(text: string): string {
 export function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
+
+// Blanks, controls, format marks (zero-width spaces and joiners, direction marks, the byte order
+// mark) and the fillers that draw as nothing.
+const invisible = /[\s\p{Cc}\p{Cf}\p{Z}\u115F\u1160\u2800\u3164\uFFA0]/gu;
+
+/** Whether a text shows at least one character to its reader. */
+export const hasVisibleText = (text: string): boolean => text.replace(invisible, '') !== '';

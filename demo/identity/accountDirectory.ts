@@ -1,6 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
 import { demoAccounts, type DemoAccount } from './accounts';
+import { PasswordAttempts } from './passwordAttempts';
 
 /** A message the demo servers "send": kept here for a person, or a browser test, to read. */
 export interface DemoMail {
@@ -25,6 +26,8 @@ export class DemoAccountDirectory {
   private readonly links = new Map<string, string>();
   private readonly mails: DemoMail[] = [];
 
+  constructor(private readonly attempts: PasswordAttempts = new PasswordAttempts()) {}
+
   private all(): DemoAccount[] {
     return [...demoAccounts, ...this.created.values()].filter((account) => !this.removed.has(account.id));
   }
@@ -38,11 +41,22 @@ export class DemoAccountDirectory {
     return id ? this.all().find((account) => account.id === id) : undefined;
   }
 
-  /** The account these credentials open, if any. */
+  /** The account these credentials open, if any; none while the account is shut after wrong passwords. */
   withPassword(email: string | null, password: string | null): DemoAccount | undefined {
     const account = email === null ? undefined : this.byEmail(email);
-    if (!account || password === null) return undefined;
-    return (this.passwords.get(account.id) ?? account.password) === password ? account : undefined;
+    if (!account || password === null || this.attempts.isLocked(account.id)) return undefined;
+    if ((this.passwords.get(account.id) ?? account.password) !== password) {
+      this.attempts.recordWrong(account.id);
+      return undefined;
+    }
+    this.attempts.recordRight(account.id);
+    return account;
+  }
+
+  /** True while wrong passwords keep the account of this address shut. */
+  isLocked(email: string): boolean {
+    const account = this.byEmail(email);
+    return account !== undefined && this.attempts.isLocked(account.id);
   }
 
   /** A new account; it opens only once its password is set through its welcome mail. */

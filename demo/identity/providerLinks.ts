@@ -9,6 +9,8 @@ export interface PendingLink {
 
 const key = (provider: string, providerUserId: string) => `${provider}\n${providerUserId}`;
 const proofMs = 15 * 60 * 1000;
+/** How long the link of a confirmation mail serves. */
+export const confirmationLinkMs = 30 * 60 * 1000;
 
 /**
  * The sign-in providers' identities linked to an account of the identity
@@ -22,7 +24,7 @@ export class ProviderLinks {
   private readonly links = new Map<string, string>();
   /** Identities whose token was shown lately, with the address it carried and until when it counts. */
   private readonly proven = new Map<string, { email: string; until: number }>();
-  private readonly pending = new Map<string, PendingLink>();
+  private readonly pending = new Map<string, { link: PendingLink; until: number }>();
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -49,17 +51,22 @@ export class ProviderLinks {
   /** Keeps a link for its confirmation; the token returned goes into the owner's mail. */
   request(link: PendingLink): string {
     const token = randomBytes(18).toString('base64url');
-    this.pending.set(token, link);
+    this.pending.set(token, { link, until: this.now() + confirmationLinkMs });
     return token;
   }
 
+  /** The request this token confirms, while its mail's link has not expired. */
   pendingFor(token: string): PendingLink | undefined {
-    return this.pending.get(token);
+    const pending = this.pending.get(token);
+    if (!pending) return undefined;
+    if (pending.until > this.now()) return pending.link;
+    this.pending.delete(token);
+    return undefined;
   }
 
   /** Makes the link of a confirmed request; each request serves once. */
   confirm(token: string): PendingLink | undefined {
-    const link = this.pending.get(token);
+    const link = this.pendingFor(token);
     this.pending.delete(token);
     if (link) this.link(link.provider, link.providerUserId, link.accountEmail);
     return link;

@@ -17,7 +17,7 @@ const requiredKeys = [
 export type DemoSettings = Readonly<Record<string, string | undefined>> &
   Readonly<Record<(typeof requiredKeys)[number], string>>;
 
-/** The demo title's settings, read as the build reads them. */
+/** The settings of the title TITLE names (the demo title by default), read as the build reads them. */
 export function readDemoSettings(): DemoSettings {
   const settings = readTitleSettings(process.env, join(projectRoot, 'settings'));
   const missing = requiredKeys.filter((key) => !settings[key]);

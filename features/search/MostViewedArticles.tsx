@@ -19,10 +19,13 @@ const doNothing = () => undefined;
 export function MostViewedArticles({ filter }: MostViewedArticlesProps) {
   const navigation = useNavigation<SearchNavigation>();
   const variables = useMemo(() => ({ filter: { ...(filter ?? {}) }, offset: 0, limit: 10 }), [filter]);
-  const { data, error, refetch } = useTopArticlesQuery({ variables });
+  const query = useTopArticlesQuery({ variables });
+  const { error, refetch } = query;
+  // Partial results are not asked for: a reply there is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   const blocks = useMemo(
     () =>
-      ((data?.topArticles ?? []) as readonly (ListedArticle | null)[])
+      (data?.topArticles ?? [])
         .filter((article): article is ListedArticle => article !== null)
         .map((article) => new PostSmallBlock({ data: cardData(article) })),
     [data],

@@ -36,10 +36,13 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   const { text, keyword, mostReadShown, changeText, clearKeyword } = useSearchText();
   const departements = useMemo(titleDepartments, []);
 
-  const { data, loading, error, fetchMore, refetch } = useSearchQuery({
+  const query = useSearchQuery({
     variables: { keyword, siteCode: config.siteCode, departements, offset: 0 },
     skip: keyword === '',
   });
+  const { loading, error, fetchMore, refetch } = query;
+  // Partial results are not asked for: a reply there is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   const answer = keyword === '' ? undefined : data?.search;
   const hits = useMemo(
     () => (answer?.hits ?? []).map(searchHitOf).filter((hit): hit is SearchHit => hit !== null),

@@ -1,5 +1,8 @@
 import { communeFeedAction, keywordFeedAction } from './searchDestinations';
-import { type CommuneHit, type KeywordHit, searchHitOf } from './searchHits';
+import { type CommuneHit, type KeywordHit, searchHitOf, type SearchHitReply } from './searchHits';
+
+// Hits as the server may send them, beyond what the schema of this build promises.
+const sent = (hit: object | null) => hit as SearchHitReply | null;
 
 describe('hits of a search reply', () => {
   it.each([
@@ -7,14 +10,16 @@ describe('hits of a search reply', () => {
     ['an article without payload', { __typename: 'ArticleResult', payload: null }],
     ['no record', null],
   ])('take no room for %s', (_case, raw) => {
-    expect(searchHitOf(raw)).toBeNull();
+    expect(searchHitOf(sent(raw))).toBeNull();
   });
 
   it('keep a commune without postal codes, and its department from its code', () => {
-    const hit = searchHitOf({
-      __typename: 'CommuneResult',
-      payload: { id: '11042', nom: 'Orvalle', codePostaux: null, slug: 'orvalle-11042' },
-    }) as CommuneHit;
+    const hit = searchHitOf(
+      sent({
+        __typename: 'CommuneResult',
+        payload: { id: '11042', nom: 'Orvalle', codePostaux: null, slug: 'orvalle-11042' },
+      }),
+    ) as CommuneHit;
     expect(hit.postalCodes).toEqual([]);
     expect(communeFeedAction(hit).actionData).toEqual({
       label: 'Orvalle',
@@ -30,10 +35,12 @@ describe('hits of a search reply', () => {
   });
 
   it('title a keyword feed with a capital, linked by its slug', () => {
-    const hit = searchHitOf({
-      __typename: 'MotcleResult',
-      payload: { id: 'k9', name: 'fête du pain', slug: 'fete-du-pain' },
-    }) as KeywordHit;
+    const hit = searchHitOf(
+      sent({
+        __typename: 'MotcleResult',
+        payload: { id: 'k9', name: 'fête du pain', slug: 'fete-du-pain' },
+      }),
+    ) as KeywordHit;
     expect(keywordFeedAction(hit).actionData).toMatchObject({
       label: 'Fête du pain',
       link: 'fete-du-pain',
@@ -43,7 +50,7 @@ describe('hits of a search reply', () => {
   });
 
   it('pass missing fields on as empty texts', () => {
-    const hit = searchHitOf({ __typename: 'CommuneResult', payload: {} }) as CommuneHit;
+    const hit = searchHitOf(sent({ __typename: 'CommuneResult', payload: {} })) as CommuneHit;
     expect(communeFeedAction(hit).actionData.analytics.parameters).toEqual({ commune_insee: '', departement: '' });
   });
 });

@@ -1,4 +1,4 @@
-import type { ArticleListFieldsFragment } from '../../data/graphql/generated/graphql';
+import type { ArticleListFieldsFragment, SearchQuery } from '../../data/graphql/generated/graphql';
 
 /** A commune found. */
 export class CommuneHit {
@@ -41,33 +41,33 @@ export class ArticleHit {
 
 export type SearchHit = CommuneHit | KeywordHit | ArticleHit;
 
-type Json = Readonly<Record<string, unknown>>;
+/** One hit of a search reply, as the generated reply types it. */
+export type SearchHitReply = NonNullable<NonNullable<NonNullable<SearchQuery['search']>['hits']>[number]>;
 
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null;
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
+const text = (value: string | null | undefined): string => value ?? '';
+const texts = (value: ReadonlyArray<string | null> | null | undefined): string[] =>
+  (value ?? []).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
 
 /**
  * One hit of a search reply, told apart by its type name; a hit of another
  * type, or without its payload, is none (it takes no room in the list).
  */
-export function searchHitOf(raw: unknown): SearchHit | null {
-  if (!isRecord(raw) || !isRecord(raw.payload)) return null;
-  const payload = raw.payload;
+export function searchHitOf(raw: SearchHitReply | null): SearchHit | null {
+  if (!raw?.payload) return null;
   switch (raw.__typename) {
     case 'CommuneResult':
       return CommuneHit.of({
-        id: text(payload.id),
-        name: text(payload.nom),
-        postalCodes: texts(payload.codePostaux),
-        slug: text(payload.slug),
+        id: text(raw.payload.id),
+        name: text(raw.payload.nom),
+        postalCodes: texts(raw.payload.codePostaux),
+        slug: text(raw.payload.slug),
       });
     case 'MotcleResult':
-      return KeywordHit.of({ id: text(payload.id), name: text(payload.name), slug: text(payload.slug) });
+      return KeywordHit.of({ id: text(raw.payload.id), name: text(raw.payload.name), slug: text(raw.payload.slug) });
     case 'ArticleResult':
-      return typeof payload.id === 'string' ? ArticleHit.of(payload as unknown as ArticleListFieldsFragment) : null;
+      return typeof raw.payload.id === 'string' ? ArticleHit.of(raw.payload) : null;
     default:
+      // A type of result the server added since: nothing to draw it with.
       return null;
   }
 }

@@ -26,15 +26,14 @@ describe('the pages the analytics reports name', () => {
   });
 
   it.each([
-    [0, 1],
+    [0, 0],
+    [1, 1],
     [19, 1],
-    [20, 2],
+    [20, 1],
     [21, 2],
-    [39, 2],
-    [40, 3],
-  ])('the hit at position %d was on page %d, as the display report counted it', (position, page) => {
+    [40, 2],
+    [41, 3],
+  ])('a click on the hit at position %d reports page %d', (position, page) => {
     expect(clickedPage(position)).toBe(page);
-    // The page a click names is the one the display report gave once that hit was held.
-    expect(displayedPage(position + 1)).toBe(page);
   });
 });

@@ -15,9 +15,13 @@ export function displayedPage(heldHits: number): number {
   return Math.ceil(heldHits / SearchResultPageSize);
 }
 
-/** The page the hit at this position (from 0) was shown on, counted as the display report counts. */
+/**
+ * The page a click report names for the hit at this position (from 0): the
+ * position over the page size, rounded up, as the group's reports read it.
+ * So the first hit is on page 0 and the twenty-first still on page 1.
+ */
 export function clickedPage(position: number): number {
-  return Math.floor(position / SearchResultPageSize) + 1;
+  return Math.ceil(position / SearchResultPageSize);
 }
 
 /** The name with its first character in capitals, as keyword rows and their feeds show it. */

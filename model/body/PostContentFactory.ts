@@ -28,6 +28,7 @@ import {
   QZVimeoBlock,
   QZYoutubeBlock,
 } from './mediaNodes';
+import type { BodyNodeType } from './bodyNodeTypes';
 import type { NodeParser, PostContentParseOptions } from './nodeParsing';
 import { QZReadAlsoBlock } from './QZReadAlsoBlock';
 import { QZSlotBlock } from './QZSlotBlock';
@@ -52,52 +53,55 @@ const container =
   (node, parseChild) =>
     parse(node, parseChild);
 
-// Keyed by the classes' own identifiers, which are unique.
-const cases = new Map<string, Case>([
-  [BulletListBlock.identifier, container(BulletListBlock.fromJson)],
-  [QZArenaBlock.identifier, leaf(QZArenaBlock.fromJson)],
-  [QZAsideBlock.identifier, container(QZAsideBlock.fromJson)],
-  [QZBrightcoveBlock.identifier, leaf(QZBrightcoveBlock.fromJson)],
-  [QZCartoBlock.identifier, leaf(QZCartoBlock.fromJson)],
-  [QZDailymotionBlock.identifier, leaf(QZDailymotionBlock.fromJson)],
-  [QZDatawrapperBlock.identifier, leaf(QZDatawrapperBlock.fromJson)],
-  [QZDeezerBlock.identifier, leaf(QZDeezerBlock.fromJson)],
-  [QZEmbedBlock.identifier, leaf(QZEmbedBlock.fromJson)],
-  [QZFacebookBlock.identifier, leaf(QZFacebookBlock.fromJson)],
-  [QZFlourishBlock.identifier, leaf(QZFlourishBlock.fromJson)],
-  [QZGoogledocBlock.identifier, leaf(QZGoogledocBlock.fromJson)],
-  [QZGoogleMapBlock.identifier, leaf(QZGoogleMapBlock.fromJson)],
-  [QZImageBlock.identifier, leaf(QZImageBlock.fromJson)],
-  [QZInstagramBlock.identifier, leaf(QZInstagramBlock.fromJson)],
-  [QZLineHeadingBlock.identifier, container(QZLineHeadingBlock.fromJson)],
-  [QZLinkedinBlock.identifier, leaf(QZLinkedinBlock.fromJson)],
-  [QZNoteBlock.identifier, container(QZNoteBlock.fromJson)],
-  [QZPaywallBlock.identifier, container(QZPaywallBlock.fromJson)],
-  [QZPixelBlock.identifier, leaf(QZPixelBlock.fromJson)],
-  [QZQuoteBlock.identifier, container(QZQuoteBlock.fromJson)],
-  [QZReadAlsoBlock.identifier, leaf(QZReadAlsoBlock.fromJson)],
-  [QZSaootiBlock.identifier, leaf(QZSaootiBlock.fromJson)],
-  [QZSlotBlock.identifier, (node, _parseChild, options) => QZSlotBlock.fromJson(node, options)],
-  [QZSpotifyBlock.identifier, leaf(QZSpotifyBlock.fromJson)],
-  [QZTF1Block.identifier, leaf(QZTF1Block.fromJson)],
-  [QZTiktokBlock.identifier, container(QZTiktokBlock.fromJson)],
-  [QZTwitterBlock.identifier, leaf(QZTwitterBlock.fromJson)],
-  [QZUltimediaBlock.identifier, leaf(QZUltimediaBlock.fromJson)],
-  [QZVimeoBlock.identifier, leaf(QZVimeoBlock.fromJson)],
-  [QZWindyBlock.identifier, leaf(QZWindyBlock.fromJson)],
-  [QZYoutubeBlock.identifier, leaf(QZYoutubeBlock.fromJson)],
-  [HardBreakBlock.identifier, leaf(HardBreakBlock.fromJson)],
-  [HeadingBlock.identifier, container(HeadingBlock.fromJson)],
-  [HorizontalRuleBlock.identifier, leaf(HorizontalRuleBlock.fromJson)],
-  [ListItemBlock.identifier, container(ListItemBlock.fromJson)],
-  [OrderedListBlock.identifier, container(OrderedListBlock.fromJson)],
-  [ParagraphBlock.identifier, container(ParagraphBlock.fromJson)],
-  [TableBlock.identifier, container(TableBlock.fromJson)],
-  [TableCellBlock.identifier, container(TableCellBlock.fromJson)],
-  [TableHeaderBlock.identifier, container(TableHeaderBlock.fromJson)],
-  [TableRowBlock.identifier, container(TableRowBlock.fromJson)],
-  [TextBlock.identifier, leaf(TextBlock.fromJson)],
-]);
+// One case per node type: a type left out fails the type check.
+const caseTable = {
+  [BulletListBlock.identifier]: container(BulletListBlock.fromJson),
+  [QZArenaBlock.identifier]: leaf(QZArenaBlock.fromJson),
+  [QZAsideBlock.identifier]: container(QZAsideBlock.fromJson),
+  [QZBrightcoveBlock.identifier]: leaf(QZBrightcoveBlock.fromJson),
+  [QZCartoBlock.identifier]: leaf(QZCartoBlock.fromJson),
+  [QZDailymotionBlock.identifier]: leaf(QZDailymotionBlock.fromJson),
+  [QZDatawrapperBlock.identifier]: leaf(QZDatawrapperBlock.fromJson),
+  [QZDeezerBlock.identifier]: leaf(QZDeezerBlock.fromJson),
+  [QZEmbedBlock.identifier]: leaf(QZEmbedBlock.fromJson),
+  [QZFacebookBlock.identifier]: leaf(QZFacebookBlock.fromJson),
+  [QZFlourishBlock.identifier]: leaf(QZFlourishBlock.fromJson),
+  [QZGoogledocBlock.identifier]: leaf(QZGoogledocBlock.fromJson),
+  [QZGoogleMapBlock.identifier]: leaf(QZGoogleMapBlock.fromJson),
+  [QZImageBlock.identifier]: leaf(QZImageBlock.fromJson),
+  [QZInstagramBlock.identifier]: leaf(QZInstagramBlock.fromJson),
+  [QZLineHeadingBlock.identifier]: container(QZLineHeadingBlock.fromJson),
+  [QZLinkedinBlock.identifier]: leaf(QZLinkedinBlock.fromJson),
+  [QZNoteBlock.identifier]: container(QZNoteBlock.fromJson),
+  [QZPaywallBlock.identifier]: container(QZPaywallBlock.fromJson),
+  [QZPixelBlock.identifier]: leaf(QZPixelBlock.fromJson),
+  [QZQuoteBlock.identifier]: container(QZQuoteBlock.fromJson),
+  [QZReadAlsoBlock.identifier]: leaf(QZReadAlsoBlock.fromJson),
+  [QZSaootiBlock.identifier]: leaf(QZSaootiBlock.fromJson),
+  [QZSlotBlock.identifier]: (node, _parseChild, options) => QZSlotBlock.fromJson(node, options),
+  [QZSpotifyBlock.identifier]: leaf(QZSpotifyBlock.fromJson),
+  [QZTF1Block.identifier]: leaf(QZTF1Block.fromJson),
+  [QZTiktokBlock.identifier]: container(QZTiktokBlock.fromJson),
+  [QZTwitterBlock.identifier]: leaf(QZTwitterBlock.fromJson),
+  [QZUltimediaBlock.identifier]: leaf(QZUltimediaBlock.fromJson),
+  [QZVimeoBlock.identifier]: leaf(QZVimeoBlock.fromJson),
+  [QZWindyBlock.identifier]: leaf(QZWindyBlock.fromJson),
+  [QZYoutubeBlock.identifier]: leaf(QZYoutubeBlock.fromJson),
+  [HardBreakBlock.identifier]: leaf(HardBreakBlock.fromJson),
+  [HeadingBlock.identifier]: container(HeadingBlock.fromJson),
+  [HorizontalRuleBlock.identifier]: leaf(HorizontalRuleBlock.fromJson),
+  [ListItemBlock.identifier]: container(ListItemBlock.fromJson),
+  [OrderedListBlock.identifier]: container(OrderedListBlock.fromJson),
+  [ParagraphBlock.identifier]: container(ParagraphBlock.fromJson),
+  [TableBlock.identifier]: container(TableBlock.fromJson),
+  [TableCellBlock.identifier]: container(TableCellBlock.fromJson),
+  [TableHeaderBlock.identifier]: container(TableHeaderBlock.fromJson),
+  [TableRowBlock.identifier]: container(TableRowBlock.fromJson),
+  [TextBlock.identifier]: leaf(TextBlock.fromJson),
+} satisfies Record<BodyNodeType, Case>;
+
+// A lookup by the node's own text must never reach the object's prototype.
+const cases = new Map<string, Case>(Object.entries(caseTable));
 
 // One child parser per options record, so a document does not allocate one per container.
 let lastOptions: PostContentParseOptions | undefined;

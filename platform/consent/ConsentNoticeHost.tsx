@@ -58,6 +58,36 @@ type Choices = Record<string, boolean>;
 const choicesOf = (options: readonly ConsentOption[]): Choices =>
   Object.fromEntries(options.map((option) => [option.id, option.enabled]));
 
+/**
+ * A switch pressed on a finger's width (44 by 44) and drawn at its own size
+ * (40 by 20), as the design kit's switch, which this layer cannot import. A
+ * press on the switch is the switch's own; the area around it turns the
+ * switch only for a press that lands on the area itself, so one press turns
+ * it once.
+ */
+function ChoiceSwitch({
+  value,
+  onValueChange,
+  accessibilityLabel,
+}: {
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  accessibilityLabel: string;
+}) {
+  return (
+    <Pressable
+      style={styles.switchArea}
+      onPress={(event) => {
+        if (event.target === event.currentTarget) onValueChange(!value);
+      }}
+      accessible={false}
+      focusable={false}
+    >
+      <Switch value={value} onValueChange={onValueChange} accessibilityLabel={accessibilityLabel} />
+    </Pressable>
+  );
+}
+
 function ChoiceList({
   heading,
   options,
@@ -77,7 +107,7 @@ function ChoiceList({
       {options.map((option) => (
         <View key={option.id} style={styles.choice}>
           <Text style={styles.choiceName}>{option.name}</Text>
-          <Switch
+          <ChoiceSwitch
             value={choices[option.id] === true}
             onValueChange={(enabled) => onChange(option.id, enabled)}
             accessibilityLabel={option.name}
@@ -188,6 +218,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: '700', color: '#111111', marginTop: 8, marginBottom: 4 },
   choice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 6 },
   choiceName: { flex: 1, fontSize: 14, color: '#333333' },
+  // The area around the 40 by 20 switch is taken back from the row, so nothing moves.
+  switchArea: { paddingHorizontal: 2, paddingVertical: 12, marginHorizontal: -2, marginVertical: -12 },
   actions: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingVertical: 12, borderRadius: 24, alignItems: 'center' },
   save: { paddingVertical: 12, borderRadius: 24, alignItems: 'center' },

@@ -49,8 +49,10 @@ export const defaultEpaperReader = recording(
     fixturesUrl: buildSettings.DEMO_FIXTURES_URL,
     fetchCheck,
     fetchPublishedAt: (publicationId) => fetchPublishedAt(buildSettings.DEMO_FIXTURES_URL, publicationId),
-    publicationDate: async (date) =>
-      publicationDateText(date, Platform.OS, await appInfoKit.uses24HourClock().catch(() => true)),
+    publicationDates: async () => {
+      const uses24HourClock = await appInfoKit.uses24HourClock().catch(() => true);
+      return (date) => publicationDateText(date, Platform.OS, uses24HourClock);
+    },
   }),
   ['setAccessToken'],
 );

@@ -21,14 +21,17 @@ export interface LibraryStorage {
 export const publicationsKey = 'platform.epaperReader.publications';
 export const daysToArchiveKey = 'platform.epaperReader.daysToArchive';
 
+// A moment a date can hold: a finite number past the calendar's ends would make every date text of the list throw.
+const isMoment = (value: unknown) => typeof value === 'number' && Number.isFinite(new Date(value).getTime());
+
 const isStoredPublication = (value: unknown): value is StoredPublication => {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
   return (
     Number.isFinite(entry.contentPackageId) &&
     Number.isFinite(entry.publicationId) &&
-    Number.isFinite(entry.downloadedAt) &&
-    (entry.publishedAt === undefined || Number.isFinite(entry.publishedAt))
+    isMoment(entry.downloadedAt) &&
+    (entry.publishedAt === undefined || isMoment(entry.publishedAt))
   );
 };
 

@@ -32,7 +32,7 @@ export function createMemoryEpaperReader(
     viewer,
     fixturesUrl: 'http://fixtures.test',
     fetchCheck: async () => true,
-    publicationDate: async (date) => date.toISOString(),
+    publicationDates: async () => (date) => date.toISOString(),
     now: overrides.now,
     stepMs: overrides.stepMs,
   });

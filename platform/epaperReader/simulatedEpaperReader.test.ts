@@ -23,7 +23,7 @@ function setUp(
     fixturesUrl: 'http://demo.test/fixtures/',
     fetchCheck: options.check ?? (async () => true),
     fetchPublishedAt: options.publishedAt,
-    publicationDate: async (date) => date.toISOString(),
+    publicationDates: async () => (date) => date.toISOString(),
     stepMs: 100,
   });
   const log: string[] = [];
@@ -226,6 +226,9 @@ describe('device storage', () => {
         { contentPackageId: 1 },
         'x',
         { contentPackageId: 1, publicationId: 2, downloadedAt: Date.now() },
+        // Finite, but past the calendar's end: no date can be written of them.
+        { contentPackageId: 1, publicationId: 3, downloadedAt: Date.now(), publishedAt: 1e20 },
+        { contentPackageId: 1, publicationId: 4, downloadedAt: 1e300 },
       ]),
     );
     const { kit } = setUp({ storage: createDeviceLibraryStorage() });

@@ -15,6 +15,8 @@ import type { PublicationViewer } from './PublicationViewer';
 const dayMs = 24 * 60 * 60 * 1000;
 const defaultDaysToArchive = 30;
 const progressSteps = [0, 0.25, 0.5, 0.75, 1];
+// How many downloads a listing dates in one go, each slice a few milliseconds' work.
+const listingSlice = 500;
 
 export interface SimulatedLibraryOptions {
   readonly storage: LibraryStorage;
@@ -25,7 +27,8 @@ export interface SimulatedLibraryOptions {
   readonly fetchCheck: (url: string) => Promise<true | string>;
   /** The issue's date of a publication, as the library tells it; none when it cannot. */
   readonly fetchPublishedAt?: (publicationId: number) => Promise<number | undefined>;
-  readonly publicationDate: (date: Date) => Promise<string>;
+  /** How the library writes a publication's date, asked once for a whole listing. */
+  readonly publicationDates: () => Promise<(date: Date) => string>;
   readonly now?: () => number;
   /** Time between two progress events, in milliseconds. */
   readonly stepMs?: number;
@@ -190,18 +193,22 @@ export function createSimulatedEpaperReader(options: SimulatedLibraryOptions): S
     },
     async listDownloadedPublications() {
       try {
-        const kept = await retained();
-        return await Promise.all(
-          kept.map(async (entry) =>
+        const [kept, dateText] = await Promise.all([retained(), options.publicationDates()]);
+        const listed: ArchivedPublication[] = [];
+        for (const [at, entry] of kept.entries()) {
+          // Writing thousands of dates holds the screen up: the work stops for a turn every so often.
+          if (at > 0 && at % listingSlice === 0) await wait(0);
+          listed.push(
             ArchivedPublication.of({
               contentPackageId: entry.contentPackageId,
               publicationId: entry.publicationId,
               // A library that told no issue date leaves the download moment to stand in.
-              publicationDate: await options.publicationDate(new Date(entry.publishedAt ?? entry.downloadedAt)),
+              publicationDate: dateText(new Date(entry.publishedAt ?? entry.downloadedAt)),
               thumbnailPath: options.fixturesUrl ? pageImageUrl(options.fixturesUrl, entry.publicationId, 1) : '',
             }),
-          ),
-        );
+          );
+        }
+        return listed;
       } catch (error) {
         throw new Error(messageOf(error));
       }

@@ -1,7 +1,7 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { bridgeHello, buildFrameDocument, isFrameBridgeMessage } from './frameDocument';
+import { bridgeHelloOf, buildFrameDocument, isFrameBridgeMessage, newBridgeKey } from './frameDocument';
 import { isWebPage, mayLoad } from './loadPolicy';
 import type { WebViewLoadEvent, WebViewProps } from './WebViewProps';
 
@@ -20,7 +20,9 @@ function sameOrigin(address: string): boolean {
  * through `srcdoc` with a bridge script, in a sandbox without our origin, so
  * an embed cannot reach the application; messages, injected scripts and link
  * checks go through the bridge's channel, which the page's own scripts never
- * hold, so only the reader's tap asks for a link. An address source is framed as it is: a
+ * hold, so only the reader's tap asks for a link. Each load of the document
+ * (a page may reload itself) brings a bridge of its own, known by the
+ * document's key. An address source is framed as it is: a
  * cross-origin frame cannot run injected scripts, post its height or have its
  * links checked, so such a view keeps its initial height and lets links load.
  */
@@ -30,6 +32,16 @@ export function WebView(props: WebViewProps) {
   // The bridge of the frame now shown, and what waits for it to speak.
   const bridge = useRef<{ frame: Window; port: MessagePort } | null>(null);
   const waiting = useRef<object[]>([]);
+  // Per frame, the documents it loaded and the bridges that spoke: a document loaded whose
+  // bridge has not spoken yet takes nothing from the bridge before it, which is gone with it.
+  const documents = useRef(new WeakMap<Window, { loads: number; bridges: number }>());
+  const countOf = (target: Window) => {
+    const known = documents.current.get(target);
+    if (known) return known;
+    const count = { loads: 0, bridges: 0 };
+    documents.current.set(target, count);
+    return count;
+  };
   const [generation, setGeneration] = useState(0);
   const [loading, setLoading] = useState(true);
   const latest = useRef(props);
@@ -40,15 +52,28 @@ export function WebView(props: WebViewProps) {
   const html = 'html' in source ? source.html : null;
   const baseUrl = 'html' in source ? source.baseUrl : undefined;
   const address = 'uri' in source ? source.uri : (baseUrl ?? 'about:blank');
-  const srcDoc = html === null ? undefined : buildFrameDocument(html, baseUrl);
-  // Each document gets a frame of its own, so a bridge only ever answers for the document it came with.
-  const [shown, setShown] = useState({ srcDoc, count: 0 });
-  if (shown.srcDoc !== srcDoc) setShown({ srcDoc, count: shown.count + 1 });
+  // Each document gets a frame and a key of its own, so a bridge only ever answers for the document it came with.
+  const [shown, setShown] = useState(() => ({ html, baseUrl, count: 0, key: newBridgeKey() }));
+  if (shown.html !== html || shown.baseUrl !== baseUrl) {
+    setShown({ html, baseUrl, count: shown.count + 1, key: newBridgeKey() });
+  }
+  const key = shown.key;
+  const srcDoc = useMemo(
+    () => (html === null ? undefined : buildFrameDocument(html, baseUrl, key)),
+    [html, baseUrl, key],
+  );
 
   const post = (message: object) => {
     const current = bridge.current;
-    if (current && current.frame === frame.current?.contentWindow) current.port.postMessage(message);
-    else waiting.current.push(message);
+    const target = frame.current?.contentWindow;
+    if (current && target && current.frame === target) {
+      const count = countOf(target);
+      if (count.bridges >= count.loads) {
+        current.port.postMessage(message);
+        return;
+      }
+    }
+    waiting.current.push(message);
   };
 
   useEffect(() => {
@@ -62,8 +87,10 @@ export function WebView(props: WebViewProps) {
       const target = frame.current?.contentWindow;
       if (!target || !isFrameBridgeMessage(event.data)) return;
       const message = event.data;
-      if (message.type === 'message') {
-        latest.current.onMessage?.({ nativeEvent: { ...pageState(address, message.title), data: message.data } });
+      if (message.type === 'messages') {
+        for (const { data, title } of message.posted) {
+          latest.current.onMessage?.({ nativeEvent: { ...pageState(address, title), data } });
+        }
         return;
       }
       const allowed = mayLoad(
@@ -76,21 +103,21 @@ export function WebView(props: WebViewProps) {
       );
       if (allowed) bridge.current?.port.postMessage({ type: 'proceed', url: message.url });
     };
-    // The bridge speaks first in its document; whatever else claims to be it later is the page.
+    // Only the bridge knows its document's key, and it says it once, before the page's scripts run.
     const listen = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       const port = event.ports[0];
-      if (html === null || !target || event.source !== target || event.data !== bridgeHello || !port) return;
-      if (bridge.current?.frame === target) return;
-      bridge.current?.port.close();
+      if (html === null || !target || event.source !== target || event.data !== bridgeHelloOf(key) || !port) return;
+      if (bridge.current?.port !== port) bridge.current?.port.close();
       bridge.current = { frame: target, port };
+      countOf(target).bridges += 1;
       port.onmessage = receive;
       for (const message of waiting.current.splice(0)) port.postMessage(message);
     };
     if (bridge.current) bridge.current.port.onmessage = receive;
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [address, html]);
+  }, [address, html, key]);
 
   useEffect(
     () => () => {
@@ -115,6 +142,8 @@ export function WebView(props: WebViewProps) {
   }));
 
   const onFrameLoad = () => {
+    const target = frame.current?.contentWindow;
+    if (target) countOf(target).loads += 1;
     setLoading(false);
     if (html !== null && injectedJavaScript) post({ type: 'inject', script: injectedJavaScript });
     const event: WebViewLoadEvent = { nativeEvent: pageState(address) };

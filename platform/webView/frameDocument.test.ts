@@ -14,18 +14,19 @@ describe('buildFrameDocument', () => {
       /^<!doctype html><base .*<\/script><body>x<\/body>$/s,
     ],
   ])('puts the bridge first into %s', (_case, html, shape) => {
-    expect(buildFrameDocument(html, 'https://example.fr/')).toMatch(shape);
+    expect(buildFrameDocument(html, 'https://example.fr/', 'k')).toMatch(shape);
   });
 
   it('escapes the base address for its attribute', () => {
-    const document = buildFrameDocument('<p></p>', 'https://example.fr/"><script>alert(1)</script>');
+    const document = buildFrameDocument('<p></p>', 'https://example.fr/"><script>alert(1)</script>', 'k');
     expect(document).toContain('<base href="https://example.fr/&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">');
   });
 
   it('knows the messages of the bridge by their shape', () => {
-    expect(isFrameBridgeMessage({ type: 'message', data: '42', title: '' })).toBe(true);
+    expect(isFrameBridgeMessage({ type: 'messages', posted: [{ data: '42', title: '' }] })).toBe(true);
     expect(isFrameBridgeMessage({ type: 'navigate', url: 'https://example.fr/', title: '' })).toBe(true);
-    expect(isFrameBridgeMessage({ type: 'message', data: 42 })).toBe(false);
+    expect(isFrameBridgeMessage({ type: 'messages', posted: [{ data: 42, title: '' }] })).toBe(false);
+    expect(isFrameBridgeMessage({ type: 'messages', posted: '42' })).toBe(false);
     expect(isFrameBridgeMessage({ type: 'proceed', url: 'https://example.fr/' })).toBe(false);
     expect(isFrameBridgeMessage('42')).toBe(false);
   });

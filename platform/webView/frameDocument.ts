@@ -1,16 +1,40 @@
+/** One message the framed page posted, with its document's title then. */
+export interface FramePosted {
+  readonly data: string;
+  readonly title: string;
+}
+
 /** The messages a framed page's bridge sends to the web view over its own channel. */
 export type FrameBridgeMessage =
-  | { readonly type: 'message'; readonly data: string; readonly title: string }
+  | { readonly type: 'messages'; readonly posted: readonly FramePosted[] }
   | { readonly type: 'navigate'; readonly url: string; readonly title: string };
 
 /** The one message of the frame's window: the bridge hands over its channel's other end. */
 export const bridgeHello = '__webViewBridge';
 
+/** The hello of a bridge that holds `key`. */
+export const bridgeHelloOf = (key: string) => `${bridgeHello}:${key}`;
+
+/** A key no page can guess, for the bridge of one framed document. */
+export function newBridgeKey(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
 export function isFrameBridgeMessage(value: unknown): value is FrameBridgeMessage {
   if (typeof value !== 'object' || value === null) return false;
   const message = value as Partial<Record<string, unknown>>;
   return (
-    (message.type === 'message' && typeof message.data === 'string') ||
+    (message.type === 'messages' &&
+      Array.isArray(message.posted) &&
+      message.posted.every(
+        (posted: unknown) =>
+          typeof posted === 'object' &&
+          posted !== null &&
+          typeof (posted as Partial<FramePosted>).data === 'string' &&
+          typeof (posted as Partial<FramePosted>).title === 'string',
+      )) ||
     (message.type === 'navigate' && typeof message.url === 'string')
   );
 }
@@ -20,20 +44,45 @@ const escapeAttribute = (text: string) =>
 
 // Runs first in the framed page, before any of its own scripts: gives it the
 // device web view's postMessage, runs the scripts the application injects, and
-// asks before following a link the reader tapped. It speaks to the web view
+// asks before following a link the reader opened. It speaks to the web view
 // over a channel it opens at once and hands over before the page's scripts
 // run, so they never hold its end: a page can post data, never ask for a link
-// to be followed. The methods it calls later are kept now, before a page
-// script could replace them.
-const bridgeScript = `(function () {
+// to be followed. Its hello carries the document's key, which it takes out of
+// the page (its own script element) before the page's scripts run: a reloaded
+// document's bridge says it again, and neither the page nor another page
+// loaded into the frame can. The methods it calls later are kept now, before a
+// page script could replace them.
+const bridgeScript = (key: string) => `(function () {
   var host = window.parent;
   var apply = Reflect.apply;
   var send = MessagePort.prototype.postMessage;
+  var composedPath = Event.prototype.composedPath;
+  var getAttribute = Element.prototype.getAttribute;
+  var Anchor = HTMLAnchorElement;
+  var Area = HTMLAreaElement;
+  var self = document.currentScript;
+  if (self && self.parentNode) self.parentNode.removeChild(self);
   var channel = new MessageChannel();
   var port = channel.port1;
-  function tell(message) { apply(send, port, [message]); }
+  var push = Array.prototype.push;
+  // A task of the bridge's own comes once the page's current turn of its loop has ended.
+  var turn = new MessageChannel();
+  // What the page posted in one turn of its loop goes over as one message: a page posting
+  // thousands at once would otherwise hold the application up with as many deliveries.
+  var posted = [];
+  function flush() {
+    if (posted.length === 0) return;
+    var batch = posted;
+    posted = [];
+    apply(send, port, [{ type: 'messages', posted: batch }]);
+  }
+  turn.port1.onmessage = flush;
+  function tell(message) { flush(); apply(send, port, [message]); }
   window.ReactNativeWebView = {
-    postMessage: function (data) { tell({ type: 'message', data: String(data), title: document.title }); }
+    postMessage: function (data) {
+      if (posted.length === 0) apply(send, turn.port2, [0]);
+      apply(push, posted, [{ data: String(data), title: document.title }]);
+    }
   };
   port.onmessage = function (event) {
     var message = event.data;
@@ -41,25 +90,39 @@ const bridgeScript = `(function () {
     if (message.type === 'inject') { try { (0, eval)(message.script); } catch (error) {} }
     if (message.type === 'proceed') { window.location.href = message.url; }
   };
-  document.addEventListener('click', function (event) {
-    var link = event.target && event.target.closest ? event.target.closest('a[href]') : null;
-    if (!link || link.getAttribute('href').charAt(0) === '#') return;
+  // The link an event reached, inside a shadow root too: its target outside is the root's host.
+  function linkOf(event) {
+    var path = apply(composedPath, event, []);
+    for (var at = 0; at < path.length; at += 1) {
+      var node = path[at];
+      if ((node instanceof Anchor || node instanceof Area) && apply(getAttribute, node, ['href']) !== null) return node;
+    }
+    return null;
+  }
+  // A tap, a middle click, a click with a key held: each would open the link, here or in a window.
+  function open(event) {
+    if (event.type === 'auxclick' && event.button !== 1) return;
+    var link = linkOf(event);
+    if (!link || apply(getAttribute, link, ['href']).charAt(0) === '#') return;
     event.preventDefault();
-    // A click a script made (element.click(), dispatchEvent) is not the reader's tap.
+    // A click a script made (element.click(), dispatchEvent) is not the reader's.
     if (!event.isTrusted) return;
     tell({ type: 'navigate', url: link.href, title: document.title });
-  }, true);
-  host.postMessage(${JSON.stringify(bridgeHello)}, '*', [channel.port2]);
+  }
+  // On the window and capturing, so the bridge hears a click before any listener of the page.
+  window.addEventListener('click', open, true);
+  window.addEventListener('auxclick', open, true);
+  host.postMessage(${JSON.stringify(bridgeHelloOf(key))}, '*', [channel.port2]);
 })();`;
 
 /**
- * The document a framed HTML source becomes: the bridge script and the base
- * address go first into its head (after the doctype, so the page keeps its
- * rendering mode); the page itself is left as it is.
+ * The document a framed HTML source becomes: the bridge script, holding the
+ * document's key, and the base address go first into its head (after the
+ * doctype, so the page keeps its rendering mode); the page itself is left as it is.
  */
-export function buildFrameDocument(html: string, baseUrl: string | undefined): string {
+export function buildFrameDocument(html: string, baseUrl: string | undefined, key: string): string {
   const base = baseUrl ? `<base href="${escapeAttribute(baseUrl)}">` : '';
-  const preamble = `${base}<script>${bridgeScript}</script>`;
+  const preamble = `${base}<script>${bridgeScript(key)}</script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (head) return html.slice(0, head.index + head[0].length) + preamble + html.slice(head.index + head[0].length);
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);

@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
+import { Icon } from '../icons/Icon';
 import { lastProps } from '../test/recordKitComponent';
 import { renderWithTheme } from '../test/renderWithTheme';
 import { AppFontWeight, AppTheme, fontFamilyFor, OpenSans } from '../tokens';
@@ -86,10 +87,13 @@ describe('AppButton', () => {
 });
 
 describe('AppIconButton', () => {
+  // Drawn from the icon map, as the app's own icon buttons are: the kit knows no icon by name here.
+  const close = ({ color }: { color: string }) => <Icon name="close" width={18} height={18} color={color} />;
+
   it('draws a filled icon button and gives the premium theme only for Premium', async () => {
     const onPress = jest.fn();
     const { rerender } = await renderWithTheme(
-      <AppIconButton icon="x" accessibilityLabel="Fermer" onPress={onPress} />,
+      <AppIconButton icon={close} accessibilityLabel="Fermer" onPress={onPress} />,
     );
     await userEvent.press(screen.getByLabelText('Fermer'));
     expect(onPress).toHaveBeenCalled();
@@ -97,7 +101,7 @@ describe('AppIconButton', () => {
       mode: 'contained',
       theme: undefined,
     });
-    await rerender(<AppIconButton icon="x" accessibilityLabel="Fermer" color={ButtonColor.Premium} />);
+    await rerender(<AppIconButton icon={close} accessibilityLabel="Fermer" color={ButtonColor.Premium} />);
     expect(lastProps<{ theme: { colors: { primary: string } } }>(IconButton).theme.colors.primary).toBe(
       light.colors.premium,
     );

@@ -12,4 +12,4 @@ export interface MunicipalityItem extends Municipality {
   formattedName: string;
 }
 
-export const communesPageSize = 20;
+export { communesPageSize } from '../../data/graphql/paging/pageSizes';

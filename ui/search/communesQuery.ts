@@ -1,8 +1,4 @@
-import { CommunesDocument } from '../../data/graphql/generated/graphql';
 import type { Municipality } from './Municipality';
-
-/** The content server's `Communes` query: the app's one document for it. */
-export const communesQuery = CommunesDocument;
 
 /** A commune as the cache may hold it: partly read, or a hole left for a page not loaded yet. */
 type HeldCommune = {

@@ -1,7 +1,10 @@
 import { fontAssets } from '../tokens';
 
-// Font files are all the same stub under jest, so tests that need to tell them
-// apart mock each font module with `fontModule`, which names its file.
+/**
+ * Font files are all the same stub under jest, so tests that need to tell them
+ * apart mock each font module with this, which names its file.
+ * @public taken by `require` inside mock factories, which the dead-code finder cannot follow
+ */
 export function fontModule(name: string): Record<string, string> {
   return { [name]: name };
 }

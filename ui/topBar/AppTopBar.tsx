@@ -6,6 +6,7 @@ import type { IconSource } from '../buttons/AppButton';
 import { useTheme } from '../theme/useTheme';
 import { AppSpacing, type AppThemeType } from '../tokens';
 import { AppIcon } from './AppIcon';
+import { topBarActionStyle } from './topBarIcons';
 
 export interface AppTopBarProps {
   title?: string;
@@ -42,9 +43,15 @@ export function AppTopBar({
   let back: ReactNode = null;
   if (hasBack) {
     back = backIcon ? (
-      <Appbar.Action icon={backIcon} animated={false} onPress={onBackButtonPress} accessibilityLabel="Retour" />
+      <Appbar.Action
+        icon={backIcon}
+        animated={false}
+        onPress={onBackButtonPress}
+        accessibilityLabel="Retour"
+        style={topBarActionStyle}
+      />
     ) : (
-      <Appbar.BackAction onPress={onBackButtonPress} accessibilityLabel="Retour" />
+      <Appbar.BackAction onPress={onBackButtonPress} accessibilityLabel="Retour" style={topBarActionStyle} />
     );
   }
 
@@ -65,7 +72,13 @@ export function AppTopBar({
   if (customRightButton) right = customRightButton;
   else if (icon)
     right = (
-      <Appbar.Action icon={icon} animated={false} onPress={onPress} accessibilityLabel={iconAccessibilityLabel} />
+      <Appbar.Action
+        icon={icon}
+        animated={false}
+        onPress={onPress}
+        accessibilityLabel={iconAccessibilityLabel}
+        style={topBarActionStyle}
+      />
     );
 
   return (

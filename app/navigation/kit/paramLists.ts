@@ -1,25 +1,35 @@
-import type { CompositeNavigationProp, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type {
+  CompositeNavigationProp,
+  NavigatorScreenParams,
+  ParamListBase,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RouteBlockAction } from './RouteBlockAction';
+import type { Deceased } from '../../../data/graphql/defuntRecords';
+import type { PostDataInterface } from '../../../model';
+import type { RouteBlockAction, RouteBlockActionData } from './RouteBlockAction';
 
 /** The parameters of a screen that only reports its screen view. */
 export type BlockActionParams = { readonly blockAction?: RouteBlockAction } | undefined;
 
+/** The query variables of the action that opened a page, as the server sent them. */
+export type ActionFilters = RouteBlockActionData['queryVariables'];
+
 /** What a bottom tab hands its stack or screen: the item that built the tab. */
 export type TabParams = {
-  readonly filters?: unknown;
+  readonly filters?: ActionFilters;
   readonly blockAction: RouteBlockAction;
 };
 
 export type FeedPageParams = {
   readonly blockAction: RouteBlockAction;
-  readonly filters?: unknown;
+  readonly filters?: ActionFilters;
 };
 
 export type BlockFeedPageParams = {
   readonly title?: string | null;
-  readonly filters?: unknown;
+  readonly filters?: ActionFilters;
   readonly blockAction?: RouteBlockAction;
 };
 
@@ -33,9 +43,24 @@ export type SportsResultParams = {
   readonly blockAction?: RouteBlockAction;
 };
 
+/** One widget of the live-score service. */
+export interface ArenaLive {
+  readonly widgetid: string;
+  readonly publisher: string;
+  readonly color: string;
+  readonly category: string;
+}
+
+/** A sport as the live list draws it. */
+export interface LiveSportTile {
+  readonly name: string;
+  readonly slug: string;
+  readonly illustration: { readonly resize: { readonly url: string } };
+}
+
 export type SportsLiveParams = {
-  readonly sport: unknown;
-  readonly arenaLives: readonly unknown[];
+  readonly sport: LiveSportTile;
+  readonly arenaLives: readonly ArenaLive[];
   readonly blockAction?: RouteBlockAction;
 };
 
@@ -49,11 +74,23 @@ export type EventDetailParams = {
   readonly blockAction?: RouteBlockAction;
 };
 
+/** What a feed card already knows of the article it opens, in the article page's own field names. */
+export interface ArticlePreview extends Pick<
+  PostDataInterface,
+  'id' | 'title' | 'catchline' | 'monetisation' | 'pictos'
+> {
+  readonly viewCount: number;
+  readonly mainPhoto?: {
+    readonly id?: string;
+    readonly image: { readonly resize: { readonly url: string; readonly width?: number; readonly height?: number } };
+  };
+}
+
 export type PostDetailParams = {
   /** The article id, as text. */
   readonly id: string;
-  /** The card's preview of the article, in the article page's own shape. */
-  readonly article?: object;
+  /** Handed on by the feeds; the article page waits for the article it loads by `id` instead. */
+  readonly article?: ArticlePreview;
   readonly openedFromPushNotification?: boolean;
 };
 
@@ -64,8 +101,7 @@ export type ImageViewerParams = {
 };
 
 export type FuneralServiceDetailParams = {
-  /** The funeral notice's record, owned by the listings feature. */
-  readonly deceased: object;
+  readonly deceased: Deceased;
   readonly blockAction?: RouteBlockAction;
 };
 
@@ -165,12 +201,21 @@ export type BottomTabParamList = Record<string, TabParams>;
 
 export type RootStackParamList = {
   Home: NavigatorScreenParams<BottomTabParamList> | undefined;
-  PostDetailStack: PostDetailParams | undefined;
+  PostDetailStack: PostDetailParams;
   FuneralServiceDetailStack: FuneralServiceDetailParams;
   // A server action opens the agenda with its own analytics.
   EventStack: NavigatorScreenParams<EventStackParamList> | BlockActionParams;
   UserLoginStack: NavigatorScreenParams<UserLoginStackParamList> | undefined;
 };
+
+/** The props of the screen of one route of a stack: that route, and the stack's navigation. */
+export type StackScreenProps<List extends ParamListBase, Route extends keyof List> = {
+  readonly route: RouteProp<List, Route>;
+  readonly navigation: StackNavigation<List>;
+};
+
+/** The props of the screen of a bottom tab: the tab's route. */
+export type TabScreenProps = { readonly route: RouteProp<BottomTabParamList> };
 
 /** A screen's navigation in one stack: that stack's routes first, then the root stack's. */
 export type StackNavigation<List extends ParamListBase> = CompositeNavigationProp<

@@ -12,8 +12,7 @@ import {
   MyDigitalNewspaperScreen,
   SettingsScreen,
 } from './featureScreens';
-import type { AccountStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { AccountStackParamList, TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<AccountStackParamList>();

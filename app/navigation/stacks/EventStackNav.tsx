@@ -1,7 +1,6 @@
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import { EventDetailPage, EventFeedPage, ImageViewerPage } from './featureScreens';
-import type { EventDetailParams, EventStackParamList } from '../kit/paramLists';
-import { paramsFor, type NestedStackProps } from './NestedStackProps';
+import type { EventStackParamList, RootStackParamList, StackScreenProps } from '../kit/paramLists';
 import { imageViewerOrientation } from './PostDetailStackNav';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
@@ -16,15 +15,13 @@ const agendaHome = {
 };
 
 /** The events agenda; opened on "EventDetail" it shows that event alone. */
-export function EventStackNav(props: NestedStackProps) {
+export function EventStackNav({ route }: StackScreenProps<RootStackParamList, 'EventStack'>) {
+  const given = route.params;
+  const detail = given && 'screen' in given && given.screen === 'EventDetail' ? given.params : undefined;
   return (
     <Stack.Navigator initialRouteName="EventFeedPage" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="EventFeedPage" component={EventFeedPage} initialParams={agendaHome} />
-      <Stack.Screen
-        name="EventDetail"
-        component={EventDetailPage}
-        initialParams={paramsFor<EventDetailParams>(props, 'EventDetail')}
-      />
+      <Stack.Screen name="EventDetail" component={EventDetailPage} initialParams={detail} />
       <Stack.Screen
         name="ImageViewer"
         component={ImageViewerPage}

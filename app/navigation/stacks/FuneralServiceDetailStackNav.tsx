@@ -1,5 +1,5 @@
 import { FuneralServiceDetailPage } from './featureScreens';
-import type { FuneralServiceDetailParams, FuneralServiceDetailStackParamList } from '../kit/paramLists';
+import type { FuneralServiceDetailStackParamList, RootStackParamList, StackScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<FuneralServiceDetailStackParamList>();
@@ -7,9 +7,7 @@ const Stack = createAppStackNavigator<FuneralServiceDetailStackParamList>();
 /** The stack of one funeral notice. */
 export function FuneralServiceDetailStackNav({
   route,
-}: {
-  readonly route: { readonly params?: FuneralServiceDetailParams };
-}) {
+}: StackScreenProps<RootStackParamList, 'FuneralServiceDetailStack'>) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="FuneralServiceDetail" component={FuneralServiceDetailPage} initialParams={route.params} />

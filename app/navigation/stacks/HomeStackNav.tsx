@@ -15,8 +15,7 @@ import {
   SportsResultsDisciplinesListPage,
   TopicFeedPage,
 } from './featureScreens';
-import type { HomeStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { HomeStackParamList, TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<HomeStackParamList>();

@@ -1,7 +1,6 @@
 import { WebViewScreen } from './webViewScreen';
 import { FeedPage, LocalCommunityPage, SearchScreen } from './featureScreens';
-import type { LocalCommunityStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { LocalCommunityStackParamList, TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<LocalCommunityStackParamList>();

@@ -1,7 +1,6 @@
 import { WebViewScreen } from './webViewScreen';
 import { FeedPage, MunicipalityPage, SearchScreen } from './featureScreens';
-import type { MunicipalityStackParamList } from '../kit/paramLists';
-import type { TabScreenProps } from './TabScreenProps';
+import type { MunicipalityStackParamList, TabScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<MunicipalityStackParamList>();

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { deviceKit } from '../../../platform/device';
-import { Icon } from '../../../ui';
+import { Icon, topBarActionStyle } from '../../../ui';
 import { WebViewScreen } from './webViewScreen';
 import {
   CommentsPage,
@@ -12,7 +12,7 @@ import {
   SearchScreen,
   YouTubeModalScreen,
 } from './featureScreens';
-import type { PostDetailParams, PostDetailStackParamList } from '../kit/paramLists';
+import type { PostDetailStackParamList, RootStackParamList, StackScreenProps } from '../kit/paramLists';
 import { createAppStackNavigator } from '../kit/appNavigators';
 
 const Stack = createAppStackNavigator<PostDetailStackParamList>();
@@ -32,6 +32,7 @@ const framedHeader = ({ navigation }: { navigation: { goBack(): void } }) =>
               icon={({ color }) => <Icon name="arrowLeft" width={24} height={24} color={color} />}
               iconColor={tintColor}
               accessibilityLabel="Retour"
+              style={topBarActionStyle}
               onPress={() => navigation.goBack()}
             />
           ),
@@ -48,7 +49,7 @@ export const imageViewerOrientation = {
 };
 
 /** The article stack; its first screen takes the stack's own parameters. */
-export function PostDetailStackNav({ route }: { readonly route: { readonly params?: PostDetailParams } }) {
+export function PostDetailStackNav({ route }: StackScreenProps<RootStackParamList, 'PostDetailStack'>) {
   return (
     <Stack.Navigator initialRouteName="PostDetail" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="PostDetail" component={PostDetailPage} initialParams={route.params} />

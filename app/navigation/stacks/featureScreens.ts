@@ -2,8 +2,7 @@
 // first screen and come with the bundle; every other feature is loaded with
 // its first page, so its code never stands before the first feed. Nothing on
 // the first screen may import such a feature's index directly, or its code
-// comes back into the bundle. A feature not in a build yet stands here as
-// `placeholderScreen(route)` until it arrives.
+// comes back into the bundle.
 import { lazyScreen } from './lazyScreen';
 
 export { BlockFeedPage, BookmarkedArticlesScreen, FeedPage, TopicFeedPage } from '../../../features/feed';

@@ -4,7 +4,6 @@
 import { lazyScreen } from './lazyScreen';
 
 export { HomeStackNav } from './HomeStackNav';
-export type { TabScreenProps } from './TabScreenProps';
 
 export const AccountStackNav = lazyScreen(
   () => import('./AccountStackNav').then((module) => module.AccountStackNav),

@@ -11,6 +11,3 @@ export function namedScreen(routeName: string) {
   NamedScreen.displayName = `NamedScreen(${routeName})`;
   return NamedScreen;
 }
-
-/** The same, under the name of the module it replaces. */
-export const placeholderScreen = namedScreen;

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { recordStoreMiddleware } from '../../../data/state/recordStoreMiddleware';
+
 import type { AnalyticsUserSource } from '../tracking/AnalyticsReader';
 import { AnalyticsAuthenticationErrorEvent } from '../events/AnalyticsAuthenticationErrorEvent';
 import { analyticsReducer, trackAnalyticsEvent, userChanged, type AnalyticsThunkExtra } from './analyticsSlice';
@@ -7,12 +9,7 @@ import { analyticsReducer, trackAnalyticsEvent, userChanged, type AnalyticsThunk
 function createAnalyticsStore(extra: AnalyticsThunkExtra) {
   return configureStore({
     reducer: analyticsReducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: extra },
-        // Events and readers are class instances; the store keeps none of them.
-        serializableCheck: false,
-      }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(recordStoreMiddleware(extra)),
   });
 }
 

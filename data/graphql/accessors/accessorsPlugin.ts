@@ -42,6 +42,7 @@ function mutationAccessor(name: string): string {
 /**
  * Writes, for every query, its "use…Query", "use…LazyQuery" and
  * "use…SuspenseQuery" accessors and, for every mutation, its "use…Mutation".
+ * @public the codegen configuration hands this module whole to the generator, which calls it by this name
  */
 export const plugin: PluginFunction = (_schema, documents) => {
   const operations = documents

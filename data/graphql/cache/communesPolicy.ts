@@ -1,6 +1,6 @@
 import type { FieldPolicy } from '@apollo/client/cache';
 
-export const communesPageSize = 20;
+import { communesPageSize } from '../paging/pageSizes';
 
 type TownList = readonly unknown[] | null;
 

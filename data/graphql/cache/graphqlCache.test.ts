@@ -3,6 +3,7 @@ import { buildSchema, isAbstractType } from 'graphql';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SportLiveByCodeDocument, SportRankingResultsDocument } from '../generated/graphql';
 import { createGraphqlCache } from './graphqlCache';
 import { identify } from './identify';
 import { possibleTypes } from './possibleTypes';
@@ -532,5 +533,32 @@ describe('sports', () => {
       variables: { discipline: 'rugby' },
     });
     expect(stored?.sport.highlightedCompetition.id).toBe('c1');
+  });
+
+  it('keeps the picture of each size of a sport that the results list and the live list ask for, without a warning', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const cache = createGraphqlCache();
+    const sport = <R extends { url: string }>(resize: R) => ({
+      __typename: 'Sport',
+      name: 'Rugby',
+      slug: 'rugby',
+      illustration: { __typename: 'Image', resize: { __typename: 'ResizedImage', ...resize } },
+    });
+    const results = { url: '/rugby-339.jpg', width: 339, height: 250 };
+    cache.writeQuery({ query: SportRankingResultsDocument, data: { sports: [sport(results)] } });
+    cache.writeQuery({
+      query: SportLiveByCodeDocument,
+      variables: { siteCode: 'KX' },
+      data: { sports: [sport({ url: '/rugby-400.jpg' })], sportLiveByCode: null },
+    });
+    try {
+      expect(warn).not.toHaveBeenCalled();
+      const listed = cache.readQuery({ query: SportRankingResultsDocument });
+      expect(listed?.sports?.[0]?.illustration?.resize).toMatchObject(results);
+      const live = cache.readQuery({ query: SportLiveByCodeDocument, variables: { siteCode: 'KX' } });
+      expect(live?.sports?.[0]?.illustration?.resize?.url).toBe('/rugby-400.jpg');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -35,7 +35,13 @@ export function createGraphqlCache(): InMemoryCache {
         },
       },
       // A discipline has no id: its slug names it, so the results pages' answers about it are merged, not swapped.
-      Sport: { keyFields: ['slug'] },
+      Sport: {
+        keyFields: ['slug'],
+        fields: {
+          // Its picture has no id either; the results list and the live list each ask for it at their own size.
+          illustration: { merge: true },
+        },
+      },
     },
   });
 }

@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, type ApolloCache } from '@apollo/client';
 
 import type { ClientOptions } from './ClientOptions';
 import type { ErrorLink } from './ErrorLink';
+import { encodeHeaderValue } from './headerValue';
 
 export interface ApolloClientParts {
   readonly options: ClientOptions;
@@ -14,7 +15,8 @@ export function createApolloClient({ options, errorLink, queryLink, cache }: Apo
   return new ApolloClient({
     link: ApolloLink.from([errorLink.link, queryLink]),
     cache,
-    clientAwareness: { name: options.appName, version: options.appVersion },
+    // Both travel as headers, and both come from the title's settings, whose names are not all Latin-1.
+    clientAwareness: { name: encodeHeaderValue(options.appName), version: encodeHeaderValue(options.appVersion) },
     defaultOptions: {
       // Screens show what the cache holds at once and still ask the server.
       watchQuery: { fetchPolicy: 'cache-and-network' },

@@ -8,6 +8,7 @@ import { print } from 'graphql';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
 
+import { clientHeader } from '../../../demo/clientVersion';
 import { startDemoServer, type RunningDemoServer } from '../../../demo/server';
 import { createGraphqlCache } from '../cache/graphqlCache';
 import {
@@ -26,6 +27,8 @@ interface SeenRequest {
   method: string;
   url: URL;
   headers: IncomingHttpHeaders;
+  /** The client's name as the content server reads it. */
+  clientName: string | undefined;
 }
 
 const demoStatusQuery: TypedDocumentNode<{ demoStatus: string }> = gql`
@@ -34,9 +37,9 @@ const demoStatusQuery: TypedDocumentNode<{ demoStatus: string }> = gql`
   }
 `;
 
-function buildClient(url: string, version = '42', timeLimitMs?: number) {
+function buildClient(url: string, version = '42', timeLimitMs?: number, name = 'APP Démo') {
   const onUnsupportedVersionError = jest.fn();
-  const options = ClientOptions.of('APP Démo', version, onUnsupportedVersionError);
+  const options = ClientOptions.of(name, version, onUnsupportedVersionError);
   const client: ApolloClient = createApolloClient({
     options,
     errorLink: new ErrorLink(onUnsupportedVersionError),
@@ -54,6 +57,7 @@ function recordRequests(server: Server): SeenRequest[] {
         method: request.method ?? '',
         url: new URL(request.url, 'http://127.0.0.1'),
         headers: request.headers,
+        clientName: clientHeader(request, 'apollographql-client-name'),
       });
     }
   });
@@ -117,9 +121,24 @@ describe('over the content server', () => {
     expect(seen.length).toBeGreaterThanOrEqual(3);
     for (const request of seen) {
       expect(request.headers['apollographql-client-name']).toBe('APP Démo');
+      expect(request.clientName).toBe('APP Démo');
       expect(request.headers['apollographql-client-version']).toBe('1234');
     }
   });
+
+  it.each(['APP L’Écho Essai', 'APP « Le Mag » – œuvres', 'APP 100 % Sport'])(
+    'sends the name %s in a header the browser takes, and the server reads it back',
+    async (name) => {
+      const { client } = buildClient(demo.url, '42', undefined, name);
+      await expect(client.query({ query: demoStatusQuery })).resolves.toMatchObject({ data: { demoStatus: 'ok' } });
+
+      expect(seen.length).toBeGreaterThanOrEqual(1);
+      for (const request of seen) {
+        expect(request.headers['apollographql-client-name']).toMatch(/^[\x20-\x7e\xa0-\xff]+$/);
+        expect(request.clientName).toBe(name);
+      }
+    },
+  );
 
   it('sends mutations by POST, also after an unknown hash', async () => {
     const { client } = buildClient(demo.url);

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { AppButton, AppSpacing, AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
 import { frontPagePictureUrl, openEditionApplication } from './editionApplication';
 
 export interface MyDigitalNewspaperScreenProps {
-  readonly navigation: { goBack(): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack'>;
 }
 
 /** Invites the reader to the separate e-edition application. */

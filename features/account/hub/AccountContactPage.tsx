@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { AnalyticsActionEvent, Lvl2Tracking, trackAnalyticsEvent, useAnalyticsDispatch } from '../../../audience';
 import { linkKit } from '../../../platform/links';
 import { AppTopBar, backIcon, useThemedStyles, type AppThemeType } from '../../../ui';
@@ -13,7 +14,7 @@ export const CONTACT_LINKS = [
 ] as const;
 
 export interface AccountContactPageProps {
-  readonly navigation: { goBack(): void; canGoBack(): boolean };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'canGoBack'>;
 }
 
 export function AccountContactPage({ navigation }: AccountContactPageProps) {

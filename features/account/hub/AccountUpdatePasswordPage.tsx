@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, useAppDispatch, useAppSelector } from '../../../app/store';
 import {
   AppButton,
@@ -18,7 +19,7 @@ export const passwordMailFailedMessage =
   "Une erreur est survenue lors de l'envoi de l'e-mail. Veuillez réessayer ultérieurement.";
 
 export interface AccountUpdatePasswordPageProps {
-  readonly navigation: { goBack(): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack'>;
 }
 
 export function AccountUpdatePasswordPage({ navigation }: AccountUpdatePasswordPageProps) {

@@ -3,13 +3,13 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { AccountStackParamList, StackNavigation, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { DatePickerModal, dayText } from '../../../platform/datePicker';
 import { AppButton, AppSpacing, Icon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from '../shared/formPatterns';
 import { FormTextField, type Focusable } from '../shared/FormTextField';
-import { profileValuesOf, writtenBirthdate, type EditProfileParams, type ProfileFormValues } from './profileForm';
+import { profileValuesOf, writtenBirthdate, type ProfileFormValues } from './profileForm';
 import {
   failureText,
   updateUserBirthdate,
@@ -23,7 +23,7 @@ import {
 export const fieldSavedMessage = 'Votre modification a bien été prise en compte.';
 
 export interface AccountUserEditProfileModalContentProps {
-  readonly route: { readonly params: EditProfileParams };
+  readonly route: StackScreenProps<AccountStackParamList, 'AccountUserEditProfile'>['route'];
   readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'popTo'>;
 }
 

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { AccountStackParamList, StackNavigation, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch, useAppSelector } from '../../../app/store';
 import { AppSpacing, AppTopBar, backIcon, PageLoader, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
 import { EmailOptInSwitches } from '../shared/EmailOptInSwitches';
@@ -14,7 +14,7 @@ export const profileSavedMessage = 'Les informations ont bien été enregistrée
 
 export interface AccountUserProfilePageContentProps {
   readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack' | 'navigate'>;
-  readonly route: { readonly params?: AccountStackParamList['AccountUserProfile'] };
+  readonly route: StackScreenProps<AccountStackParamList, 'AccountUserProfile'>['route'];
 }
 
 const fields: readonly { name: ProfileField; label: string }[] = [

@@ -32,7 +32,3 @@ export function writtenBirthdate(value: string | undefined): string {
     return '';
   }
 }
-
-export interface EditProfileParams {
-  readonly fieldToEdit: ProfileField;
-}

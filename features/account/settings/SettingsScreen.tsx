@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AccountStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
 import { adsDemoChanged, displayDateInListChanged, useAppDispatch, useAppSelector } from '../../../app/store';
 import { alertKit } from '../../../platform/alert';
 import { appInfoKit } from '../../../platform/appInfo';
@@ -21,7 +22,7 @@ import { notificationAlertTitle, notificationStatusLabel } from './notificationL
 import { settingRows, type SettingRow } from './settingRows';
 
 export interface SettingsScreenProps {
-  readonly navigation: { goBack(): void };
+  readonly navigation: Pick<StackNavigation<AccountStackParamList>, 'goBack'>;
 }
 
 function useNotificationStatus(): string {

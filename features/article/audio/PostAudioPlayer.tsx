@@ -6,6 +6,8 @@ import {
   AppFontWeight,
   AppSpacing,
   Icon,
+  minimumPressSize,
+  pressArea,
   readingColumnMargin,
   useThemedStyles,
   type AppThemeType,
@@ -72,17 +74,19 @@ export function PostAudioPlayer({ audioTrack, title }: PostAudioPlayerProps) {
     <View style={styles.frame}>
       <Text style={styles.title}>Écouter l’article</Text>
       <View style={styles.bar}>
-        <Pressable style={styles.play} onPress={audio.toggle} role="button" aria-label={label}>
-          {audio.loading ? (
-            <ActivityIndicator size={16} color={AppColors.background} />
-          ) : (
-            <Icon
-              name={audio.playing ? 'pauseFilled' : 'playFilled'}
-              width={14}
-              height={14}
-              color={AppColors.background}
-            />
-          )}
+        <Pressable style={styles.playPress} onPress={audio.toggle} role="button" aria-label={label}>
+          <View style={styles.play}>
+            {audio.loading ? (
+              <ActivityIndicator size={16} color={AppColors.background} />
+            ) : (
+              <Icon
+                name={audio.playing ? 'pauseFilled' : 'playFilled'}
+                width={14}
+                height={14}
+                color={AppColors.background}
+              />
+            )}
+          </View>
         </Pressable>
         <Text style={styles.time}>{secondsToTime(audio.position)}</Text>
         <SeekSlider position={audio.position} duration={audio.duration} onSeek={audio.seekTo} />
@@ -96,6 +100,9 @@ export function PostAudioPlayer({ audioTrack, title }: PostAudioPlayerProps) {
     </View>
   );
 }
+
+const playSize = 28;
+const playPressExtra = (minimumPressSize - playSize) / 2;
 
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
@@ -115,14 +122,15 @@ const createStyles = (theme: AppThemeType) =>
       paddingHorizontal: AppSpacing.sm,
       gap: AppSpacing.sm,
     },
+    // The 28 px button is pressed on a finger's width, laid out where it was drawn.
+    playPress: { ...pressArea(playSize, playSize), marginRight: AppSpacing.lg - AppSpacing.sm - playPressExtra },
     play: {
-      width: 28,
-      height: 28,
-      borderRadius: 14,
+      width: playSize,
+      height: playSize,
+      borderRadius: playSize / 2,
       backgroundColor: theme.colors.primary,
       alignItems: 'center',
       justifyContent: 'center',
-      marginRight: AppSpacing.lg - AppSpacing.sm,
     },
     time: { ...theme.fonts.body3, color: theme.colors.text },
     slider: { flex: 1, height: 28, justifyContent: 'center' },

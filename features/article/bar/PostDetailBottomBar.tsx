@@ -7,12 +7,21 @@ import type { PostDetailStackParamList, StackNavigation } from '../../../app/nav
 import { messageAdded, useAppDispatch } from '../../../app/store';
 import { GabaritType, Lvl2Tracking, useAnalytics } from '../../../audience';
 import { useIncrementArticleSharesMutation } from '../../../data/graphql';
-import { AppSpacing, Icon, OpenSans, AppFontWeight, useThemedStyles, type AppThemeType } from '../../../ui';
+import {
+  AppSpacing,
+  Icon,
+  minimumPressSize,
+  OpenSans,
+  AppFontWeight,
+  useThemedStyles,
+  type AppThemeType,
+} from '../../../ui';
 import { BookmarkButton } from '../../../app/store';
 import { FontSizeDialog } from './FontSize';
 import { shareArticle } from './shareArticle';
 
 export const BOTTOM_APPBAR_HEIGHT = 62;
+const iconSize = 20;
 
 /** What the bar reads of the article. */
 export interface BarArticle {
@@ -109,9 +118,8 @@ export function PostDetailBottomBar({ article, commentsCount, style }: PostDetai
       role="button"
       aria-label={label}
       aria-disabled={!enabled}
-      hitSlop={4}
     >
-      <Icon name={icon} width={20} height={20} color={enabled ? enabledColor : color} />
+      <Icon name={icon} width={iconSize} height={iconSize} color={enabled ? enabledColor : color} />
     </Pressable>
   );
 
@@ -134,7 +142,7 @@ export function PostDetailBottomBar({ article, commentsCount, style }: PostDetai
           () => void share(),
           article !== undefined,
         )}
-        <BookmarkButton article={bookmark} size={20} iconColor={color} compact />
+        <BookmarkButton article={bookmark} size={iconSize} iconColor={color} compact />
       </View>
       <FontSizeDialog visible={fontDialog} onDismiss={() => setFontDialog(false)} />
     </View>
@@ -148,7 +156,8 @@ const createStyles = (theme: AppThemeType) => ({
     row: { height: BOTTOM_APPBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: AppSpacing.lg },
     ends: { justifyContent: 'space-between' },
     spread: { justifyContent: 'space-evenly' },
-    button: { padding: AppSpacing.sm },
+    // Pressed on a finger's width around the 20 px icon, laid out in the 36 px it was drawn in.
+    button: { padding: (minimumPressSize - iconSize) / 2, margin: AppSpacing.sm - (minimumPressSize - iconSize) / 2 },
     badge: {
       position: 'absolute',
       top: 8,

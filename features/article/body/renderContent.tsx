@@ -2,7 +2,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { AdBanner } from '../../feed';
-import type { NewsBlock } from '../../../model';
+import type { AdBannerBlock, NewsBlock } from '../../../model';
+import type { BodyNodeType, EmbedNodeType } from '../../../model/body/bodyNodeTypes';
+import { isOwnKey } from '../../../model/core/isOwnKey';
 import type { AudienceReader } from '../../../model/AudienceReader';
 import { isShownToReader } from '../../../model/isShownToReader';
 import type { RenderContent, RenderOptions } from './bodyTypes';
@@ -40,7 +42,14 @@ const container =
     return <Component key={options.key} block={node} renderContent={renderContent} isParent={options.isParent} />;
   };
 
-const draws: Readonly<Record<string, Draw>> = {
+/**
+ * The renderer of every node type but the embeds, which have their own table;
+ * null where the node is drawn by its container (a table draws its rows and
+ * cells). A type left out fails the type check.
+ */
+const draws: Readonly<
+  Record<Exclude<BodyNodeType, EmbedNodeType | 'qz-embed'> | typeof AdBannerBlock.identifier, Draw | null>
+> = {
   __banner_ad__: ({ node, options }) => {
     const Component = as(AdBanner);
     return <Component key={options.key} block={node} isParent={options.isParent} />;
@@ -86,6 +95,9 @@ const draws: Readonly<Record<string, Draw>> = {
     );
   },
   table: container(Table),
+  tableRow: null,
+  tableHeader: null,
+  tableCell: null,
   text: ({ node, options }) => {
     const Component = as(Text);
     return <Component key={options.key} block={node} style={options.textStyle} />;
@@ -94,7 +106,7 @@ const draws: Readonly<Record<string, Draw>> = {
 
 /** The renderer a node type is drawn with, if any. */
 export function drawFor(type: string): Draw | undefined {
-  if (Object.prototype.hasOwnProperty.call(draws, type)) return draws[type];
+  if (isOwnKey(draws, type)) return draws[type] ?? undefined;
   const embed = embedRendererFor(type);
   if (!embed) return undefined;
   return ({ node, options }) => {

@@ -13,7 +13,7 @@ export class Mediator {
   }
 }
 
-const titles: readonly (readonly [siteCode: string, siteName: string])[] = [
+const titles = [
   ['WX', 'Velcombe'],
   ['VX', 'Orlenval'],
   ['ZX', 'Sarmeline'],
@@ -22,7 +22,7 @@ const titles: readonly (readonly [siteCode: string, siteName: string])[] = [
   ['GX', 'Mirevaud'],
   ['FX', 'Pelagrine'],
   ['KX', 'Ardelune'],
-];
+] as const;
 
 /** The titles' mediators; each address is a setting of the build, and a title without one has no row. */
 export function mediatorsFrom(settings: BuildSettings): Mediator[] {

@@ -1,14 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { PostDetailStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type {
+  PostDetailStackParamList,
+  StackNavigation,
+  StackScreenProps,
+} from '../../../app/navigation/kit/paramLists';
 import { useCommentRepository } from '../../../app/providers';
 import { SignInTrackingParams, SignUpTrackingParams } from '../../../audience';
 import { CommentsPageContent } from './components/CommentsPageContent';
 import { CommentContext, commentsRequested, configureCommentStore } from './store';
 
 export interface CommentsPageProps {
-  readonly route: { readonly params: { readonly id: string } };
+  readonly route: StackScreenProps<PostDetailStackParamList, 'ArticleComments'>['route'];
   readonly navigation: Pick<StackNavigation<PostDetailStackParamList>, 'navigate'>;
 }
 

@@ -85,10 +85,19 @@ describe('comments page', () => {
     expect(screen.queryByText('Je réponds')).toBeNull();
   });
 
-  it('sends nothing and logs nothing while a field is empty', async () => {
+  it.each([
+    ['empty', ''],
+    ['made of blanks', ' \n\t '],
+    ['made of zero-width spaces and joiners', '\u200B\u200B\u200C\u200D\u2060\uFEFF'],
+    ['made of direction marks and fillers', '\u200E\u200F\u3164\u2800'],
+  ])('sends nothing and logs nothing while a field is %s', async (_case, blank) => {
     const log = jest.fn();
     const unbind = crashReporterBinding.bind({ log, recordError: jest.fn() });
     const { commentRepository } = await renderComments(readers.signedIn, []);
+    if (blank !== '') {
+      await fill(0, 'Votre nom ou pseudo', blank);
+      await fill(0, 'Votre commentaire', blank);
+    }
     await fireEvent.press(screen.getByText('Envoyer votre commentaire'));
     expect(await screen.findByText('Le pseudo est obligatoire.')).toBeTruthy();
     expect(screen.getByText('Le commentaire est obligatoire.')).toBeTruthy();

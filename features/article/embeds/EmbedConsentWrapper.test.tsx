@@ -6,7 +6,7 @@ import { renderContent } from '../body/renderContent';
 import { readers } from '../../../test/readers';
 import { renderArticleScreen } from '../test/renderArticleScreen';
 import { EmbedConsentWrapper } from './EmbedConsentWrapper';
-import { EMBED_CONSENT_VENDORS } from './embedVendors';
+import { EMBED_CONSENT_VENDORS, embedVendorOf } from './embedVendors';
 
 const prompt = (name: string) => `${name} ne peut pas être affiché sans votre consentement`;
 
@@ -59,7 +59,7 @@ describe('embed consent gate', () => {
     expect(types).toHaveLength(18);
     await drawn(types);
     for (const type of types) {
-      expect(screen.getAllByText(prompt(EMBED_CONSENT_VENDORS[type]!.displayName)).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(prompt(embedVendorOf(type)!.displayName)).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Accepter et afficher')).toHaveLength(types.length);
   });

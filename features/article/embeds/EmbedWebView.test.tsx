@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { act as reactAct } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { linkBinding } from '../../../platform/links';
@@ -7,8 +8,12 @@ import { EmbedWebView } from './EmbedWebView';
 
 const view = () => screen.getByTestId('embed').props as WebViewProps & { style: unknown };
 const height = () => StyleSheet.flatten(view().style as never).height;
-const post = (data: string) =>
-  act(() => view().onMessage?.({ nativeEvent: { url: '', title: '', loading: false, data } }));
+const send = (data: string) => view().onMessage?.({ nativeEvent: { url: '', title: '', loading: false, data } });
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+const post = async (data: string) => {
+  await act(() => send(data));
+  await nextFrame();
+};
 const ask = (fields: Partial<WebViewRequest>) =>
   view().onShouldStartLoadWithRequest?.({
     url: 'https://outside.example/',
@@ -32,6 +37,18 @@ describe('embed web view', () => {
       await post(message);
       expect(height()).toBe(expected);
     }
+  });
+
+  it('takes the last height a page posted within a frame, once', async () => {
+    await render(<EmbedWebView testID="embed" source={{ html: '<p>x</p>' }} height={300} />);
+    // Synchronous, so that no frame passes: what the posts set lands at its end.
+    reactAct(() => {
+      for (let at = 0; at < 1_000; at += 1) send(String(300 + (at % 2)));
+      send('abc');
+    });
+    expect(height()).toBe(300);
+    await nextFrame();
+    expect(height()).toBe(301);
   });
 
   it('caps the start height the article gives it as it caps posted heights', async () => {

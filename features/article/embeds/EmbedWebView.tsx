@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { linkKit } from '../../../platform/links';
@@ -63,10 +63,25 @@ function EmbedWebViewBase({
   );
   const injected = useMemo(() => sizingScript(additionalScript), [additionalScript]);
   const onShouldStartLoadWithRequest = useMemo(() => navigationHandler(navigation), [navigation]);
+  // A page may post heights faster than the screen draws: only the last of each frame is taken.
+  const postedHeight = useRef<number | undefined>(undefined);
+  const heightFrame = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (heightFrame.current !== null) cancelAnimationFrame(heightFrame.current);
+    },
+    [],
+  );
   const receive = useCallback(
     (event: WebViewMessageEvent) => {
       const posted = parseHeight(event.nativeEvent.data);
-      if (posted !== undefined) setCurrentHeight(posted);
+      if (posted !== undefined) {
+        postedHeight.current = posted;
+        heightFrame.current ??= requestAnimationFrame(() => {
+          heightFrame.current = null;
+          if (postedHeight.current !== undefined) setCurrentHeight(postedHeight.current);
+        });
+      }
       onMessage?.(event);
     },
     [onMessage],

@@ -1,6 +1,7 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import type { NewsBlock } from '../../../model';
+import type { EmbedNodeType } from '../../../model/body/bodyNodeTypes';
 import { EmbedConsentWrapper } from './EmbedConsentWrapper';
 import { QZArena } from './QZArena';
 import { QZBrightcove } from './QZBrightcove';
@@ -34,7 +35,7 @@ export interface GatedEmbedProps {
 type Renderer = ComponentType<{ readonly block: NewsBlock }>;
 
 /** A renderer behind the consent gate of its node type; the gate owns the margins. */
-function gated(type: string, Component: Renderer, isFullWidth = false): ComponentType<GatedEmbedProps> {
+function gated(type: EmbedNodeType, Component: Renderer, isFullWidth = false): FunctionComponent<GatedEmbedProps> {
   const Gated = ({ block, isParent }: GatedEmbedProps) => (
     <EmbedConsentWrapper blockIdentifier={type} isParent={isParent} isFullWidth={isFullWidth}>
       <Component block={block} />
@@ -49,7 +50,7 @@ function gated(type: string, Component: Renderer, isFullWidth = false): Componen
  * consent but the group's own video players and the document link, which the
  * group serves under its own agreements: they draw at once and own their margins.
  */
-export const embedComponents: Readonly<Record<string, ComponentType<GatedEmbedProps>>> = {
+export const embedComponents: Readonly<Record<EmbedNodeType, FunctionComponent<GatedEmbedProps>>> = {
   'qz-arena': gated('qz-arena', QZArena),
   'qz-brightcove': QZBrightcove,
   'qz-carto': gated('qz-carto', QZCarto),

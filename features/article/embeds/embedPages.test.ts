@@ -101,6 +101,15 @@ describe('embed pages', () => {
     expect(html.match(/\?/g)?.length ?? 0).toBe(url.includes('?') ? 1 : 0);
   });
 
+  it.each([
+    ['android', 'fullscreen; picture-in-picture; web-share'],
+    ['ios', 'fullscreen; picture-in-picture; web-share'],
+    ['web', 'fullscreen; picture-in-picture'],
+  ])('Dailymotion on %s lets its frame have %j', (os, allow) => {
+    const html = markup(dailymotionPage, { url: 'https://www.dailymotion.com/embed/video/x1' }, { ...context, os });
+    expect(html).toContain(`allow="${allow}"`);
+  });
+
   it('puts the title’s colour and the page background in every Saooti colour, six characters only', () => {
     const html = markup(
       saootiPage,

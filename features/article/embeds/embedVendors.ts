@@ -1,3 +1,6 @@
+import type { EmbedNodeType } from '../../../model/body/bodyNodeTypes';
+import { isOwnKey } from '../../../model/core/isOwnKey';
+
 /** One vendor of embedded content, as the consent kit's configuration knows it. */
 export interface EmbedVendor {
   readonly vendorApiId: string;
@@ -9,7 +12,7 @@ const vendor = (vendorApiId: string, vendorSdkId: string, displayName: string): 
   Object.freeze({ vendorApiId, vendorSdkId, displayName });
 
 /** The consent vendor of each embed type; two types share "google", so consent to one holds for both. */
-export const EMBED_CONSENT_VENDORS: Readonly<Record<string, EmbedVendor>> = Object.freeze({
+export const EMBED_CONSENT_VENDORS: Readonly<Record<EmbedNodeType, EmbedVendor>> = Object.freeze({
   'qz-arena': vendor('arena', 'c:arena', 'Arena'),
   'qz-brightcove': vendor('brightcove', 'c:brightcove', 'Brightcove'),
   'qz-carto': vendor('cartodb-3gn3DW6e', 'c:cartodb-3gn3DW6e', 'Carto'),
@@ -34,4 +37,4 @@ export const EMBED_CONSENT_VENDORS: Readonly<Record<string, EmbedVendor>> = Obje
 });
 
 export const embedVendorOf = (type: string): EmbedVendor | undefined =>
-  Object.prototype.hasOwnProperty.call(EMBED_CONSENT_VENDORS, type) ? EMBED_CONSENT_VENDORS[type] : undefined;
+  isOwnKey(EMBED_CONSENT_VENDORS, type) ? EMBED_CONSENT_VENDORS[type] : undefined;

@@ -5,14 +5,16 @@ import { cssLength, escapeHtml, positiveNumber, scriptTag, vendorAddress, withQu
 const ratioFrame = (src: string, ratio: number, allow: string, extra = '') =>
   `<div style="position: relative; height: 0;"><iframe src="${escapeHtml(src)}" style="position: absolute; top: 0; left: 0; width: 100%; aspect-ratio: ${ratio}; border: 0;" allow="${allow}"${extra}></iframe></div>`;
 
-export const dailymotionPage: EmbedBuilder = (attrs, { hosts }) => {
+export const dailymotionPage: EmbedBuilder = (attrs, { hosts, os }) => {
   const address = vendorAddress(attrs.url, hosts.dailymotion);
   if (!address) return undefined;
   // The article is read, not watched at once: only the first autoplay is the player's own.
   const src = address.href.replace('autoplay=1', 'autoplay=0');
+  // A desktop browser that has no sharing sheet warns of a frame that asks for one.
+  const allow = os === 'web' ? 'fullscreen; picture-in-picture' : 'fullscreen; picture-in-picture; web-share';
   return {
     source: {
-      html: `<div style="position: relative; padding-bottom: 56.25%; padding-top: 25px; height: 0;"><iframe src="${escapeHtml(src)}" style="position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0;" allow="fullscreen; picture-in-picture"></iframe></div>`,
+      html: `<div style="position: relative; padding-bottom: 56.25%; padding-top: 25px; height: 0;"><iframe src="${escapeHtml(src)}" style="position: absolute; top: 0; left: 0; width: 100%; height: 100%; border: 0;" allow="${allow}"></iframe></div>`,
     },
     settings: { allowsFullscreenVideo: true },
   };

@@ -46,7 +46,10 @@ const mock = (data: ArticleDetailQuery | null) => ({
 });
 const draw = (data: ArticleDetailQuery | null) =>
   renderArticleScreen(
-    <PostDetailPage route={{ params: { id: '2600101' } }} navigation={{ canGoBack: () => false } as never} />,
+    <PostDetailPage
+      route={{ key: 'PostDetail-1', name: 'PostDetail', params: { id: '2600101' } }}
+      navigation={{ canGoBack: () => false } as never}
+    />,
     { mocks: [mock(data)] },
   );
 
@@ -81,12 +84,14 @@ describe('the article page', () => {
     ['an unreadable body', reply(article('{"type": "doc"'))],
     ['no body at all', reply(article(null))],
   ])('shows the error page, with its retry, for %s', async (_name, data) => {
-    // The GraphQL client itself complains of a reply that lacks the article's fields.
-    const complaints = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The GraphQL client itself complains, in errors and warnings, of a reply that lacks the article's fields.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const view = await draw(data);
     await screen.findByText('La page demandée est en maintenance.');
     expect(screen.getByText('Rafraîchir la page')).toBeOnTheScreen();
     expect(view.analytics.events()).toEqual([]);
-    expect(complaints.mock.calls.every(([text]) => /apollo/.test(String(text)))).toBe(true);
+    const complaints = [...errors.mock.calls, ...warnings.mock.calls];
+    expect(complaints.filter(([text]) => !/apollo/.test(String(text)))).toEqual([]);
   });
 });

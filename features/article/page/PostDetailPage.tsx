@@ -1,10 +1,14 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { PostDetailParams } from '../../../app/navigation/kit/paramLists';
+import type {
+  PostDetailStackParamList,
+  StackNavigation,
+  StackScreenProps,
+} from '../../../app/navigation/kit/paramLists';
 import { DidomiContext, GAMTemplate, getTargetAd, InterstitialAd } from '../../../audience';
 import { useArticleDetailQuery } from '../../../data/graphql';
 import { statusBarKit } from '../../../platform/statusBar';
@@ -20,8 +24,8 @@ import { useGetPageId, useRecommendationPage } from './recommendations';
 import { usePageViews } from './usePageViews';
 
 export interface PostDetailPageProps {
-  readonly route: { readonly params: PostDetailParams };
-  readonly navigation: NavigationProp<ParamListBase>;
+  readonly route: StackScreenProps<PostDetailStackParamList, 'PostDetail'>['route'];
+  readonly navigation: Pick<StackNavigation<PostDetailStackParamList>, 'canGoBack' | 'goBack' | 'dispatch'>;
 }
 
 function tryParse<T>(parse: () => T): T | undefined {

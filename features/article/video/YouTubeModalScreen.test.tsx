@@ -11,7 +11,10 @@ describe('the video modal', () => {
     expect(playerHeight(390)).toBe(218.375);
     const setOptions = jest.fn();
     await renderArticleScreen(
-      <YouTubeModalScreen route={{ params: { videoId: 'abc', title: 'La fête' } }} navigation={{ setOptions }} />,
+      <YouTubeModalScreen
+        route={{ key: 'YouTubeModal-1', name: 'YouTubeModal', params: { videoId: 'abc', title: 'La fête' } }}
+        navigation={{ setOptions }}
+      />,
     );
     expect(screen.getByText('Chargement en cours...')).toBeOnTheScreen();
     expect(setOptions).toHaveBeenCalledWith(expect.objectContaining({ title: 'La fête' }));

@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import type { PostDetailStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { YouTubePlayer } from '../../../platform/youtube';
 import { LightenDarkenColor, OpenSans } from '../../../ui';
 
 export interface YouTubeModalScreenProps {
-  readonly route: { readonly params: { readonly videoId: string; readonly title?: string | null } };
+  readonly route: StackScreenProps<PostDetailStackParamList, 'YouTubeModal'>['route'];
+  // The native header's type has no margin for the title, which the player's header sets.
   readonly navigation: { setOptions(options: object): void };
 }
 

@@ -1,18 +1,16 @@
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { config } from '../../../app/config';
-import type { ImageViewerParams } from '../../../app/navigation/kit/paramLists';
+import type { PostDetailStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { statusBarKit } from '../../../platform/statusBar';
 import { AppColors, AppSpacing, AppTheme, Icon, useTheme } from '../../../ui';
 import { ViewerImage } from './ViewerImage';
 
-export interface ImageViewerPageProps {
-  readonly route: { readonly params: ImageViewerParams };
-  readonly navigation: NavigationProp<ParamListBase>;
-}
+/** The viewer of the article stack; the agenda's stack declares it with the same params. */
+export type ImageViewerPageProps = StackScreenProps<PostDetailStackParamList, 'ImageViewer'>;
 
 interface Size {
   readonly width: number;

@@ -7,7 +7,7 @@ import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAct
 import { useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
-import { Icon } from '../../../ui';
+import { Icon, topBarActionStyle } from '../../../ui';
 import { FeedPageContent } from '../../feed';
 import { useDepartmentSelector } from '../store/stores';
 import { departmentFeedFilter } from './departmentFilter';
@@ -31,6 +31,7 @@ export function DepartmentCustomTopBarItem({ onPress }: { readonly onPress: () =
   return (
     <Appbar.Action
       animated={false}
+      style={topBarActionStyle}
       onPress={onPress}
       accessibilityLabel="Filtrer les départements"
       icon={({ color, size }) => <Icon name="filterHorizontal" width={size} height={size} color={color} />}

@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MunicipalityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
-import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
+import type { MunicipalityStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { useCommunityRepository } from '../store/useCommunityRepository';
 import type { Municipality } from '../../../data/records';
 import { favoritesMunicipalitiesRequested } from '../store/municipalitySlice';
@@ -11,10 +10,7 @@ import { configureMunicipalityStore, MunicipalityContext } from '../store/stores
 import { openCommuneFeed } from './communeLink';
 import { MunicipalityPageContent } from './MunicipalityPageContent';
 
-export interface MunicipalityPageProps {
-  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
-  readonly navigation: StackNavigation<MunicipalityStackParamList>;
-}
+export type MunicipalityPageProps = StackScreenProps<MunicipalityStackParamList, 'MunicipalityPage'>;
 
 /** The communes list as the first screen of its own stack, with its own store. */
 export function MunicipalityPage({ route, navigation }: MunicipalityPageProps) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { Loader } from '../../../ui/widgets/Loader';
-import { AppSpacing, Icon, SearchField, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, Icon, SearchField, topBarActionStyle, useThemedStyles, type AppThemeType } from '../../../ui';
 
 export const searchBarPlaceholder = 'Commune ou code postal';
 
@@ -54,6 +54,7 @@ export const MunicipalityCustomTopBarItem = memo(function MunicipalityCustomTopB
   return (
     <Appbar.Action
       animated={false}
+      style={topBarActionStyle}
       onPress={onPress}
       accessibilityLabel={sortByLocation ? 'Trier par nom' : 'Trier par proximité'}
       icon={({ color, size }) => (

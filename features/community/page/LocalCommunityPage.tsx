@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
-import type { LocalCommunityStackParamList, StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { LocalCommunityStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
@@ -24,10 +24,7 @@ import { useCommunityRepository } from '../store/useCommunityRepository';
 import { LocalCommunityTabBar } from './LocalCommunityTabBar';
 import { openDepartmentPost } from './openDepartmentPost';
 
-export interface LocalCommunityPageProps {
-  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
-  readonly navigation: StackNavigation<LocalCommunityStackParamList>;
-}
+export type LocalCommunityPageProps = StackScreenProps<LocalCommunityStackParamList, 'LocalCommunity'>;
 
 const Tabs = createAppTopTabNavigator();
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, minimumPressSize, useThemedStyles, type AppThemeType } from '../../../ui';
 
 const buttonWidth = 120;
 const buttonHeight = 26;
@@ -74,10 +74,12 @@ const createStyles = (theme: AppThemeType) =>
       borderRadius: 13,
       backgroundColor: theme.colors.primary,
     },
+    // Pressed on a finger's height over the highlight, laid out in the bar as drawn.
     button: {
       width: buttonWidth,
-      height: buttonHeight,
+      height: minimumPressSize,
       marginHorizontal: AppSpacing.xs,
+      marginVertical: (buttonHeight - minimumPressSize) / 2,
       alignItems: 'center',
       justifyContent: 'center',
     },

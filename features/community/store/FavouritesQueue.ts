@@ -74,9 +74,13 @@ export class FavouritesQueue<T> {
   }
 }
 
-const frenchOrder = new Intl.Collator('fr');
-
-/** Names in French alphabetical order: accents sort with their letter ("Éta" among the E's). */
-export function compareFrenchNames(a: string | null, b: string | null): number {
-  return frenchOrder.compare(a ?? '', b ?? '');
+/**
+ * Names by their UTF-16 code units, with no language's rules, so that every
+ * device lists the favourites alike: capitals come before small letters, and
+ * accented letters after every plain one ("Éta" follows "Zeta").
+ */
+export function compareNamesByCodeUnits(a: string | null, b: string | null): number {
+  const left = a ?? '';
+  const right = b ?? '';
+  return left < right ? -1 : left > right ? 1 : 0;
 }

@@ -1,13 +1,13 @@
 import { createAsyncThunk, createSlice, isFulfilled } from '@reduxjs/toolkit';
 
 import { config } from '../../../app/config';
+import { communesPageSize } from '../../../data/graphql/paging/pageSizes';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import type { Municipality } from '../../../data/records';
 import { StateStatus } from '../../../data/state/StateStatus';
-import { compareFrenchNames, type FavouritesQueue } from './FavouritesQueue';
+import { compareNamesByCodeUnits, type FavouritesQueue } from './FavouritesQueue';
 
 /** Communes the server sends per page; a shorter page is the last one. */
-export const municipalityPageSize = 20;
 
 export interface MunicipalityStoreExtra {
   readonly localCommunityRepository: Pick<
@@ -96,7 +96,7 @@ const adding =
   (list: readonly Municipality[]): readonly Municipality[] =>
     list.some((entry) => entry.id === municipality.id)
       ? list
-      : [...list, municipality].sort((a, b) => compareFrenchNames(a.name, b.name));
+      : [...list, municipality].sort((a, b) => compareNamesByCodeUnits(a.name, b.name));
 
 export const addMunicipalityRequested = createAsyncThunk<Municipality[], Municipality, ThunkConfig>(
   'municipality/addMunicipalityRequested',
@@ -140,7 +140,7 @@ export const municipalitySlice = createSlice({
         state.listInFlight = false;
         state.currentPage = currentPage;
         state.municipalities = currentPage === 0 ? municipalities : [...state.municipalities, ...municipalities];
-        state.endReached = municipalities.length < municipalityPageSize;
+        state.endReached = municipalities.length < communesPageSize;
         delete state.error;
       })
       .addCase(municipalitiesRequested.rejected, (state, action) => {

@@ -101,18 +101,18 @@ describe('the communes list of the store', () => {
 describe('the favourite communes', () => {
   it.each([
     [
-      ['Zeta', 'Éta', 'Alpha', 'eta'],
-      ['Alpha', 'eta', 'Éta', 'Zeta'],
+      ['Éta', 'Zeta', 'Alpha', 'eta'],
+      ['Alpha', 'Zeta', 'eta', 'Éta'],
     ],
     [
       ['Œuilly', 'Oise', 'Ozon'],
-      ['Œuilly', 'Oise', 'Ozon'],
+      ['Oise', 'Ozon', 'Œuilly'],
     ],
     [
-      ['Saint-Éloi', 'Saint-Étienne', 'Saint-Denis'],
-      ['Saint-Denis', 'Saint-Éloi', 'Saint-Étienne'],
+      ['Saint-Éloi', 'Saint-Étienne', 'Saint-Denis', 'Saint-Zénon'],
+      ['Saint-Denis', 'Saint-Zénon', 'Saint-Éloi', 'Saint-Étienne'],
     ],
-  ])('keep %j in French order: %j', async (added, expected) => {
+  ])('keep %j in the order of their code units: %j', async (added, expected) => {
     const { store, stored } = setup();
     await store.dispatch(favoritesMunicipalitiesRequested());
     // Every change is made at once: none may be lost.

@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { Municipality } from '../../../data/records';
 import type { Department } from '../../../data/responses';
 import { createStoreContext } from '../../../data/state/createStoreContext';
+import { recordStoreMiddleware } from '../../../data/state/recordStoreMiddleware';
 import { departmentSlice, type DepartmentStoreExtra } from './departmentSlice';
 import { FavouritesLine, FavouritesQueue } from './FavouritesQueue';
 import { municipalitySlice, type MunicipalityStoreExtra } from './municipalitySlice';
@@ -33,8 +34,7 @@ export function configureMunicipalityStore({ localCommunityRepository }: Reposit
   const extra: MunicipalityStoreExtra = { localCommunityRepository, favourites };
   return configureStore({
     reducer: { municipality: municipalitySlice.reducer },
-    // Communes are class instances.
-    middleware: (getDefault) => getDefault({ thunk: { extraArgument: extra }, serializableCheck: false }),
+    middleware: (getDefault) => getDefault(recordStoreMiddleware(extra)),
   });
 }
 
@@ -55,11 +55,7 @@ export function configureDepartmentStore({ localCommunityRepository }: Repositor
 }
 
 export type MunicipalityStore = ReturnType<typeof configureMunicipalityStore>;
-export type MunicipalityStoreState = ReturnType<MunicipalityStore['getState']>;
-export type MunicipalityDispatch = MunicipalityStore['dispatch'];
 export type DepartmentStore = ReturnType<typeof configureDepartmentStore>;
-export type DepartmentStoreState = ReturnType<DepartmentStore['getState']>;
-export type DepartmentDispatch = DepartmentStore['dispatch'];
 
 const municipality = createStoreContext<MunicipalityStore>();
 const department = createStoreContext<DepartmentStore>();

@@ -86,14 +86,15 @@ function IssueTile({ issue, itemWidth, style }: { issue: LibraryIssue; itemWidth
   );
 }
 
-function PublicationTile({
+/** A download of the device, which opens in the reader kit or deletes itself. */
+export function PublicationTile({
   publication,
   itemWidth,
   style,
 }: {
   publication: ArchivedPublication;
   itemWidth: number;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
 }) {
   const user = useAppSelector((state) => state.app.user);
   return (

@@ -1,13 +1,22 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { useAppSelector } from '../../../app/store/AppContext';
-import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
+import { AppSpacing, minimumPressSize, useThemedStyles, type AppThemeType } from '../../../ui';
 import { useNewspaperDispatch, useNewspaperSelector } from '../store/NewspaperContext';
 import { newspaperTabChanged } from '../store/newspaperSlice';
 import { newspaperTabs } from './newspaperTabs';
 
 const offsetFromStart = 50;
+const pillHeight = 26;
 
 /** The tab strip of the e-paper home; it follows the store's tab, whoever changed it. */
 export function NewspaperSecondaryNavigation() {
@@ -45,9 +54,13 @@ export function NewspaperSecondaryNavigation() {
               positions.current[index] = event.nativeEvent.layout.x;
             }}
             onPress={() => dispatch(newspaperTabChanged(index))}
-            style={({ pressed }) => [styles.pill, selected && styles.selected, pressed && styles.pressed]}
+            style={styles.pillPress}
           >
-            <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
+            {({ pressed }) => (
+              <View style={[styles.pill, selected && styles.selected, pressed && styles.pressed]}>
+                <Text style={[styles.label, selected && styles.selectedLabel]}>{tab.label}</Text>
+              </View>
+            )}
           </Pressable>
         );
       })}
@@ -58,9 +71,16 @@ export function NewspaperSecondaryNavigation() {
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
     bar: { flexGrow: 0 },
-    strip: { gap: 12, paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
+    // Room above and below the pills for their press areas, which the strip would clip.
+    strip: { gap: 12, paddingHorizontal: AppSpacing.lg, paddingVertical: (minimumPressSize - pillHeight) / 2 },
+    // Pressed on a finger's height around the drawn pill, laid out as the pill.
+    pillPress: {
+      height: minimumPressSize,
+      marginVertical: (pillHeight - minimumPressSize) / 2,
+      justifyContent: 'center',
+    },
     pill: {
-      height: 26,
+      height: pillHeight,
       borderRadius: 13,
       paddingHorizontal: AppSpacing.md,
       justifyContent: 'center',

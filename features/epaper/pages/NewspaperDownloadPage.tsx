@@ -1,12 +1,16 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { StateStatus } from '../../../data/state/StateStatus';
 import { epaperReaderKit } from '../../../platform/epaperReader';
 import { AppButton, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeType } from '../../../ui';
-import { NewspaperGrid } from '../components/NewspaperGrid';
-import { NewspaperGridItemType } from '../components/NewspaperGridItemType';
+import type { ArchivedPublication } from '../../../platform/epaperReader';
+import { PublicationTile } from '../components/NewspaperGrid';
 import { useNewspaperDispatch, useNewspaperSelector } from '../store/NewspaperContext';
 import { deleteAllPublicationsStarted } from '../store/newspaperSlice';
+
+const keyOf = (publication: ArchivedPublication) => `${publication.contentPackageId}-${publication.publicationId}`;
+
+const RowGap = () => <View style={{ height: AppSpacing.lg }} />;
 
 /** The issues downloaded to the device, with the button that deletes them all. */
 export function NewspaperDownloadPage() {
@@ -15,6 +19,8 @@ export function NewspaperDownloadPage() {
   const dispatch = useNewspaperDispatch();
   const archived = useNewspaperSelector((state) => state.newspaper.archivedPublications);
   const deleting = useNewspaperSelector((state) => state.newspaper.deleteAllPublicationsStatus === StateStatus.loading);
+  const { width } = useWindowDimensions();
+  const itemWidth = (width - 3 * AppSpacing.lg) / 2;
 
   if (archived.length === 0) {
     return (
@@ -26,12 +32,18 @@ export function NewspaperDownloadPage() {
   }
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <NewspaperGrid
-          issueType={NewspaperGridItemType.archivedPublication}
-          block={{ data: { items: archived, downloadedItems: archived } }}
-        />
-      </ScrollView>
+      {/* A device may keep thousands of downloads: only the rows in view are drawn. */}
+      <FlatList
+        data={archived}
+        numColumns={2}
+        keyExtractor={keyOf}
+        contentContainerStyle={styles.content}
+        columnWrapperStyle={styles.row}
+        ItemSeparatorComponent={RowGap}
+        initialNumToRender={8}
+        windowSize={5}
+        renderItem={({ item }) => <PublicationTile publication={item} itemWidth={itemWidth} />}
+      />
       <View style={styles.bar}>
         {deleting ? (
           <ActivityIndicator size={18} color={theme.colors.primary} accessibilityLabel="Suppression en cours" />
@@ -54,7 +66,8 @@ export function NewspaperDownloadPage() {
 const createStyles = (theme: AppThemeType) =>
   StyleSheet.create({
     page: { flex: 1 },
-    content: { paddingVertical: AppSpacing.lg },
+    content: { paddingVertical: AppSpacing.lg, paddingHorizontal: AppSpacing.lg },
+    row: { gap: AppSpacing.lg },
     empty: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: AppSpacing.sm },
     emptyTitle: { ...theme.fonts.headline4, color: theme.colors.text },
     bar: {

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { config } from '../../../app/config';
 import { linkKit } from '../../../platform/links';
 import {
@@ -15,7 +17,11 @@ import { phonePairs, subscriberPortalUrl, subscriptionServicePhone } from './epa
 import { faqEntriesFor } from './faqEntries';
 
 /** The help centre: questions whose answers fold open. */
-export function NewspaperFaqPage({ navigation }: { readonly navigation: { goBack(): void } }) {
+export function NewspaperFaqPage({
+  navigation,
+}: {
+  readonly navigation: Pick<StackNavigation<NewspaperStackParamList>, 'goBack'>;
+}) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const portal = `${subscriberPortalUrl()}/`;

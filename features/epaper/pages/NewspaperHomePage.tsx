@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { messageAdded } from '../../../app/store/messagesSlice';
 import { useAppDispatch, useAppSelector } from '../../../app/store/AppContext';
 import { StateStatus } from '../../../data/state/StateStatus';
-import { AppTopBar, Icon, useTheme } from '../../../ui';
+import { AppTopBar, Icon, topBarActionStyle, useTheme } from '../../../ui';
 import { NewspaperPager } from '../components/NewspaperPager';
 import { NewspaperSecondaryNavigation } from '../components/NewspaperSecondaryNavigation';
 import { NewspaperPageKey, newspaperTabs } from '../components/newspaperTabs';
@@ -61,11 +61,13 @@ export function NewspaperHomePage({ navigation }: { readonly navigation: Newspap
             <IconButton
               icon={() => <Icon name="help" width={24} height={24} color={theme.colors.text} />}
               accessibilityLabel="Centre d'aide"
+              style={topBarActionStyle}
               onPress={() => navigation.navigate('newspaperFaq')}
             />
             <IconButton
               icon={() => <Icon name="settings" width={24} height={24} color={theme.colors.text} />}
               accessibilityLabel="Paramètres"
+              style={topBarActionStyle}
               onPress={() => navigation.navigate('newspaperSettings')}
             />
           </View>

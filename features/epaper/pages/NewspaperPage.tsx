@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStackNavigator } from '../../../app/navigation/kit/appNavigators';
-import type { TabParams } from '../../../app/navigation/kit/paramLists';
-import { WebViewScreen } from '../../../app/pages/WebViewScreen';
+import type { TabScreenProps } from '../../../app/navigation/kit/paramLists';
+import { WebViewScreen } from '../../../app/navigation/kit/WebViewScreen';
 import { useNewspaperRepository } from '../../../app/providers';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { TwipeSDKProvider } from '../bridge/TwipeSDKProvider';
@@ -18,7 +18,7 @@ import { NewspaperSettingsPage } from './NewspaperSettingsPage';
 const Stack = createAppStackNavigator<NewspaperStackParamList>();
 
 /** The e-paper tab: its own store and reader-kit bridge around the section's screens. */
-export function NewspaperPage({ route }: { readonly route: { readonly params?: TabParams } }) {
+export function NewspaperPage({ route }: TabScreenProps) {
   const newspaperRepository = useNewspaperRepository();
   const user = useAppSelector((state) => state.app.user);
   const store = useMemo(

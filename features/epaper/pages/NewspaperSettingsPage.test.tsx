@@ -98,14 +98,16 @@ describe('the newspaper settings', () => {
     }
   });
 
-  it('confirms an edition change only for another edition, then shows that a change is under way', async () => {
+  it.each([
+    ['the contract’s own edition, as the sheet opens', undefined, 'KX_DEMO'],
+    ['another edition chosen', 'Sorvel', 'KX_SORVEL'],
+  ])('confirms %s, then shows that a change is under way', async (_, pick, sent) => {
     const { repository, shownMessages } = await openSettings(subscriber);
     await fireEvent.press(await screen.findByText("Changer d'édition"));
-    expect(screen.getByRole('button', { name: 'Confirmer' })).toBeDisabled();
-
-    await fireEvent.press(screen.getByRole('combobox'));
-    expect(screen.queryAllByText('Vérane')).toHaveLength(1);
-    await fireEvent.press(screen.getByText('Sorvel'));
+    if (pick) {
+      await fireEvent.press(screen.getByRole('combobox'));
+      await fireEvent.press(screen.getByText(pick));
+    }
     expect(screen.getByRole('button', { name: 'Confirmer' })).toBeEnabled();
     await act(async () => {
       await fireEvent.press(screen.getByText('Confirmer'));
@@ -113,11 +115,29 @@ describe('the newspaper settings', () => {
 
     expect(repository.updateSalesforceContractEdition).toHaveBeenCalledWith({
       contractId: 'ct-1',
-      titleEditionCode: 'KX_SORVEL',
+      titleEditionCode: sent,
     });
+    expect(screen.queryByText("Changement d'édition")).toBeNull();
     expect(screen.queryByText("Changer d'édition")).toBeNull();
     expect(screen.getByText(/un changement d'édition est déjà en cours/)).toBeTruthy();
     expect(shownMessages()).toEqual(["Votre demande de changement d'édition a bien été enregistrée."]);
+  });
+
+  it('closes the sheet and sends nothing when no edition is chosen', async () => {
+    const withoutEdition = new User({
+      id: 'r-2',
+      productFeatures: subscriber.productFeatures,
+      subscriptions: [new Subscription({ ...contract.toJson(), editionTitre: null })],
+    });
+    const { repository, shownMessages } = await openSettings(withoutEdition);
+    await fireEvent.press(await screen.findByText("Changer d'édition"));
+    await act(async () => {
+      await fireEvent.press(screen.getByText('Confirmer'));
+    });
+    expect(screen.queryByText("Changement d'édition")).toBeNull();
+    expect(repository.updateSalesforceContractEdition).not.toHaveBeenCalled();
+    expect(shownMessages()).toEqual([]);
+    expect(screen.getByText("Changer d'édition")).toBeTruthy();
   });
 });
 

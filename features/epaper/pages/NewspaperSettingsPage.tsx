@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import type { StackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { NewspaperStackParamList } from './NewspaperStackParamList';
 import { config } from '../../../app/config';
 import { useAppSelector } from '../../../app/store/AppContext';
 import { epaperReaderKit } from '../../../platform/epaperReader';
@@ -19,7 +21,11 @@ export const ARCHIVE_DURATION_OPTIONS = [
 ] as const;
 
 /** How long downloads stay, and the edition of the reader's contract with the way to change it. */
-export function NewspaperSettingsPage({ navigation }: { readonly navigation: { goBack(): void } }) {
+export function NewspaperSettingsPage({
+  navigation,
+}: {
+  readonly navigation: Pick<StackNavigation<NewspaperStackParamList>, 'goBack'>;
+}) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useNewspaperDispatch();

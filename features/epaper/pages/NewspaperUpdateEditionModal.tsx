@@ -8,7 +8,6 @@ import { AppButton, AppSpacing, Icon, useTheme, useThemedStyles, type AppThemeTy
 import { NewspaperDropdown } from '../components/NewspaperDropdown';
 import { useNewspaperDispatch, useNewspaperSelector } from '../store/NewspaperContext';
 import { updateEdition } from '../store/newspaperSlice';
-import { canConfirmEdition } from './editionChoice';
 
 export interface EditionSheetHandle {
   present(): void;
@@ -30,11 +29,10 @@ export const NewspaperUpdateEditionModal = forwardRef<EditionSheetHandle, { read
     const [chosen, setChosen] = useState<string | undefined>(() => contract?.editionTitre?.id);
     useImperativeHandle(ref, () => ({ present: () => setVisible(true), dismiss: () => setVisible(false) }), []);
 
-    const contractEdition = contract?.editionTitre?.id;
-    const confirmable = canConfirmEdition(contractEdition, chosen);
     const confirm = () => {
       setVisible(false);
-      if (!contract || !chosen || !confirmable) return;
+      // The contract's own edition is sent as well: whether a change is due is the server's to say.
+      if (!contract || !chosen) return;
       dispatch(updateEdition({ contractId: contract.contractId, titleEditionCode: chosen }))
         .unwrap()
         .then(
@@ -66,9 +64,7 @@ export const NewspaperUpdateEditionModal = forwardRef<EditionSheetHandle, { read
             <Icon name="information" width={20} height={20} color={theme.colors.text} />
             <Text style={styles.noticeText}>Le changement d’édition peut prendre jusqu’à 72 heures.</Text>
           </View>
-          <AppButton.Fill disabled={!confirmable} onPress={confirm}>
-            Confirmer
-          </AppButton.Fill>
+          <AppButton.Fill onPress={confirm}>Confirmer</AppButton.Fill>
           <AppButton.Outlined style={styles.cancel} onPress={() => setVisible(false)}>
             Annuler
           </AppButton.Outlined>

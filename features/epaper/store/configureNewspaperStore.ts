@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { recordStoreMiddleware } from '../../../data/state/recordStoreMiddleware';
+
 import { newspaperSlice, type NewspaperStoreExtra } from './newspaperSlice';
 
 /** One store per newspaper page; it lives and dies with the page. */
@@ -7,12 +9,9 @@ export function configureNewspaperStore({ newspaperRepository }: NewspaperStoreE
   const extra: NewspaperStoreExtra = { newspaperRepository };
   return configureStore({
     reducer: { newspaper: newspaperSlice.reducer },
-    // Archived publications are records of the reader kit.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: extra }, serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(recordStoreMiddleware(extra)),
   });
 }
 
 export type NewspaperStore = ReturnType<typeof configureNewspaperStore>;
-export type NewspaperStoreState = ReturnType<NewspaperStore['getState']>;
 export type NewspaperDispatch = NewspaperStore['dispatch'];

@@ -1,10 +1,12 @@
-import { ArchivedPublication } from '../../../platform/epaperReader';
+import { ArchivedPublication, epaperReaderBinding, EventStatus } from '../../../platform/epaperReader';
 import { issue } from '../test/issues';
+import { scriptedKit } from '../test/scriptedKit';
 import { configureNewspaperStore } from './configureNewspaperStore';
 import {
   clearArchiveEventReceived,
   deletePublicationEventReceived,
   fetchAllowedUpdateSalesforceContractEdition,
+  fetchDownloadedPublications,
   fetchEditions,
   fetchLibraryIssues,
   initialNewspaperState,
@@ -65,6 +67,41 @@ describe('publications are told apart by both ids', () => {
 function storeWith(repository: Partial<NewspaperStoreExtra['newspaperRepository']>) {
   return configureNewspaperStore({ newspaperRepository: repository as NewspaperStoreExtra['newspaperRepository'] });
 }
+
+describe('the list of the publications on the device', () => {
+  it('drops a list read that started before the last delete-all, and keeps one started after it', async () => {
+    const script = scriptedKit();
+    const answers: Array<(list: ArchivedPublication[]) => void> = [];
+    const unbind = epaperReaderBinding.bind({
+      ...script.kit,
+      listDownloadedPublications: () => new Promise((resolve) => answers.push(resolve)),
+    });
+    try {
+      const store = storeWith({});
+      const before = store.dispatch(fetchDownloadedPublications());
+      store.dispatch(clearArchiveEventReceived({ status: EventStatus.SUCCESS }));
+      const after = store.dispatch(fetchDownloadedPublications());
+      // The read from before the delete-all ends last, with what the device held then.
+      answers[1]?.([archived(2, 20)]);
+      await after;
+      answers[0]?.([archived(1, 10), archived(2, 20)]);
+      await before;
+      expect(store.getState().newspaper).toMatchObject({
+        archivedPublications: [archived(2, 20)],
+        status: 'succeeded',
+      });
+
+      // Nothing read since this delete-all: the device holds none.
+      const stale = store.dispatch(fetchDownloadedPublications());
+      store.dispatch(clearArchiveEventReceived({ status: EventStatus.SUCCESS }));
+      answers[2]?.([archived(2, 20)]);
+      await stale;
+      expect(store.getState().newspaper).toMatchObject({ archivedPublications: [], status: 'succeeded' });
+    } finally {
+      unbind();
+    }
+  });
+});
 
 describe('the server requests', () => {
   it('keeps the issues of a reply and empties them after a failure, with its message', async () => {

@@ -53,6 +53,11 @@ export interface NewspaperState {
   allowedUpdateSalesforceContractEdition?: boolean;
   /** The library request whose reply may still be shown; a reply to an older one is dropped. */
   libraryIssuesRequestId?: string;
+  /**
+   * The reads of the downloaded list started since the last delete-all. A read
+   * begun before it tells of copies the device no longer holds: its list is dropped.
+   */
+  downloadedListReadIds: string[];
 }
 
 export const initialNewspaperState: NewspaperState = {
@@ -65,6 +70,7 @@ export const initialNewspaperState: NewspaperState = {
   currentTitleEditions: [],
   archivedPublications: [],
   downloadQueue: [],
+  downloadedListReadIds: [],
 };
 
 export interface LibraryIssuesRequest {
@@ -138,6 +144,14 @@ export const fetchAllowedUpdateSalesforceContractEdition = createNewspaperThunk(
   }),
 );
 
+/** Ends a read of the downloaded list; true when it began after the last delete-all. */
+function settleDownloadedListRead(state: NewspaperState, requestId: string): boolean {
+  const at = state.downloadedListReadIds.indexOf(requestId);
+  if (at < 0) return false;
+  state.downloadedListReadIds.splice(at, 1);
+  return true;
+}
+
 export const newspaperSlice = createSlice({
   name: 'newspaper',
   initialState: initialNewspaperState,
@@ -190,6 +204,7 @@ export const newspaperSlice = createSlice({
       if (action.payload.status === EventStatus.SUCCESS) {
         state.deleteAllPublicationsStatus = StateStatus.succeeded;
         state.archivedPublications = [];
+        state.downloadedListReadIds = [];
       } else {
         state.deleteAllPublicationsStatus = StateStatus.failed;
       }
@@ -218,16 +233,19 @@ export const newspaperSlice = createSlice({
         state.libraryIssuesStatus = StateStatus.failed;
         state.libraryIssues = [];
       })
-      .addCase(fetchDownloadedPublications.pending, (state) => {
+      .addCase(fetchDownloadedPublications.pending, (state, action) => {
+        state.downloadedListReadIds.push(action.meta.requestId);
         state.status = StateStatus.loading;
         state.errorMessage = undefined;
       })
       .addCase(fetchDownloadedPublications.fulfilled, (state, action) => {
-        state.archivedPublications = action.payload;
+        // The read still ended: the shared status tells so, whether its list is kept or not.
+        if (settleDownloadedListRead(state, action.meta.requestId)) state.archivedPublications = action.payload;
         state.status = StateStatus.succeeded;
         state.errorMessage = undefined;
       })
       .addCase(fetchDownloadedPublications.rejected, (state, action) => {
+        settleDownloadedListRead(state, action.meta.requestId);
         state.errorMessage = action.payload;
         state.archivedPublications = [];
         state.status = StateStatus.failed;

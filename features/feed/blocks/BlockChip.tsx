@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppSpacing } from '../../../ui';
+import { AppSpacing, minimumPressSize, pressArea } from '../../../ui';
 
 export interface BlockChipProps {
   readonly label: string;
@@ -14,21 +14,27 @@ export interface BlockChipProps {
 
 const ignore = () => undefined;
 
-/** A rounded pressable label. */
+/** A rounded pressable label, pressed on a finger's height around its drawing. */
 export function BlockChip({ label, onPress, style, textStyle, trailingIcon }: BlockChipProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.chip, style]}>
-      <Text style={textStyle}>{label}</Text>
-      {trailingIcon !== undefined && (
-        <Pressable onPress={ignore} style={styles.trailing} testID="chip-trailing-icon">
-          <View>{trailingIcon}</View>
-        </Pressable>
-      )}
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.area}>
+      <View style={[styles.chip, style]}>
+        <Text style={textStyle}>{label}</Text>
+        {trailingIcon !== undefined && (
+          <Pressable onPress={ignore} style={styles.trailing} testID="chip-trailing-icon">
+            <View>{trailingIcon}</View>
+          </Pressable>
+        )}
+      </View>
     </Pressable>
   );
 }
 
+// A chip is drawn 28 high at the least; the area around it is taken back from the row.
+const drawnHeight = 28;
+
 const styles = StyleSheet.create({
+  area: pressArea(minimumPressSize, drawnHeight),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

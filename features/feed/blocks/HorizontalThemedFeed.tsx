@@ -1,22 +1,13 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import {
-  EventBlock,
-  PostDiaporamaBlock,
-  PostIdeeSortieBlock,
-  PostVideoBlock,
-  type BlockAction,
-  type HorizontalThemedFeedBlock,
-  type NewsBlock,
-} from '../../../model';
+import { EventBlock, type BlockAction, type HorizontalThemedFeedBlock, type NewsBlock } from '../../../model';
 import { AppSpacing, useTheme } from '../../../ui';
-import { PostHorizontalDefault, PostVideo } from '../cards';
+import { cardFor, type CardKind } from './blockCards';
 import { ARTICLE_ITEM_WIDTH, carouselOffsets, EVENT_ITEM_WIDTH } from './carouselOffsets';
 import { DotsIndicator } from './DotsIndicator';
 import { DotsIndicatorType } from './DotsIndicatorType';
-import { EventHorizontal } from './EventHorizontal';
 import { SectionHeader } from './SectionHeader';
 import { themeColor } from './themeColor';
 
@@ -27,24 +18,13 @@ export interface HorizontalThemedFeedProps {
   readonly onBlockActionPressed?: (action: BlockAction) => void;
 }
 
-type CarouselCard = (onPress: ((block: NewsBlock) => void) | undefined, cardColor: string) => ReactElement;
-
-/**
- * The card of a child, or nothing for a class the carousel does not draw:
- * such a child takes no slot, so no empty page or dot stands for it.
- */
-function carouselCard(child: NewsBlock): CarouselCard | undefined {
-  if (child instanceof PostVideoBlock) return (onPress) => <PostVideo block={child} onPress={onPress} />;
-  if (child instanceof PostDiaporamaBlock || child instanceof PostIdeeSortieBlock) {
-    return (onPress, cardColor) => (
-      <PostHorizontalDefault block={child} onPress={onPress} backgroundColor={cardColor} />
-    );
-  }
-  if (child instanceof EventBlock) {
-    return (onPress, cardColor) => <EventHorizontal block={child} onPress={onPress} backgroundColor={cardColor} />;
-  }
-  return undefined;
-}
+/** The cards a carousel draws; a child of another kind takes no slot, so no empty page or dot stands for it. */
+const carouselCards: readonly CardKind[] = [
+  '__post_video__',
+  '__post_diaporama__',
+  '__post_idee_sortie__',
+  '__event__',
+];
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -63,7 +43,11 @@ export function HorizontalThemedFeed({
   const cardColor = themeColor(theme, data.itemBackgroundColor, 'surfaceVariant');
 
   const cards = useMemo(
-    () => data.children.map(carouselCard).filter((card): card is CarouselCard => card !== undefined),
+    () =>
+      data.children.flatMap((child) => {
+        const draw = cardFor(child, carouselCards);
+        return draw ? [{ child, draw }] : [];
+      }),
     [data.children],
   );
   const offsets = useMemo(
@@ -105,7 +89,7 @@ export function HorizontalThemedFeed({
             testID="carousel-slot"
             style={[{ width: itemWidth }, index < cards.length - 1 ? styles.gap : styles.tail]}
           >
-            {card(onPress, cardColor)}
+            {card.draw(card.child, { onPress, backgroundColor: cardColor })}
           </View>
         ))}
       </Animated.ScrollView>

@@ -1,16 +1,8 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  PostLargeBlock,
-  PostMediumBlock,
-  PostSmallBlock,
-  PostTextBlock,
-  type LocalCommunityBlock,
-  type NewsBlock,
-} from '../../../model';
+import type { LocalCommunityBlock, NewsBlock } from '../../../model';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { PostLarge, PostMedium, PostSmall, PostText } from '../cards';
+import { cardFor, type CardKind } from './blockCards';
 
 export interface LocalCommunityProps {
   readonly block: LocalCommunityBlock;
@@ -18,17 +10,13 @@ export interface LocalCommunityProps {
   readonly onPress?: (block: NewsBlock) => void;
 }
 
-function localCard(child: NewsBlock, key: string, color: string, onPress?: (block: NewsBlock) => void) {
-  let card: ReactElement | null = null;
-  if (child instanceof PostLargeBlock) card = <PostLarge key={key} block={child} onPress={onPress} />;
-  else if (child instanceof PostMediumBlock)
-    card = <PostMedium key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  else if (child instanceof PostSmallBlock)
-    card = <PostSmall key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  else if (child instanceof PostTextBlock)
-    card = <PostText key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  return card;
-}
+/** The cards a town's group draws; a child of another kind takes no row. */
+const localCommunityCards: readonly CardKind[] = [
+  '__post_large__',
+  '__post_medium__',
+  '__post_small__',
+  '__post_text__',
+];
 
 /** "Vie locale": the news of each town under its name. */
 export function LocalCommunity({ block, blockIndex = 0, onPress }: LocalCommunityProps) {
@@ -44,7 +32,11 @@ export function LocalCommunity({ block, blockIndex = 0, onPress }: LocalCommunit
             {group.name}
           </Text>
           {group.children.map((child, index) =>
-            localCard(child, `__local_community_${blockIndex}_${groupIndex}_${index}__`, styles.cardColor, onPress),
+            cardFor(child, localCommunityCards)?.(child, {
+              key: `__local_community_${blockIndex}_${groupIndex}_${index}__`,
+              backgroundColor: styles.cardColor,
+              onPress,
+            }),
           )}
         </View>
       ))}

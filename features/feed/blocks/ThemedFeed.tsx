@@ -1,19 +1,8 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  PostDossiersSpeciauxBlock,
-  PostGrandFormatBlock,
-  PostLargeBlock,
-  PostMediumBlock,
-  PostSmallBlock,
-  PostTextBlock,
-  type BlockAction,
-  type NewsBlock,
-  type ThemedFeedBlock,
-} from '../../../model';
+import type { BlockAction, NewsBlock, ThemedFeedBlock } from '../../../model';
 import { AppSpacing, useTheme } from '../../../ui';
-import { PostDossiersSpeciaux, PostGrandFormat, PostLarge, PostMedium, PostSmall, PostText } from '../cards';
+import { cardFor, type CardKind } from './blockCards';
 import { SectionHeader } from './SectionHeader';
 import { themeColor } from './themeColor';
 
@@ -24,37 +13,15 @@ export interface ThemedFeedProps {
   readonly onBlockActionPressed?: (action: BlockAction) => void;
 }
 
-interface ChildInputs {
-  readonly key: string;
-  readonly color: string;
-  readonly isLatest: boolean;
-  readonly onPress?: (block: NewsBlock) => void;
-  readonly onBlockActionPressed?: (action: BlockAction) => void;
-}
-
-function themedChild(child: NewsBlock, inputs: ChildInputs): ReactElement | null {
-  const { key, color, isLatest, onPress } = inputs;
-  if (child instanceof PostLargeBlock) return <PostLarge key={key} block={child} onPress={onPress} />;
-  if (child instanceof PostMediumBlock)
-    return <PostMedium key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  if (child instanceof PostSmallBlock)
-    return <PostSmall key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  if (child instanceof PostTextBlock)
-    return <PostText key={key} block={child} onPress={onPress} backgroundColor={color} />;
-  if (child instanceof PostGrandFormatBlock)
-    return <PostGrandFormat key={key} block={child} onPress={onPress} backgroundColor={color} isLatest={isLatest} />;
-  if (child instanceof PostDossiersSpeciauxBlock)
-    return (
-      <PostDossiersSpeciaux
-        key={key}
-        block={child}
-        onPress={inputs.onBlockActionPressed}
-        backgroundColor={color}
-        isLatest={isLatest}
-      />
-    );
-  return null;
-}
+/** The cards a themed section draws; a child of another kind takes no row. */
+const themedFeedCards: readonly CardKind[] = [
+  '__post_large__',
+  '__post_medium__',
+  '__post_small__',
+  '__post_text__',
+  '__post_grand_format__',
+  '__post_dossiers_speciaux__',
+];
 
 /** A titled, coloured section of article cards. */
 export function ThemedFeed({ block, blockIndex = 0, onPress, onBlockActionPressed }: ThemedFeedProps) {
@@ -70,9 +37,9 @@ export function ThemedFeed({ block, blockIndex = 0, onPress, onBlockActionPresse
         onBlockActionPressed={onBlockActionPressed}
       />
       {children.map((child, index) =>
-        themedChild(child, {
+        cardFor(child, themedFeedCards)?.(child, {
           key: `__themed_feed_${blockIndex}_${index}__`,
-          color,
+          backgroundColor: color,
           isLatest: index === children.length - 1,
           onPress,
           onBlockActionPressed,

@@ -1,6 +1,6 @@
-// The block catalogue: every component that draws a feed block, an article
-// card or an article-body node, each under one name. Screens take these
-// components from here; parts that only one component uses stay beside it.
+// The feed's drawing components: the cards, the grid and carousel, and the
+// section blocks. The block catalogue above the features offers them with the
+// article's; parts that only one component uses stay beside it.
 export {
   PostDossiersSpeciaux,
   PostGrandFormat,

@@ -3,9 +3,10 @@ import { useCallback, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import type {
-  BlockFeedPageParams,
+  ArticlePreview,
   EventStackParamList,
-  FeedStackNavigation,
+  HomeStackParamList,
+  StackScreenProps,
 } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
@@ -23,13 +24,10 @@ import { useOwnStackBack } from './useOwnStackBack';
 
 const frontPageId = 'a_la_une';
 
-export interface BlockFeedPageProps {
-  readonly navigation: FeedStackNavigation;
-  readonly route: { readonly key: string; readonly params?: BlockFeedPageParams };
-}
+export type BlockFeedPageProps = StackScreenProps<HomeStackParamList, 'BlockFeedPage'>;
 
 /** The preview the article page shows while it loads the article. */
-export function blockFeedArticlePreview(data: PostDataInterface) {
+export function blockFeedArticlePreview(data: PostDataInterface): ArticlePreview {
   const { id, title, catchline, monetisation, pictos, mainPhoto } = data;
   return {
     id,

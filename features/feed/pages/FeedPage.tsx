@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { FeedPageParams, FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { ArticlePreview, HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import { getTargetAd, useVisitReport } from '../../../audience';
@@ -12,13 +12,10 @@ import { openPostBlock } from './openPostBlock';
 import { searchParams } from './searchParams';
 import { useOwnStackBack } from './useOwnStackBack';
 
-export interface FeedPageProps {
-  readonly navigation: FeedStackNavigation;
-  readonly route: { readonly key: string; readonly params?: FeedPageParams };
-}
+export type FeedPageProps = StackScreenProps<HomeStackParamList, 'FeedPage'>;
 
 /** The preview the article page shows while it loads the article. */
-export function feedArticlePreview(data: PostDataInterface) {
+export function feedArticlePreview(data: PostDataInterface): ArticlePreview {
   const { mainPhoto, ...rest } = data;
   return {
     ...rest,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
@@ -8,8 +8,8 @@ import { useLastArticlesQuery } from '../../../data/graphql/generated/accessors'
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
 import type { NewsBlock } from '../../../model';
 import { BlockFeedItem } from '../items/BlockFeedItem';
-import { articleListEntries, type ArticleListEntry, type ListedArticle } from './articleListEntries';
-import { FeedListPage, type FailedFeedRequest } from './FeedListPage';
+import { articleListEntries, type ArticleListEntry } from './articleListEntries';
+import { FeedListPage } from './FeedListPage';
 import { useQueryRefresh } from './useQueryRefresh';
 import { useSecondaryNavigation } from './useSecondaryNavigation';
 
@@ -47,35 +47,25 @@ export function FeedPageContent({
   const secondaryNavigation = useSecondaryNavigation(pageSlug);
   const isPremium = usePremiumReader();
 
-  const { data, loading, error, fetchMore } = useLastArticlesQuery({
+  const query = useLastArticlesQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
+  const { loading, error, fetchMore } = query;
 
   const askSecondaryNavigation = secondaryNavigation.ask;
   useEffect(() => askSecondaryNavigation(), [askSecondaryNavigation]);
 
-  // A refresh or a next page that fails leaves the list shown, and is offered again where it was asked.
-  const [failedRequest, setFailedRequest] = useState<FailedFeedRequest | null>(null);
-  const askFirstPage = useCallback(() => {
-    setFailedRequest(null);
-    return fetchMore({ variables: { offset: 0 } }).catch((failure: unknown) => {
-      setFailedRequest('refresh');
-      throw failure;
-    });
-  }, [fetchMore]);
-  const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
+  const askPage = useCallback((offset: number) => fetchMore({ variables: { offset } }), [fetchMore]);
 
   // Partial results are not asked for, so what the cache gives is whole.
-  const articles = data?.lastArticles as readonly (ListedArticle | null)[] | null | undefined;
+  const data = query.dataState === 'complete' ? query.data : undefined;
+  const articles = data?.lastArticles;
   const entries = useMemo(
     () => articleListEntries(articles ?? [], { isPremium, adTarget }),
     [articles, isPremium, adTarget],
   );
 
-  const nextPage = useCallback(() => {
-    setFailedRequest(null);
-    void fetchMore({ variables: { offset: articles?.length ?? 0 } }).catch(() => setFailedRequest('next'));
-  }, [fetchMore, articles?.length]);
+  const { refresh, listProps } = useQueryRefresh(loading, askPage, articles?.length ?? 0);
 
   const drawBlock = (block: NewsBlock, index: number, key?: string) => (
     <BlockFeedItem
@@ -100,10 +90,8 @@ export function FeedPageContent({
         </View>
       )}
       failure={error && !data ? { error } : null}
-      failedRequest={failedRequest}
       {...listProps}
       canPage
-      onNextPage={nextPage}
       loadingMore={loading}
       loaderAboveTabBar
       refreshOnReturn={refresh}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { config } from '../../../app/config';
-import type { BlockActionParams, FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
 import { useVisitReport } from '../../../audience';
@@ -9,10 +9,7 @@ import type { ArticleTopicFilter } from '../../../data/graphql/generated/graphql
 import { TopicFeedPageContent } from './TopicFeedPageContent';
 import { useOwnStackBack } from './useOwnStackBack';
 
-export interface TopicFeedPageProps {
-  readonly navigation: FeedStackNavigation;
-  readonly route: { readonly key: string; readonly params?: BlockActionParams };
-}
+export type TopicFeedPageProps = StackScreenProps<HomeStackParamList, 'TopicFeedPage'>;
 
 /** The list of the title's special reports. */
 export function TopicFeedPage({ navigation, route }: TopicFeedPageProps) {

@@ -53,27 +53,25 @@ export function TopicFeedPageContent({
 }: TopicFeedPageContentProps) {
   const isPremium = usePremiumReader();
 
-  const { data, loading, error, fetchMore } = useArticleTopicsQuery({
+  const query = useArticleTopicsQuery({
     variables: { filter: filters, offset: 0, limit: pageSize },
   });
-  const askFirstPage = useCallback(() => fetchMore({ variables: { offset: 0 } }), [fetchMore]);
-  const { refresh, listProps } = useQueryRefresh(loading, askFirstPage);
+  const { loading, error, fetchMore } = query;
+  const askPage = useCallback((offset: number) => fetchMore({ variables: { offset } }), [fetchMore]);
 
   // Partial results are not asked for, so what the cache gives is whole.
-  const listed = (data?.articleTopics ?? []) as readonly (Topic | null)[];
-  const topics = listed.filter((topic): topic is Topic => topic !== null);
-  const nextPage = () => void fetchMore({ variables: { offset: topics.length } }).catch(() => undefined);
+  const data = query.dataState === 'complete' ? query.data : undefined;
+  const topics = (data?.articleTopics ?? []).filter((topic) => topic !== null);
+  const { refresh, listProps } = useQueryRefresh(loading, askPage, topics.length);
 
   return (
     <FeedListPage
       items={data ? topics : undefined}
       keyExtractor={topicKey}
       renderItem={({ item }) => <PostDossiersSpeciaux block={topicBlock(item)} onPress={onTopicPressed} />}
-      failure={error ? { error } : null}
-      failedRequest={null}
+      failure={error && !data ? { error } : null}
       {...listProps}
       canPage
-      onNextPage={nextPage}
       loadingMore={loading}
       loaderAboveTabBar
       headerExtra={

@@ -1,4 +1,4 @@
-import type { FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
+import type { ArticlePreview, FeedStackNavigation } from '../../../app/navigation/kit/paramLists';
 import type { NewsBlock, PostDataInterface } from '../../../model';
 import { openFeedAddress } from '../items/openFeedAddress';
 
@@ -9,7 +9,7 @@ import { openFeedAddress } from '../items/openFeedAddress';
 export function openPostBlock(
   block: NewsBlock,
   navigation: Pick<FeedStackNavigation, 'navigate'>,
-  preview: (data: PostDataInterface) => object,
+  preview: (data: PostDataInterface) => ArticlePreview,
 ): void {
   const data = block.data as PostDataInterface;
   if (typeof data.redirectUrl === 'string' && data.redirectUrl !== '') {

@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { recordStoreMiddleware } from '../../../data/state/recordStoreMiddleware';
+
 import type { FeedResponse } from '../../../data/responses';
 import type { FeedSelector } from '../../../data/repositories';
 import { feedRefreshRequested, feedSlice, type FeedStoreExtra } from './feedSlice';
@@ -17,9 +19,7 @@ export function configureFeedStore({ newsRepository }: FeedStoreExtra, firstPage
   const extra: FeedStoreExtra = { newsRepository };
   const store = configureStore({
     reducer: { feed: feedSlice.reducer },
-    // Blocks are class instances with dates.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: extra }, serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(recordStoreMiddleware(extra)),
   });
   if (firstPage) store.dispatch(feedRefreshRequested.fulfilled(firstPage.reply, 'arrived', firstPage.selector));
   return store;

@@ -3,17 +3,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { config } from '../../../app/config';
 import { Loader } from '../../../ui/widgets/Loader';
-import type { SportsLiveParams } from '../../../app/navigation/kit/paramLists';
+import type { HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { BannerAd, GabaritType, GAMPosition, GAMTemplate, Lvl2Tracking } from '../../../audience';
 import { useSportLiveByCodeQuery } from '../../../data/graphql/generated/accessors';
-import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 import { AppSpacing, AppTopBar, useTheme } from '../../../ui';
 import { ErrorMessage } from '../../../ui';
 import { SportDisciplineTile } from '../boards/SportTiles';
 import { backIcon, type SportsNavigation } from '../results/sportParts';
 import { liveDestination } from './liveAddress';
-import { fillerSlug, liveTilesAndGroups, type ArenaLive, type LiveGroup, type LiveSportTile } from './liveTiles';
+import { fillerSlug, liveTilesAndGroups, type LiveGroup, type LiveSportTile } from './liveTiles';
 import { SportArenaWidgetsWebView } from './SportArenaWidgetsWebView';
 
 const listTarget = { ZQW_Theme: 'sports,matchs_en_direct' };
@@ -23,12 +22,15 @@ const pageTarget = { ZQW_Theme: ['sports', 'matchs_en_direct'] };
 export function SportsLiveDisciplinesListPage({ navigation }: { readonly navigation: SportsNavigation }) {
   const theme = useTheme();
   const premium = usePremiumReader();
-  const { data, loading, error, refetch } = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
+  const query = useSportLiveByCodeQuery({ variables: { siteCode: config.siteCode } });
+  const { loading, error, refetch } = query;
+  // Partial results are not asked for: a reply there is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   const [tiles, setTiles] = useState<LiveSportTile[]>([]);
   const [groups, setGroups] = useState<LiveGroup[]>([]);
 
   useEffect(() => {
-    const built = data ? liveTilesAndGroups(data as SportLiveByCodeQuery, config.baseUrl) : null;
+    const built = data ? liveTilesAndGroups(data, config.baseUrl) : null;
     if (!built) return;
     setTiles(built.tiles);
     setGroups(built.groups);
@@ -99,17 +101,10 @@ export function SportsLiveDisciplinesListPage({ navigation }: { readonly navigat
 }
 
 /** The live widgets of one sport. */
-export function SportsLivePage({
-  route,
-  navigation,
-}: {
-  readonly route: { readonly params: SportsLiveParams };
-  readonly navigation: SportsNavigation;
-}) {
+export function SportsLivePage({ route, navigation }: StackScreenProps<HomeStackParamList, 'SportsLive'>) {
   const theme = useTheme();
   const premium = usePremiumReader();
-  const sport = route.params.sport as Partial<LiveSportTile> | undefined;
-  const lives = route.params.arenaLives as readonly ArenaLive[];
+  const { sport, arenaLives: lives } = route.params;
   const onLivePress = (address: string) => {
     const destination = liveDestination(address);
     if (destination.kind === 'article') navigation.navigate('PostDetailStack', { id: destination.id });

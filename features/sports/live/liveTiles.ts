@@ -1,19 +1,8 @@
+import type { ArenaLive, LiveSportTile } from '../../../app/navigation/kit/paramLists';
 import type { SportLiveByCodeQuery } from '../../../data/graphql/generated/graphql';
 
-/** One widget of the live-score service. */
-export interface ArenaLive {
-  readonly widgetid: string;
-  readonly publisher: string;
-  readonly color: string;
-  readonly category: string;
-}
-
-/** A sport as the live list draws it. */
-export interface LiveSportTile {
-  readonly name: string;
-  readonly slug: string;
-  readonly illustration: { readonly resize: { readonly url: string } };
-}
+// The live page receives a tile and its widgets in its route, so the navigation kit owns their shapes.
+export type { ArenaLive, LiveSportTile };
 
 export interface LiveGroup {
   readonly category: string;

@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import { useSportRankingResultsByCompetitionQuery } from '../../../data/graphql/generated/accessors';
 import { SportMatchDaysBoard } from '../boards/SportMatchDaysBoard';
 import { SportRankingBoard } from '../boards/SportRankingBoard';
-import { present, type CompetitionReply } from './competitionShapes';
+import { present } from './competitionShapes';
 import { levelOutcome, levelPage, LevelTile, openCompetition, openDivision, slugKey, useLevelAds } from './levelParts';
 import { SportHeading, type SportsNavigation } from './sportParts';
 
@@ -22,8 +22,12 @@ export function SportsResultsByCompetitionPageContent({
   const { width } = useWindowDimensions();
   const ads = useLevelAds(discipline);
   const query = useSportRankingResultsByCompetitionQuery({ variables: { discipline, competition } });
-  const sport = query.data?.sport;
-  const reply = (sport?.competition ?? null) as CompetitionReply | null;
+  // Partial results are not asked for: a reply there is whole.
+  const sport = query.dataState === 'complete' ? query.data.sport : undefined;
+  const reply = sport?.competition ?? null;
+  // A simple competition carries its rankings and match days, one with divisions its highlight and divisions.
+  const simple = reply?.__typename === 'SportCompetitionSimple' ? reply : null;
+  const withDivisions = reply?.__typename === 'SportCompetitionWithDivision' ? reply : null;
 
   const simpleLayout = () => (
     <FlatList
@@ -34,11 +38,11 @@ export function SportsResultsByCompetitionPageContent({
           {ads.top}
           <SportHeading>{reply?.name}</SportHeading>
           <SportHeading level={3}>Dernière journée</SportHeading>
-          <SportMatchDaysBoard matchDays={reply?.matchDays ?? null} width={width} />
+          <SportMatchDaysBoard matchDays={simple?.matchDays ?? null} width={width} />
           {ads.second}
-          <SportRankingBoard rankings={reply?.rankings} />
+          <SportRankingBoard rankings={simple?.rankings} />
           {present(sport?.competitions).length > 0 ? (
-            <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
+            <SportHeading>{`Autres compétitions de ${discipline}`}</SportHeading>
           ) : null}
         </>
       }
@@ -49,10 +53,10 @@ export function SportsResultsByCompetitionPageContent({
   );
 
   const divisionsLayout = () => {
-    const highlighted = reply?.highlightedCompetition;
+    const highlighted = withDivisions?.highlightedCompetition;
     return (
       <FlatList
-        data={present(reply?.divisions)}
+        data={present(withDivisions?.divisions)}
         keyExtractor={slugKey}
         ListHeaderComponent={
           <>
@@ -83,7 +87,7 @@ export function SportsResultsByCompetitionPageContent({
   };
 
   // A competition counts as simple when it carries a rankings list, even an empty one.
-  return levelOutcome(query, () => (Array.isArray(reply?.rankings) ? simpleLayout() : divisionsLayout()));
+  return levelOutcome(query, () => (Array.isArray(simple?.rankings) ? simpleLayout() : divisionsLayout()));
 }
 
 export const SportsResultsByCompetitionPage = levelPage(

@@ -46,7 +46,7 @@ export function SportsResultsByDisciplinePageContent({ navigation, discipline }:
               </>
             ) : null}
             {ads.second}
-            <SportHeading>{`Autres compétitions de ${sport?.name ?? discipline}`}</SportHeading>
+            <SportHeading>{`Autres compétitions de ${discipline}`}</SportHeading>
           </>
         }
         renderItem={({ item }) => (

@@ -2,7 +2,7 @@ import { SectionList, StyleSheet, Text } from 'react-native';
 
 import { useSportRankingResultsByDivisionQuery } from '../../../data/graphql/generated/accessors';
 import { AppSpacing, useThemedStyles, type AppThemeType } from '../../../ui';
-import { present, type CompetitionReply, type NamedEntry } from './competitionShapes';
+import { present, type NamedEntry } from './competitionShapes';
 import { levelOutcome, levelPage, LevelTile, openDivision, useLevelAds } from './levelParts';
 import { SportHeading, sportResultsAnalytics, type SportsNavigation } from './sportParts';
 
@@ -23,9 +23,11 @@ export function SportsResultsByDivisionPageContent({
   const styles = useThemedStyles(createStyles);
   const ads = useLevelAds(discipline);
   const query = useSportRankingResultsByDivisionQuery({ variables: { discipline, competition, division } });
-  const sport = query.data?.sport;
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler reads the generated reply as partial.
-  const reply = (sport?.competition ?? null) as CompetitionReply | null;
+  // Partial results are not asked for: a reply there is whole.
+  const sport = query.dataState === 'complete' ? query.data.sport : undefined;
+  const reply = sport?.competition ?? null;
+  // Only a competition with divisions has a division to show.
+  const withDivisions = reply?.__typename === 'SportCompetitionWithDivision' ? reply : null;
 
   const press = (item: NamedEntry) => {
     // A pool is a simple competition; anything else listed here is a division.
@@ -46,11 +48,11 @@ export function SportsResultsByDivisionPageContent({
   return levelOutcome(query, () => (
     <SectionList
       sections={[
-        { key: 'pools', title: reply?.division?.name ?? '', data: present(reply?.division?.pools) },
+        { key: 'pools', title: withDivisions?.division?.name ?? '', data: present(withDivisions?.division?.pools) },
         {
           key: 'divisions',
           title: `Autres divisions de la compétition ${reply?.name ?? ''}`,
-          data: present(reply?.divisions),
+          data: present(withDivisions?.divisions),
         },
       ]}
       keyExtractor={(item, index) => `${item.slug ?? ''}-${index}`}

@@ -3,7 +3,7 @@ import { FlatList, useWindowDimensions } from 'react-native';
 import { useSportRankingResultsByPoolQuery } from '../../../data/graphql/generated/accessors';
 import { SportMatchDaysBoard } from '../boards/SportMatchDaysBoard';
 import { SportRankingBoard } from '../boards/SportRankingBoard';
-import { present, type CompetitionReply } from './competitionShapes';
+import { present } from './competitionShapes';
 import { levelOutcome, levelPage, LevelTile, slugKey, useLevelAds, type LevelContentProps } from './levelParts';
 import { SportHeading } from './sportParts';
 
@@ -20,12 +20,14 @@ export function SportsResultsByPoolPageContent({
   const { width } = useWindowDimensions();
   const ads = useLevelAds(discipline);
   const query = useSportRankingResultsByPoolQuery({ variables: { discipline, competition, division, pool } });
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the compiler reads the generated reply as partial.
-  const reply = (query.data?.sport?.competition ?? null) as CompetitionReply | null;
-  const shownPool = reply?.division?.pool;
+  // Partial results are not asked for: a reply there is whole.
+  const reply = (query.dataState === 'complete' ? query.data.sport?.competition : null) ?? null;
+  // Only a competition with divisions has pools.
+  const withDivisions = reply?.__typename === 'SportCompetitionWithDivision' ? reply : null;
+  const shownPool = withDivisions?.division?.pool;
   return levelOutcome(query, () => (
     <FlatList
-      data={present(reply?.divisions)}
+      data={present(withDivisions?.divisions)}
       keyExtractor={slugKey}
       ListHeaderComponent={
         <>

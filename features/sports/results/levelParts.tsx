@@ -1,6 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import type { SportsResultParams } from '../../../app/navigation/kit/paramLists';
+import type { HomeStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
+import type { SportResultRouteName } from '../../../app/navigation/kit/sportResultRoute';
 import { usePremiumReader } from '../../../app/store/usePremiumReader';
 import { SportCompetitionTile } from '../boards/SportTiles';
 import type { NamedEntry } from './competitionShapes';
@@ -24,10 +25,7 @@ export interface ResultsLevel {
 
 export type LevelContentProps = { readonly navigation: SportsNavigation } & ResultsLevel;
 
-export interface SportsResultsLevelPageProps {
-  readonly route: { readonly params: SportsResultParams };
-  readonly navigation: SportsNavigation;
-}
+export type SportsResultsLevelPageProps = StackScreenProps<HomeStackParamList, SportResultRouteName>;
 
 /** A page below the sports list: the top bar titled from its params over the content of its level. */
 export function levelPage(Content: ComponentType<LevelContentProps>, name: string) {

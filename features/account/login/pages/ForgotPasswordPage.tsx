@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import type { UserLoginStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { messageAdded, StateStatus, useAppDispatch } from '../../../../app/store';
 import { LoginContext } from '../store';
 import { useLoginStore } from '../useLoginStore';
@@ -9,7 +10,7 @@ import { ForgotPasswordPageContent } from './ForgotPasswordPageContent';
 export const resetMailSentMessage = 'Le mail a été envoyé avec succès.';
 
 export interface ForgotPasswordPageProps {
-  readonly navigation: { canGoBack(): boolean; goBack(): void; pop(): void };
+  readonly navigation: Pick<StackNavigation<UserLoginStackParamList>, 'canGoBack' | 'goBack' | 'pop'>;
 }
 
 export function ForgotPasswordPage({ navigation }: ForgotPasswordPageProps) {

@@ -3,15 +3,13 @@ import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { logOutSubmitted } from '../../../../app/store';
-import { LoginContext, useLoginDispatch, type ProviderAccount } from '../store';
+import type { StackScreenProps, UserLoginStackParamList } from '../../../../app/navigation/kit/paramLists';
+import { LoginContext, useLoginDispatch } from '../store';
 import { LoginStateStatus } from '../store/loginSlice';
 import { useLoginStore } from '../useLoginStore';
 import { LinkAccountPageContent } from './LinkAccountPageContent';
 
-export interface LinkAccountPageProps {
-  readonly navigation: { canGoBack(): boolean; goBack(): void };
-  readonly route: { readonly params: ProviderAccount };
-}
+export type LinkAccountPageProps = StackScreenProps<UserLoginStackParamList, 'LinkAccount'>;
 
 export function LinkAccountPage({ navigation, route }: LinkAccountPageProps) {
   // Taken before the page's own store is provided: the store around the root

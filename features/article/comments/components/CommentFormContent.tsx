@@ -9,6 +9,7 @@ import { StateStatus } from '../../../../data/state/StateStatus';
 import { crashReporterKit } from '../../../../platform/crashReporter';
 import { AppButton, AppFontWeight, AppSpacing, ButtonSize, useThemedStyles, type AppThemeType } from '../../../../ui';
 import { commentTexts } from './commentTexts';
+import { hasVisibleText } from './visibleText';
 import { postNewComment, useCommentDispatch, useCommentSelector } from '../store';
 
 export interface CommentFormContentProps {
@@ -64,7 +65,7 @@ export function CommentFormContent({
       <Controller
         control={control}
         name="pseudo"
-        rules={{ required: commentTexts.pseudoRequired }}
+        rules={{ validate: (value) => hasVisibleText(value) || commentTexts.pseudoRequired }}
         render={({ field: { value, onChange, onBlur } }) => (
           <View>
             <TextInput
@@ -89,7 +90,7 @@ export function CommentFormContent({
       <Controller
         control={control}
         name="text"
-        rules={{ required: commentTexts.textRequired }}
+        rules={{ validate: (value) => hasVisibleText(value) || commentTexts.textRequired }}
         render={({ field: { value, onChange, onBlur } }) => (
           <View>
             <TextInput

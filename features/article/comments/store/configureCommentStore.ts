@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { recordStoreMiddleware } from '../../../../data/state/recordStoreMiddleware';
+
 import { crashReporterKit } from '../../../../platform/crashReporter';
 import { commentSlice, type CommentStoreExtra } from './commentSlice';
 
@@ -11,9 +13,7 @@ export function configureCommentStore({
   const extra: CommentStoreExtra = { commentRepository, crashReporter };
   return configureStore({
     reducer: { comment: commentSlice.reducer },
-    // Comments are class instances.
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ thunk: { extraArgument: extra }, serializableCheck: false }),
+    middleware: (getDefaultMiddleware) => getDefaultMiddleware(recordStoreMiddleware(extra)),
   });
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkBinding, type LinkKit } from '../../../../platform/links';
 import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
-import { HtmlText } from './HtmlText';
+import { HtmlText, maxDrawnHtmlNodes } from './HtmlText';
 import { maxHtmlDepth, parseHtml, type HtmlNode } from './parseHtml';
 
 const hostile =
@@ -33,6 +33,7 @@ describe('a text received as HTML', () => {
     expect(screen.getByText('Lurs')).toBeTruthy();
     expect(screen.getAllByText('•')).toHaveLength(2);
     for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).toBeNull();
+    expect(screen.queryByText('…')).toBeNull();
   });
 
   it('opens checked links only', async () => {
@@ -107,5 +108,41 @@ describe('a hostile HTML text', () => {
     expect(tree.map((node) => node.kind === 'element' && node.tag)).toEqual(['p', 'p']);
     expect(depthOf(tree)).toBe(maxHtmlDepth + 1);
     expect(JSON.stringify(tree[0])).toContain('"text":"fond"');
+  });
+});
+
+type Drawn = string | null | { readonly children: readonly Drawn[] | null } | readonly Drawn[];
+
+function hostNodes(tree: Drawn): number {
+  if (tree === null || typeof tree === 'string') return 0;
+  if (Array.isArray(tree)) return tree.reduce((sum: number, node: Drawn) => sum + hostNodes(node), 0);
+  return (
+    1 + ((tree as { children: readonly Drawn[] | null }).children ?? []).reduce((sum, node) => sum + hostNodes(node), 0)
+  );
+}
+
+describe('a long HTML text', () => {
+  const lines = (count: number, line: (index: number) => string) =>
+    Array.from({ length: count }, (_, index) => line(index)).join('');
+
+  it.each([
+    ['20,000 paragraphs', lines(20_000, (n) => `<p>Ligne ${n} du faire-part</p>`)],
+    ['20,000 list items', `<ul>${lines(20_000, (n) => `<li>Ligne ${n} du programme</li>`)}</ul>`],
+    ['5,000 links', `<p>${lines(5_000, (n) => `<a href="https://lurs.example/${n}">Ligne ${n}</a> `)}</p>`],
+    ['20,000 words in emphasis', `<p>${lines(20_000, (n) => `<b>Ligne ${n}</b><br>`)}</p>`],
+  ])('draws the start of %s, then "…" where it is cut', async (_case, html) => {
+    await renderWithTheme(<HtmlText html={html} />);
+    expect(screen.getByText(/Ligne 0\b/)).toBeTruthy();
+    expect(screen.getByText('…')).toBeTruthy();
+    expect(screen.queryByText(/Ligne 19999\b|Ligne 4999\b/)).toBeNull();
+    expect(hostNodes(screen.toJSON())).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
+  });
+
+  it('draws a text just under the bound whole', async () => {
+    await renderWithTheme(
+      <HtmlText html={lines(maxDrawnHtmlNodes / 2 - 1, (n) => `<p>Ligne ${n}</p>`) + '<p>Fin</p>'} />,
+    );
+    expect(screen.getByText('Fin')).toBeTruthy();
+    expect(screen.queryByText('…')).toBeNull();
   });
 });

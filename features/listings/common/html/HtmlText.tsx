@@ -72,60 +72,109 @@ interface Look {
   readonly link: TextStyle;
 }
 
+/**
+ * How many pieces of a text (elements, runs of words, line breaks) are drawn; what
+ * follows is cut, so that no text received can hold the screen up for long.
+ */
+export const maxDrawnHtmlNodes = 400;
+
+/** The pieces still to draw, shared by every level of one text. */
+interface Budget {
+  left: number;
+  cut: boolean;
+}
+
+/** Takes one piece from the budget; false, and the text marked as cut, once it is spent. */
+const spend = (budget: Budget) => {
+  if (budget.left <= 0) {
+    budget.cut = true;
+    return false;
+  }
+  budget.left -= 1;
+  return true;
+};
+
 // Drawing recurses once per level of the tree, which parseHtml cuts at maxHtmlDepth.
-function inline(nodes: readonly HtmlNode[], look: Look, key: string): ReactNode[] {
-  return nodes.map((node, index) => {
+function inline(nodes: readonly HtmlNode[], look: Look, budget: Budget, key: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  for (const [index, node] of nodes.entries()) {
+    if (!spend(budget)) break;
     const at = `${key}.${index}`;
-    if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
-    if (node.tag === 'br') return '\n';
+    if (node.kind === 'text') {
+      out.push(node.text.replace(/\s+/g, ' '));
+      continue;
+    }
+    if (node.tag === 'br') {
+      out.push('\n');
+      continue;
+    }
     if (node.tag === 'a') {
       const target = htmlLinkAddress(node.href);
-      return (
+      out.push(
         <Text
           key={at}
           style={target ? look.link : undefined}
           onPress={target ? () => openLink(target) : undefined}
           role={target ? 'link' : undefined}
         >
-          {inline(node.children, look, at)}
-        </Text>
+          {inline(node.children, look, budget, at)}
+        </Text>,
       );
+      continue;
     }
-    const style = inlineStyles[node.tag];
-    return (
-      <Text key={at} style={style}>
-        {inline(node.children, look, at)}
-      </Text>
+    out.push(
+      <Text key={at} style={inlineStyles[node.tag]}>
+        {inline(node.children, look, budget, at)}
+      </Text>,
     );
-  });
+  }
+  return out;
 }
 
-function blocks(nodes: readonly HtmlNode[], look: Look, base: TextStyle, key: string, listTag?: string): ReactNode[] {
+function blocks(
+  nodes: readonly HtmlNode[],
+  look: Look,
+  base: TextStyle,
+  budget: Budget,
+  key: string,
+  listTag?: string,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   const flush = () => {
     const words = run;
     run = [];
     if (words.every((node) => node.kind === 'text' && node.text.trim() === '')) return;
+    const at = `${key}.t${out.length}`;
+    const drawn = inline(words, look, budget, at);
+    if (drawn.length === 0) return;
     out.push(
-      <Text key={`${key}.t${out.length}`} style={base}>
-        {inline(words, look, `${key}.t${out.length}`)}
+      <Text key={at} style={base}>
+        {drawn}
       </Text>,
     );
   };
-  nodes.forEach((node, index) => {
+  for (const [index, node] of nodes.entries()) {
     if (!isBlock(node) || node.kind !== 'element') {
       run.push(node);
-      return;
+      continue;
     }
     flush();
+    if (!spend(budget)) break;
     const at = `${key}.${index}`;
     if (node.tag === 'hr') {
       out.push(<View key={at} style={[styles.rule, { backgroundColor: base.color }]} />);
-      return;
+      continue;
     }
     const style: TextStyle = headingTags.has(node.tag) ? { ...base, fontWeight: AppFontWeight.bold } : base;
-    const inner = blocks(node.children, look, style, at, node.tag === 'ul' || node.tag === 'ol' ? node.tag : undefined);
+    const inner = blocks(
+      node.children,
+      look,
+      style,
+      budget,
+      at,
+      node.tag === 'ul' || node.tag === 'ol' ? node.tag : undefined,
+    );
     if (node.tag === 'li') {
       const marker = listTag === 'ol' ? `${out.length + 1}.` : '•';
       out.push(
@@ -134,7 +183,7 @@ function blocks(nodes: readonly HtmlNode[], look: Look, base: TextStyle, key: st
           <View style={styles.itemBody}>{inner}</View>
         </View>,
       );
-      return;
+      continue;
     }
     out.push(
       <View
@@ -150,7 +199,7 @@ function blocks(nodes: readonly HtmlNode[], look: Look, base: TextStyle, key: st
         {inner}
       </View>,
     );
-  });
+  }
   flush();
   return out;
 }
@@ -171,7 +220,14 @@ export function HtmlText({ html }: HtmlTextProps) {
   const look: Look = {
     link: { color: theme.colors.primary, fontWeight: AppFontWeight.semiBold, textDecorationLine: 'underline' },
   };
-  return <Fragment>{blocks(tree, look, base, 'h')}</Fragment>;
+  const budget: Budget = { left: maxDrawnHtmlNodes, cut: false };
+  const drawn = blocks(tree, look, base, budget, 'h');
+  return (
+    <Fragment>
+      {drawn}
+      {budget.cut ? <Text style={base}>…</Text> : null}
+    </Fragment>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { Fragment, useEffect, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
+import type { EventStackParamList, StackNavigation, StackScreenProps } from '../../../../app/navigation/kit/paramLists';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { useEventDetailQuery } from '../../../../data';
 import { QZImageBlock } from '../../../../model';
@@ -27,10 +27,8 @@ type EventRecord = NonNullable<EventDetailQuery['event']>;
 
 type DetailNavigation = StackNavigation<EventStackParamList>;
 
-export interface EventDetailPageProps {
-  readonly navigation: DetailNavigation;
-  readonly route: { readonly params?: { readonly eventId?: string } };
-}
+/** The agenda's detail; the feed stacks declare it with the same params. */
+export type EventDetailPageProps = StackScreenProps<EventStackParamList, 'EventDetail'>;
 
 const contactCaptions = { email: 'Adresse mail :', telephone: 'Téléphone :', web: 'Site web :' } as const;
 
@@ -161,7 +159,10 @@ function EventDetail({ event, navigation }: { event: EventRecord | null; navigat
 export function EventDetailPage({ navigation, route }: EventDetailPageProps) {
   const insets = useSafeAreaInsets();
   const eventId = route.params?.eventId ?? '';
-  const { data, loading, error, refetch } = useEventDetailQuery({ variables: { eventId }, skip: eventId === '' });
+  const query = useEventDetailQuery({ variables: { eventId }, skip: eventId === '' });
+  const { loading, error, refetch } = query;
+  // Partial results are not asked for, so data, once there, is whole.
+  const data = query.dataState === 'complete' ? query.data : undefined;
   // The picture viewer hides the bar; the page brings it back.
   useEffect(() => statusBarKit.setHidden(false, 'fade'), []);
   if (!data && loading) return <EventDetailLoadingPage />;
@@ -175,8 +176,7 @@ export function EventDetailPage({ navigation, route }: EventDetailPageProps) {
       </View>
     );
   }
-  // Partial results are not asked for, so data, once there, is whole.
-  return <EventDetail event={(data?.event ?? null) as EventRecord | null} navigation={navigation} />;
+  return <EventDetail event={data?.event ?? null} navigation={navigation} />;
 }
 
 const createStyles = (theme: AppThemeType) =>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { EventStackParamList, StackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { useEventRepository } from '../../../../app/providers';
 import {
   AnalyticsDisplayEvent,
@@ -26,7 +27,7 @@ import {
 import { EventFeedContent } from './EventFeedContent';
 
 export interface EventFeedPageProps {
-  readonly navigation: { goBack(): void };
+  readonly navigation: Pick<StackNavigation<EventStackParamList>, 'goBack'>;
 }
 
 const filtersDisplay = () =>

@@ -3,6 +3,11 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '../../../../app/config';
+import type {
+  FuneralServiceDetailStackParamList,
+  StackNavigation,
+  StackScreenProps,
+} from '../../../../app/navigation/kit/paramLists';
 import { usePremiumReader } from '../../../../app/store/usePremiumReader';
 import { BannerAd, GAMPosition, GAMTemplate } from '../../../../audience';
 import { linkKit } from '../../../../platform/links';
@@ -16,8 +21,8 @@ import { partnerLinks } from './partnerLinks';
 import { publicationDay } from './publicationDay';
 
 export interface FuneralServiceDetailPageProps {
-  readonly navigation: { goBack(): void };
-  readonly route: { readonly params?: { readonly deceased?: object } };
+  readonly navigation: Pick<StackNavigation<FuneralServiceDetailStackParamList>, 'goBack'>;
+  readonly route: StackScreenProps<FuneralServiceDetailStackParamList, 'FuneralServiceDetail'>['route'];
 }
 
 function FuneralServiceDetailHeader({ deceased }: { readonly deceased: Deceased }) {
@@ -101,7 +106,7 @@ export function FuneralServiceDetailPage({ navigation, route }: FuneralServiceDe
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
-  const given = route.params?.deceased as Deceased | undefined;
+  const given: Deceased | undefined = route.params?.deceased;
   // The record comes from the list through the navigation state, which a web reload may have kept stale.
   const deceased = typeof given?.id === 'string' ? given : undefined;
   const barHeight = 65 + insets.bottom - 16;

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { config } from '../../../../app/config';
 import type { FeedStackNavigation } from '../../../../app/navigation/kit/paramLists';
 import { GabaritType, Lvl2Tracking } from '../../../../audience';
-import { AppTopBar, Icon, useTheme } from '../../../../ui';
+import { AppTopBar, Icon, topBarActionStyle, useTheme } from '../../../../ui';
 import { configureFuneralServiceStore, FuneralServiceContext, type Deceased } from '../store';
 import { FuneralServiceAdBottomSheet } from './FuneralServiceAdBottomSheet';
 import { FuneralServiceFilterModal } from './FuneralServiceFilterModal';
@@ -58,6 +58,7 @@ export function FuneralServicePage({ navigation }: FuneralServicePageProps) {
               icon={({ color }) => <Icon name="filterHorizontal" width={24} height={24} color={color} />}
               onPress={handleFilterButtonPress}
               accessibilityLabel="Filtrer"
+              style={topBarActionStyle}
             />
           }
         />

@@ -1,10 +1,8 @@
-import type { DefuntFilter, DefuntsQuery } from '../../../../data/graphql';
+import type { DefuntFilter } from '../../../../data/graphql';
+import type { Deceased } from '../../../../data/graphql/defuntRecords';
 
-/** The merged result of the notices query for one filter. */
-export type DefuntsPage = NonNullable<DefuntsQuery['defuntsGroupByDate']>;
-export type DeceasedDateGroup = NonNullable<NonNullable<DefuntsPage['groups']>[number]>;
-export type Deceased = NonNullable<NonNullable<DeceasedDateGroup['results']>[number]>;
-export type FuneralNotice = NonNullable<NonNullable<Deceased['funeralNotices']>[number]>;
+// The records of the notices' reply; the navigation hands a deceased to its detail page.
+export type { Deceased, DeceasedDateGroup, DefuntsPage, FuneralNotice } from '../../../../data/graphql/defuntRecords';
 export type { DefuntFilter };
 
 /** The communes of a deceased, as one line. */

@@ -2,16 +2,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isWebPage, WebView } from '../../platform/webView';
-import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../ui';
-import type { WebViewParams } from '../navigation/kit/paramLists';
+import { isWebPage, WebView } from '../../../platform/webView';
+import { AppColors, AppSpacing, AppTopBar, Icon, useTheme } from '../../../ui';
+import type { HomeStackParamList, StackNavigation, StackScreenProps } from './paramLists';
 
+/** Every stack that declares "WebView" gives it the same params. */
 export interface WebViewScreenProps {
-  readonly route: { readonly params: WebViewParams };
-  readonly navigation: {
-    goBack(): void;
-    setOptions(options: { title: string }): void;
-  };
+  readonly route: StackScreenProps<HomeStackParamList, 'WebView'>['route'];
+  readonly navigation: Pick<StackNavigation<HomeStackParamList>, 'goBack' | 'setOptions'>;
 }
 
 /** A titled page of the web, shown inside the application. */

@@ -1,15 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../navigation/test/renderInApp';
+import { renderInApp } from '../test/renderInApp';
 import { WebViewScreen } from './WebViewScreen';
 
 const show = (uri: string, title = 'Mentions légales') => {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   return {
     navigation,
-    rendering: renderInApp(<WebViewScreen route={{ params: { title, uri } }} navigation={navigation} />, {
-      navigation: false,
-    }),
+    rendering: renderInApp(
+      <WebViewScreen route={{ key: 'WebView-1', name: 'WebView', params: { title, uri } }} navigation={navigation} />,
+      {
+        navigation: false,
+      },
+    ),
   };
 };
 
