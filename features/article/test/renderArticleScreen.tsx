@@ -3,11 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { DidomiContextValue } from '../../../audience';
 import type { User } from '../../../data/user';
-import { renderScreen, testAppStore } from '../../../test/renderScreen';
-
-export function articleAppStore(user?: User) {
-  return testAppStore(user);
-}
+import { renderScreen } from '../../../test/renderScreen';
 
 const probes = ['ImageViewer', 'PostDetailStack', 'ArticleComments'];
 
