@@ -83,11 +83,18 @@ jest.mock('expo-crypto', () => {
 // A test that expects one says so with its own spy on console.error, which
 // lasts until the test ends.
 const loggedErrors: string[] = [];
-// Library parts that update on timers of their own (a list's next cells, the
-// tab bar's layout, the UI kit's portal host and menu): on a loaded machine
-// those land between a test's awaits, outside act, through no fault of the test.
-const libraryTimerUpdate =
-  /^An update to (VirtualizedList|CellRenderer|BottomTabView|PortalManager|Menu) inside a test was not wrapped in act/;
+// Library parts that set their own state from a timer or a commit of their
+// own, which a test cannot wrap in act; on a loaded machine these land between
+// a test's awaits:
+// - VirtualizedList (react-native's lists): renders its next cells from a
+//   batching timer of its own (_updateCellsToRender).
+// - PortalManager (react-native-paper's portal host): a portal hands its content
+//   to the host with a state update in the commit of the screen's redraw; a
+//   redraw scheduled while the testing library's waitFor had act turned off
+//   commits after it, so the host's update is the one outside act.
+// - Menu (react-native-paper): a menu mounted closed runs its hiding animation,
+//   whose end sets its state from the animation's timer.
+const libraryTimerUpdate = /^An update to (VirtualizedList|PortalManager|Menu) inside a test was not wrapped in act/;
 const failOnError = (...args: unknown[]) => {
   const text = format(...args);
   if (!libraryTimerUpdate.test(text)) loggedErrors.push(text);

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { BehaviorSubject } from 'rxjs';
 
 import { DeviceType } from '../../data/graphql';
-import {
-  configureNavigationStore,
-  fetchPrimaryNavigation,
-  NavigationContext,
-  type NavigationItems,
-} from '../store/navigation';
+import { configureNavigationStore, fetchPrimaryNavigation, type NavigationItems } from '../store/navigation';
 import { BottomNav } from './BottomNav';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 jest.mock('../../features/feed', () => {
   const { namedScreen } = jest.requireActual('./test/namedScreen');
@@ -58,22 +52,18 @@ describe('BottomNav with no tab to show', () => {
     const { store, primary, requestPrimaryNavigation } = startWith(cached);
     // The start-up's own request, refused: the device has no network.
     await store.dispatch(fetchPrimaryNavigation({ siteCode: 'KX', deviceType: DeviceType.Mobile, versionCode: 1 }));
-    await renderInApp(
-      <Provider store={store} context={NavigationContext}>
-        <BottomNav />
-      </Provider>,
-    );
-    expect(screen.queryByText('Réessayer')).toBeNull();
+    await renderScreen(<BottomNav />, { navigationStore: store, navigation: true });
+    expect(screen.queryByText('Réessayer')).not.toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(4000));
-    expect(screen.getByText('Vous êtes hors ligne')).toBeTruthy();
+    expect(screen.getByText('Vous êtes hors ligne')).toBeOnTheScreen();
 
     // Still away: the retry asks once and the error comes back.
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
     expect(requestPrimaryNavigation).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Réessayer')).toBeTruthy();
+    expect(screen.getByText('Réessayer')).toBeOnTheScreen();
 
     await act(async () => primary.next([frontPage] as unknown as NavigationItems));
-    expect(screen.queryByText('Réessayer')).toBeNull();
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.queryByText('Réessayer')).not.toBeOnTheScreen();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BottomTabs } from './BottomTabs';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build, and the pages not
@@ -62,51 +62,53 @@ const later = {
 
 describe('BottomTabs', () => {
   it('draws nothing before any navigation is known, then one tab per shown item', async () => {
-    const view = await renderInApp(<BottomTabs items={undefined} />);
+    const view = await renderScreen(<BottomTabs items={undefined} />, { navigation: true });
     expect(screen.queryAllByText(/./)).toEqual([]);
     await view.rerender(
       <BottomTabs items={[frontPage, item('__navigate_to_feed__', 'hidden', 'Caché', later), sport, account]} />,
     );
-    expect(screen.getByText('À la une')).toBeTruthy();
-    expect(screen.getByText('Sport')).toBeTruthy();
-    expect(screen.getByText('Compte')).toBeTruthy();
-    expect(screen.queryByText('Caché')).toBeNull();
+    expect(screen.getByText('À la une')).toBeOnTheScreen();
+    expect(screen.getByText('Sport')).toBeOnTheScreen();
+    expect(screen.getByText('Compte')).toBeOnTheScreen();
+    expect(screen.queryByText('Caché')).not.toBeOnTheScreen();
     // The first tab shows first: a block-feed tab opens on its block feed.
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 
   it('opens each tab on the screen its action names', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, sport, account]} />);
+    await renderScreen(<BottomTabs items={[frontPage, sport, account]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Sport')));
-    expect(screen.getByText('FeedPage')).toBeTruthy();
+    expect(screen.getByText('FeedPage')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Compte')));
-    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.getByText('Account')).toBeOnTheScreen();
   });
 
   it('keeps the first of two items with the same link', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />);
-    expect(screen.getByText('À la une')).toBeTruthy();
-    expect(screen.queryByText('Doublon')).toBeNull();
+    await renderScreen(<BottomTabs items={[frontPage, item('__navigate_to_feed__', 'a_la_une', 'Doublon'), sport]} />, {
+      navigation: true,
+    });
+    expect(screen.getByText('À la une')).toBeOnTheScreen();
+    expect(screen.queryByText('Doublon')).not.toBeOnTheScreen();
   });
 
   it('shows the unavailable-feature screen for targets this version cannot show, and brings the reader back to the first tab', async () => {
-    await renderInApp(<BottomTabs items={[frontPage, unknownPage, external]} />);
+    await renderScreen(<BottomTabs items={[frontPage, unknownPage, external]} />, { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Jeux')));
-    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Revenir à la Une')));
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Boutique')));
-    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeTruthy();
+    expect(screen.getByText(/trop ancienne pour bénéficier de cette fonctionnalité/)).toBeOnTheScreen();
   });
 
   it('keeps a screen that fails while drawing to its own place: the tab bar and the other tabs stay', async () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockBrokenFeed = true;
     try {
-      await renderInApp(<BottomTabs items={[frontPage, sport]} />);
-      expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+      await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
+      expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
       await act(async () => fireEvent.press(screen.getByText('Sport')));
-      expect(screen.getByText('FeedPage')).toBeTruthy();
+      expect(screen.getByText('FeedPage')).toBeOnTheScreen();
     } finally {
       mockBrokenFeed = false;
       quiet.mockRestore();
@@ -114,11 +116,11 @@ describe('BottomTabs', () => {
   });
 
   it('replaces the tabs when a new navigation arrives, and stands an empty one', async () => {
-    const view = await renderInApp(<BottomTabs items={[frontPage, sport]} />);
+    const view = await renderScreen(<BottomTabs items={[frontPage, sport]} />, { navigation: true });
     await view.rerender(<BottomTabs items={[account]} />);
-    expect(screen.queryByText('Sport')).toBeNull();
-    expect(screen.getByText('Account')).toBeTruthy();
+    expect(screen.queryByText('Sport')).not.toBeOnTheScreen();
+    expect(screen.getByText('Account')).toBeOnTheScreen();
     await view.rerender(<BottomTabs items={[]} />);
-    expect(screen.queryByText('Compte')).toBeNull();
+    expect(screen.queryByText('Compte')).not.toBeOnTheScreen();
   });
 });

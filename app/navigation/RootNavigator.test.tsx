@@ -7,7 +7,7 @@ import { config } from '../../config';
 import { configureNavigationStore, NavigationContext, type NavigationItems } from '../store/navigation';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
-import { renderInApp } from './test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 
 // The tab structure is under test here, not the screens: the feature pages
 // need stores and repositories these tests do not build, and the pages not
@@ -48,13 +48,12 @@ function navigationStore() {
 }
 
 async function launchWith(url: string) {
-  await renderInApp(
+  await renderScreen(
     <Provider store={navigationStore()} context={NavigationContext}>
       <NavigationContainer linking={{ ...linking, getInitialURL: async () => url }}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
-    { navigation: false },
   );
 }
 
@@ -64,8 +63,8 @@ describe('RootNavigator with the deep-link rules', () => {
     ['an article web address', `https://${config.siteDomain}/une/ville/titre_1987/`],
   ])('opens the article page for %s', async (_, url) => {
     await launchWith(url);
-    expect(await screen.findByText('PostDetail')).toBeTruthy();
-    expect(screen.queryByText('À la une')).toBeNull();
+    expect(await screen.findByText('PostDetail')).toBeOnTheScreen();
+    expect(screen.queryByText('À la une')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -73,7 +72,7 @@ describe('RootNavigator with the deep-link rules', () => {
     ['another link of the scheme', `${config.appId}://articles/12`],
   ])('opens the home tabs for %s', async (_, url) => {
     await launchWith(url);
-    expect(await screen.findByText('À la une')).toBeTruthy();
-    expect(screen.getByText('BlockFeedPage')).toBeTruthy();
+    expect(await screen.findByText('À la une')).toBeOnTheScreen();
+    expect(screen.getByText('BlockFeedPage')).toBeOnTheScreen();
   });
 });

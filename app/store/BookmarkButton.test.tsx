@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithAppStore } from '../../test/renderWithAppStore';
+import { renderScreen } from '../../test/renderScreen';
 import type { SavedArticle as CardArticle } from './articlesSlice';
 import { BookmarkButton } from './BookmarkButton';
 import { MessagesWrapper } from './MessagesWrapper';
@@ -28,7 +28,7 @@ const saveLabel = 'Enregistrer l’article';
 const removeLabel = 'Retirer des articles enregistrés';
 
 async function renderButtons() {
-  const view = await renderWithAppStore(
+  const view = await renderScreen(
     <>
       <BookmarkButton article={older} compact size={18} />
       <BookmarkButton article={newer} />
@@ -56,7 +56,7 @@ describe('the bookmark button', () => {
 
     expect(saved()).toEqual([newer, older]);
     expect(mockTrackers.trackArticleAddedToBookmarks.mock.calls).toEqual([['1'], ['2']]);
-    expect(screen.getByText('Ajouté à vos articles enregistrés')).toBeTruthy();
+    expect(screen.getByText('Ajouté à vos articles enregistrés')).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: removeLabel })).toHaveLength(2);
 
     await fireEvent.press(screen.getByText('Annuler'));
@@ -71,7 +71,7 @@ describe('the bookmark button', () => {
 
     expect(saved()).toEqual([newer]);
     expect(mockTrackers.trackArticleRemovedFromBookmarks).toHaveBeenCalledWith('1');
-    expect(screen.getByText('Supprimé de vos articles enregistrés')).toBeTruthy();
+    expect(screen.getByText('Supprimé de vos articles enregistrés')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByText('Annuler'));
     expect(saved()).toEqual([newer, older]);

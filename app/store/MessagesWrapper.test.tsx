@@ -1,39 +1,19 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BehaviorSubject } from 'rxjs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { User } from '../../data/user';
-import { ThemeProvider } from '../../ui';
-import { AppContext } from './AppContext';
-import { configureAppStore, type AppStore } from './configureAppStore';
+import { renderScreen, testAppStore } from '../../test/renderScreen';
+import type { AppStore } from './configureAppStore';
 import { messageAdded, type MessageInput } from './messagesSlice';
 import { MessagesWrapper } from './MessagesWrapper';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 // The snackbar's short display time; it starts counting when its fade-in ends.
 const shownMs = 4000;
 
 let store: AppStore;
 
 async function renderWrapper() {
-  store = configureAppStore({
-    userRepository: {
-      user: new BehaviorSubject(User.anonymous),
-      logOut: async () => undefined,
-      refreshUser: async () => undefined,
-    },
-  });
-  await render(
-    <Provider store={store} context={AppContext}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider siteCode="KX">
-          <MessagesWrapper />
-        </ThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  store = testAppStore();
+  await renderScreen(<MessagesWrapper />, { store });
 }
 
 const add = (message: MessageInput) => act(() => void store.dispatch(messageAdded(message)));

@@ -1,32 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '../../ui';
-import { AdsProvider, type AdsProviderProps } from '../ads/AdsProvider';
-import type { AnalyticsEvent } from '../analytics/events/AnalyticsEvent';
-import { AnalyticsContext } from '../analytics/store/AnalyticsContext';
-import { analyticsReducer } from '../analytics/store/analyticsSlice';
+import { recordingAnalyticsStore, TestProviders, type RecordingAnalyticsStore } from '../../test/renderScreen';
+import type { AdsProviderProps } from '../ads/AdsProvider';
 
-/** An analytics store whose repository keeps what it is asked to track. */
-export function recordingAnalyticsStore() {
-  const tracked: AnalyticsEvent[] = [];
-  const analyticsRepository = {
-    track: async (event: AnalyticsEvent) => {
-      tracked.push(event);
-    },
-    setUser: async () => undefined,
-  };
-  const store = configureStore({
-    reducer: analyticsReducer,
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { analyticsRepository } }, serializableCheck: false }),
-  });
-  const events = () => tracked.map((event) => ({ name: event.name, json: event.toJson() }));
-  return { store, events };
-}
-
-export type RecordingAnalyticsStore = ReturnType<typeof recordingAnalyticsStore>;
+export { recordingAnalyticsStore, type RecordingAnalyticsStore };
 
 /** The providers an ad needs: theme, analytics store and ad context. */
 export function AudienceTestTree({
@@ -39,13 +16,9 @@ export function AudienceTestTree({
   children?: ReactNode;
 }) {
   return (
-    <ThemeProvider siteCode="KX">
-      <Provider store={analytics.store} context={AnalyticsContext}>
-        <AdsProvider adsDemoEnable={false} siteDomain="courrier" {...ads}>
-          {children}
-        </AdsProvider>
-      </Provider>
-    </ThemeProvider>
+    <TestProviders analytics={analytics} ads={ads}>
+      {children}
+    </TestProviders>
   );
 }
 

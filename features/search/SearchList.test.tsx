@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../../app/navigation/test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 import { CommuneHit, KeywordHit } from './searchHits';
 import { SearchList } from './SearchList';
 
@@ -15,7 +15,7 @@ const commune = (n: number, postalCodes: string[] = ['11240']) =>
 
 function renderList(props: Partial<Parameters<typeof SearchList>[0]> = {}) {
   const calls = { loadMore: jest.fn(), cancel: jest.fn(), goHome: jest.fn(), onReport: jest.fn() };
-  const view = renderInApp(<SearchList items={[]} totalCount={0} {...calls} {...props} />);
+  const view = renderScreen(<SearchList items={[]} totalCount={0} {...calls} {...props} />, { navigation: true });
   return { ...calls, view };
 }
 
@@ -24,9 +24,9 @@ describe('the search results', () => {
     const hit = KeywordHit.of({ id: 'k1', name: 'marché de noël', slug: 'marche-de-noel' });
     const { onReport, view } = renderList({ items: [commune(1, []), hit], totalCount: 2 });
     await view;
-    expect(await screen.findByText('2 résultats correspondants')).toBeTruthy();
-    expect(screen.getByText('commune')).toBeTruthy();
-    expect(screen.queryByText('11240')).toBeNull();
+    expect(await screen.findByText('2 résultats correspondants')).toBeOnTheScreen();
+    expect(screen.getByText('commune')).toBeOnTheScreen();
+    expect(screen.queryByText('11240')).not.toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Marché de noël'));
     expect(onReport).toHaveBeenCalledWith(1);
     expect(mockNavigation.push).toHaveBeenCalledWith('FeedPage', {
@@ -40,6 +40,6 @@ describe('the search results', () => {
     await fireEvent.press(await screen.findByText('relancer une recherche'));
     await fireEvent.press(screen.getByText('retourner à l’accueil'));
     expect([cancel.mock.calls.length, goHome.mock.calls.length]).toEqual([1, 1]);
-    expect(screen.queryByText(/correspondant/)).toBeNull();
+    expect(screen.queryByText(/correspondant/)).not.toBeOnTheScreen();
   });
 });

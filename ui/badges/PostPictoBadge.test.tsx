@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ThemeMode } from '../theme/ThemeMode';
 import { AppColors } from '../tokens';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { PostPictoBadge } from './PostPictoBadge';
 import { PostPictoIcon } from './PostPictoIcon';
 
@@ -18,25 +18,25 @@ describe('picto label and icon', () => {
     ['alerteInfo', 'Alerte info', false],
     ['exclusif', 'Exclusif', false],
   ])('%s reads "%s" on its label; round icon drawn: %s', async (picto, label, hasIcon) => {
-    await renderWithTheme(
+    await renderScreen(
       <>
         <PostPictoBadge picto={picto} />
         <PostPictoIcon.ExtraLarge picto={picto} />
       </>,
     );
-    expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByText(label)).toBeOnTheScreen();
     expect(screen.queryByTestId(`picto-icon-${picto}`) !== null).toBe(hasIcon);
   });
 
   it('draws nothing for a picto it does not know', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <>
         <PostPictoBadge picto="une" />
         <PostPictoIcon picto="une" />
       </>,
     );
-    expect(screen.queryByText(/./)).toBeNull();
-    expect(screen.queryByTestId('picto-icon-une')).toBeNull();
+    expect(screen.queryByText(/./)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('picto-icon-une')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('picto label and icon', () => {
     ['medium', PostPictoIcon.Medium, AppColors.text],
     ['extra large', PostPictoIcon.ExtraLarge, '#00000099'],
   ])('the %s disc keeps its own colour in the dark theme', async (_, Variant, color) => {
-    await renderWithTheme(<Variant picto="video" />, ThemeMode.dark);
+    await renderScreen(<Variant picto="video" />, { mode: ThemeMode.dark });
     expect(StyleSheet.flatten(screen.getByTestId('picto-icon-video').props.style).backgroundColor).toBe(color);
   });
 });

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
 import { lastProps } from '../test/recordKitComponent';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { AppFontWeight, AppTheme, fontFamilyFor, OpenSans } from '../tokens';
 import { AppButton } from './AppButton';
 import { AppIconButton } from './AppIconButton';
@@ -26,7 +26,7 @@ const light = AppTheme.Light(true);
 
 describe('AppButton', () => {
   it('draws its bold label with the bold face itself, not a weight over the regular one', async () => {
-    await renderWithTheme(<AppButton>Lire</AppButton>);
+    await renderScreen(<AppButton>Lire</AppButton>);
     expect(kitButton().labelStyle).toMatchObject({
       fontFamily: fontFamilyFor(OpenSans, AppFontWeight.w700),
       fontWeight: AppFontWeight.w700,
@@ -36,7 +36,7 @@ describe('AppButton', () => {
 
   it('calls onPress, but not while loading, when it shows its progress mark', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(<AppButton onPress={onPress}>Valider</AppButton>);
+    const { rerender } = await renderScreen(<AppButton onPress={onPress}>Valider</AppButton>);
     await userEvent.press(screen.getByText('Valider'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -45,7 +45,7 @@ describe('AppButton', () => {
         Valider
       </AppButton>,
     );
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await userEvent.press(screen.getByText('Valider'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -54,19 +54,19 @@ describe('AppButton', () => {
     [true, 4, { marginHorizontal: 0, marginVertical: 0 }],
     [false, 100, { marginHorizontal: 24, marginVertical: 12 }],
   ])('compact %s: radius %d and label margins %p', async (compact, radius, margins) => {
-    await renderWithTheme(<AppButton compact={compact}>Lire</AppButton>);
+    await renderScreen(<AppButton compact={compact}>Lire</AppButton>);
     expect(StyleSheet.flatten(kitButton().style)?.borderRadius).toBe(radius);
     expect(kitButton().labelStyle).toMatchObject(margins);
     expect(kitButton().compact).toBe(true);
   });
 
   it('lets the preset’s mode win over a given mode', async () => {
-    await renderWithTheme(<AppButton.Outlined mode={ButtonMode.Text}>Suivre</AppButton.Outlined>);
+    await renderScreen(<AppButton.Outlined mode={ButtonMode.Text}>Suivre</AppButton.Outlined>);
     expect(kitButton().mode).toBe('outlined');
   });
 
   it('hands the kit the premium colours, with a translucent disabled surface', async () => {
-    await renderWithTheme(<AppButton color={ButtonColor.Premium}>S’abonner</AppButton>);
+    await renderScreen(<AppButton color={ButtonColor.Premium}>S’abonner</AppButton>);
     const { colors } = kitButton().theme;
     expect(colors.primary).toBe(light.colors.premium);
     expect(colors.surfaceDisabled).toBe(`${light.colors.premium}66`);
@@ -77,7 +77,7 @@ describe('AppButton', () => {
     [ButtonMode.Fill, ButtonColor.Primary, light.colors.onPrimary],
     [ButtonMode.Outlined, ButtonColor.Premium, light.colors.premium],
   ])('in %s mode with %s the label is %s', async (mode, color, expected) => {
-    await renderWithTheme(
+    await renderScreen(
       <AppButton mode={mode} color={color}>
         Lire
       </AppButton>,
@@ -92,7 +92,7 @@ describe('AppIconButton', () => {
 
   it('draws a filled icon button and gives the premium theme only for Premium', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithTheme(
+    const { rerender } = await renderScreen(
       <AppIconButton icon={close} accessibilityLabel="Fermer" onPress={onPress} />,
     );
     await userEvent.press(screen.getByLabelText('Fermer'));

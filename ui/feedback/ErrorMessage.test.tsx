@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { AppFontWeight, fontFamilyFor, OpenSans } from '../tokens';
 import { ErrorMessage, failureTexts } from './ErrorMessage';
 
@@ -35,14 +35,14 @@ describe('ErrorMessage', () => {
     ['a device whose server answered with an error', 'android', undefined, new Error('500'), 'Une erreur est survenue'],
   ] as const)('%s', async (_name, platform, onLine, error, title) => {
     on(platform, onLine);
-    await renderWithTheme(
+    await renderScreen(
       <ErrorMessage error={error} connectionLost={error ? undefined : true} retry={() => undefined} />,
     );
     expect(screen.getByRole('header').props.children).toBe(title);
   });
 
   it('sets its bold title in the bold face itself', async () => {
-    await renderWithTheme(<ErrorMessage error={new Error('500')} />);
+    await renderScreen(<ErrorMessage error={new Error('500')} />);
     expect(StyleSheet.flatten(screen.getByText(failureTexts.title).props.style)).toMatchObject({
       fontFamily: fontFamilyFor(OpenSans, AppFontWeight.bold),
       fontWeight: AppFontWeight.bold,

@@ -4,7 +4,7 @@ import { Appbar } from 'react-native-paper';
 
 import { Icon } from '../icons/Icon';
 import { lastProps } from '../test/recordKitComponent';
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { AppSpacing } from '../tokens';
 import { titleLogoSize } from './AppIcon';
 import { AppTopBar } from './AppTopBar';
@@ -24,27 +24,27 @@ jest.mock('../../config', () => ({
 
 describe('AppTopBar', () => {
   it('shows the title logo without a title, and nothing with withoutTitle', async () => {
-    const { rerender } = await renderWithTheme(<AppTopBar />);
-    expect(screen.getByLabelText('Le Courrier Démo')).toBeTruthy();
+    const { rerender } = await renderScreen(<AppTopBar />);
+    expect(screen.getByLabelText('Le Courrier Démo')).toBeOnTheScreen();
     await rerender(<AppTopBar withoutTitle />);
-    expect(screen.queryByLabelText('Le Courrier Démo')).toBeNull();
+    expect(screen.queryByLabelText('Le Courrier Démo')).not.toBeOnTheScreen();
   });
 
   it('shows a back control only when given onBackButtonPress, and moves the title in without one', async () => {
     const onBack = jest.fn();
-    const { rerender } = await renderWithTheme(<AppTopBar title="Agenda" onBackButtonPress={onBack} />);
+    const { rerender } = await renderScreen(<AppTopBar title="Agenda" onBackButtonPress={onBack} />);
     await userEvent.press(screen.getByLabelText('Retour'));
     expect(onBack).toHaveBeenCalled();
     expect(lastProps<{ style?: object }>(Appbar.Content).style).toBeUndefined();
 
     await rerender(<AppTopBar title="Agenda" />);
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    expect(screen.queryByLabelText('Retour')).not.toBeOnTheScreen();
     expect(lastProps<{ style?: object }>(Appbar.Content).style).toEqual({ marginStart: AppSpacing.lg });
   });
 
   it('draws the given back icon and the right action', async () => {
     const onPress = jest.fn();
-    await renderWithTheme(
+    await renderScreen(
       <AppTopBar
         title="Article"
         onBackButtonPress={jest.fn()}
@@ -58,11 +58,11 @@ describe('AppTopBar', () => {
   });
 
   it('shows only customRightButton when given both', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <AppTopBar title="Article" icon={() => <Text>icône</Text>} customRightButton={<Text>à moi</Text>} />,
     );
-    expect(screen.getByText('à moi')).toBeTruthy();
-    expect(screen.queryByText('icône')).toBeNull();
+    expect(screen.getByText('à moi')).toBeOnTheScreen();
+    expect(screen.queryByText('icône')).not.toBeOnTheScreen();
   });
 });
 

@@ -2,7 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../test/renderWithTheme';
+import { renderScreen } from '../../test/renderScreen';
 import { SecondaryNavigationTopBar } from '../topBar/SecondaryNavigationTopBar';
 import { CollapsibleView } from './CollapsibleView';
 import { HorizontalPanel, type HorizontalPanelHandle } from './HorizontalPanel';
@@ -13,16 +13,16 @@ const ad = (row: number) => <Text>{`pub après ${row}`}</Text>;
 
 describe('ScrollViewWithRefresh', () => {
   it('puts five items in three rows of two and an ad after row 2 only', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <ScrollViewWithRefresh data={items(5)} columnLength={2} adsRowIndex={[2, 6]} renderAdComponent={ad} />,
     );
-    expect(screen.getByText('item 5')).toBeTruthy();
-    expect(screen.getByText('pub après 2')).toBeTruthy();
-    expect(screen.queryByText(/pub après [^2]/)).toBeNull();
+    expect(screen.getByText('item 5')).toBeOnTheScreen();
+    expect(screen.getByText('pub après 2')).toBeOnTheScreen();
+    expect(screen.queryByText(/pub après [^2]/)).not.toBeOnTheScreen();
   });
 
   it('with one column places the ad of row 3 after the third item', async () => {
-    await renderWithTheme(<ScrollViewWithRefresh data={items(4)} adsRowIndex={[3]} renderAdComponent={ad} />);
+    await renderScreen(<ScrollViewWithRefresh data={items(4)} adsRowIndex={[3]} renderAdComponent={ad} />);
     const texts = screen.getAllByText(/item|pub/).map((node) => node.props.children);
     expect(texts).toEqual(['item 1', 'item 2', 'item 3', 'pub après 3', 'item 4']);
   });
@@ -33,7 +33,7 @@ describe('SecondaryNavigationTopBar', () => {
   it('disables the current page and opens the others', async () => {
     const onPressItem = jest.fn();
     const sport = item('Sport', 'sport');
-    await renderWithTheme(
+    await renderScreen(
       <SecondaryNavigationTopBar
         currentPageSlug={{ actionData: { label: '', link: 'foot' } }}
         navigationItems={[item('Foot', 'foot'), sport]}
@@ -49,7 +49,7 @@ describe('SecondaryNavigationTopBar', () => {
 
 describe('CollapsibleView', () => {
   it('opens and closes on a press of the card', async () => {
-    await renderWithTheme(
+    await renderScreen(
       <CollapsibleView title="Comment télécharger ?">
         <Text>Appuyez sur la flèche.</Text>
       </CollapsibleView>,
@@ -67,7 +67,7 @@ describe('HorizontalPanel', () => {
   it('reports taps on the backdrop and the close icon and never closes itself', async () => {
     const ref = createRef<HorizontalPanelHandle>();
     const closeButtonPressed = jest.fn();
-    await renderWithTheme(
+    await renderScreen(
       <HorizontalPanel.Right ref={ref} panelWidth={300} closeButtonPressed={closeButtonPressed}>
         <Text>Filtres</Text>
       </HorizontalPanel.Right>,
@@ -79,6 +79,6 @@ describe('HorizontalPanel', () => {
     await userEvent.press(screen.getByLabelText('Fermer le panneau'));
     await userEvent.press(screen.getByRole('button'));
     expect(closeButtonPressed).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Filtres')).toBeTruthy();
+    expect(screen.getByText('Filtres')).toBeOnTheScreen();
   });
 });

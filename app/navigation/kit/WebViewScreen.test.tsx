@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInApp } from '../test/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 import { WebViewScreen } from './WebViewScreen';
 
 const show = (uri: string, title = 'Mentions légales') => {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   return {
     navigation,
-    rendering: renderInApp(
+    rendering: renderScreen(
       <WebViewScreen route={{ key: 'WebView-1', name: 'WebView', params: { title, uri } }} navigation={navigation} />,
-      {
-        navigation: false,
-      },
     ),
   };
 };
@@ -20,12 +17,12 @@ describe('WebViewScreen', () => {
   it('shows its title at once and the loading layer until the page has loaded', async () => {
     const { navigation, rendering } = show('https://example.org/mentions');
     await rendering;
-    expect(screen.getByText('Mentions légales')).toBeTruthy();
+    expect(screen.getByText('Mentions légales')).toBeOnTheScreen();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Mentions légales' });
-    expect(screen.getByText('Chargement en cours')).toBeTruthy();
+    expect(screen.getByText('Chargement en cours')).toBeOnTheScreen();
     expect(screen.getByTestId('web-view-screen-page').props.source).toEqual({ uri: 'https://example.org/mentions' });
     await act(async () => fireEvent(screen.getByTestId('web-view-screen-page'), 'loadEnd', { nativeEvent: {} }));
-    expect(screen.queryByText('Chargement en cours')).toBeNull();
+    expect(screen.queryByText('Chargement en cours')).not.toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -34,8 +31,8 @@ describe('WebViewScreen', () => {
     'loads nothing but web addresses (%s)',
     async (uri) => {
       await show(uri).rendering;
-      expect(screen.queryByTestId('web-view-screen-page')).toBeNull();
-      expect(screen.getByText('Cette page ne peut pas être affichée.')).toBeTruthy();
+      expect(screen.queryByTestId('web-view-screen-page')).not.toBeOnTheScreen();
+      expect(screen.getByText('Cette page ne peut pas être affichée.')).toBeOnTheScreen();
     },
   );
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { crashReporterBinding, createMemoryCrashReporterKit } from '../../../platform/crashReporter';
 import { createAppStackNavigator } from './appNavigators';
-import { renderInApp } from '../test/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 
 type ParamList = { First: undefined; Broken: undefined };
 const Stack = createAppStackNavigator<ParamList>();
@@ -45,25 +45,25 @@ afterEach(() => undo.forEach((restore) => restore()));
 
 describe('a screen that fails while drawing', () => {
   it('shows the error view in its place, reports the failure and leads back', async () => {
-    await renderInApp(app('First'));
+    await renderScreen(app('First'), { navigation: true });
     await act(async () => fireEvent.press(screen.getByText('Open')));
 
-    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
     expect(reporter.failures().at(-1)?.failure).toMatchObject({ name: 'TypeError', message: expect.any(String) });
     expect(reporter.failures().at(-1)?.breadcrumbs.at(-1)).toMatch(/^Render failure in screen Broken/);
 
     await act(async () => fireEvent.press(screen.getByLabelText('Retour')));
-    expect(screen.getByText('Open')).toBeTruthy();
-    expect(screen.queryByText('Une erreur est survenue')).toBeNull();
+    expect(screen.getByText('Open')).toBeOnTheScreen();
+    expect(screen.queryByText('Une erreur est survenue')).not.toBeOnTheScreen();
   });
 
   it('as the first of its stack, has no back button, and is drawn again on retry', async () => {
-    await renderInApp(app('Broken'));
-    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
-    expect(screen.queryByLabelText('Retour')).toBeNull();
+    await renderScreen(app('Broken'), { navigation: true });
+    expect(screen.getByText('Une erreur est survenue')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Retour')).not.toBeOnTheScreen();
 
     broken = false;
     await act(async () => fireEvent.press(screen.getByText('Réessayer')));
-    expect(screen.getByText('Drawn again')).toBeTruthy();
+    expect(screen.getByText('Drawn again')).toBeOnTheScreen();
   });
 });

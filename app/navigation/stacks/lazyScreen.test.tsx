@@ -3,7 +3,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
-import { renderInApp } from '../test/renderInApp';
+import { renderScreen } from '../../../test/renderScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Bonjour {name}</Text>;
@@ -41,10 +41,10 @@ describe('lazyScreen', () => {
     const load = jest.fn(() => code.promise);
     const Lazy = lazyScreen(load, 'Greeting');
     Lazy.preload();
-    await renderInApp(<Lazy name="Léa" />, { navigation: false });
-    expect(screen.queryByText('Bonjour Léa')).toBeNull();
+    await renderScreen(<Lazy name="Léa" />);
+    expect(screen.queryByText('Bonjour Léa')).not.toBeOnTheScreen();
     await act(async () => code.resolve(Greeting));
-    expect(screen.getByText('Bonjour Léa')).toBeTruthy();
+    expect(screen.getByText('Bonjour Léa')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -55,11 +55,10 @@ describe('lazyScreen', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const Lazy = lazyScreen(load, 'Greeting');
-    await renderInApp(
+    await renderScreen(
       <Boundary>
         <Lazy name="Léa" />
       </Boundary>,
-      { navigation: false },
     );
     await screen.findByText('Réessayer');
     await fireEvent.press(screen.getByText('Réessayer'));

@@ -1,32 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { BehaviorSubject } from 'rxjs';
 
-import { RepositoryContext, type Repositories } from '../../../app/providers/RepositoryContext';
-import { AppContext } from '../../../app/store/AppContext';
-import type { AppStore } from '../../../app/store/configureAppStore';
-import { appReducer, initialInAppReview } from '../../../app/store/appSlice';
-import { ArticleReducer } from '../../../app/store/articlesSlice';
-import { coreSlice } from '../../../app/store/coreSlice';
-import { messagesSlice } from '../../../app/store/messagesSlice';
-import { smartAdSlice } from '../../../app/store/smartAdSlice';
-import { AdsProvider, AnalyticsContext } from '../../../audience';
-import { recordingAnalyticsStore } from '../../../audience/test/AudienceTestTree';
+import type { Repositories } from '../../../app/providers/RepositoryContext';
 import { User } from '../../../data/user';
-import { ThemeProvider } from '../../../ui';
+import { preloadedAppStore, renderScreen } from '../../../test/renderScreen';
 import { configureLoginStore, LoginContext } from '../login/store';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
 
 /** A user repository whose every operation is a mock, and whose reader can be changed. */
 export function fakeUserRepository(user: User = User.anonymous) {
@@ -54,24 +33,7 @@ export function fakeUserRepository(user: User = User.anonymous) {
 export type FakeUserRepository = ReturnType<typeof fakeUserRepository>;
 
 export function accountAppStore(user: User, userRepository?: FakeUserRepository) {
-  const reducer = combineReducers({
-    app: appReducer,
-    articles: ArticleReducer,
-    messages: messagesSlice.reducer,
-    core: coreSlice.reducer,
-    smartAd: smartAdSlice.reducer,
-  });
-  return configureStore({
-    reducer,
-    preloadedState: { app: { user, inAppReview: initialInAppReview() } },
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { userRepository } }, serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-/** A screen of the test stack that shows the parameters it was opened with. */
-function ProbeScreen({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+  return preloadedAppStore({ user, userRepository });
 }
 
 const probes = ['SignIn', 'SignUp', 'LinkAccount', 'ForgotPassword', 'WebView', 'AccountUserEditProfile'];
@@ -98,42 +60,20 @@ export async function renderAccountScreen(
     below = 'Start',
   }: AccountScreenOptions = {},
 ) {
-  const appStore = accountAppStore(user, repository);
-  const analytics = recordingAnalyticsStore();
   const appWideLogin = configureLoginStore({ userRepository: repository });
-  const Stack = createNativeStackNavigator();
-  const initialState = pushed ? { routes: [{ name: below }, { name, params }] } : { routes: [{ name, params }] };
-  const repositories = { userRepository: repository } as unknown as Partial<Repositories>;
-  const view = await render(
-    <ThemeProvider siteCode="KX">
-      <PaperProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Provider store={appStore as unknown as AppStore} context={AppContext}>
-            <Provider store={analytics.store} context={AnalyticsContext}>
-              <AdsProvider adsDemoEnable={false} siteDomain="courrier" shouldDisplayInterstitial nbAppLaunches={10}>
-                <RepositoryContext.Provider value={repositories}>
-                  <Provider store={appWideLogin} context={LoginContext}>
-                    <NavigationContainer initialState={initialState}>
-                      <Stack.Navigator screenOptions={{ headerShown: false }}>
-                        {below === 'Start' ? null : <Stack.Screen name={below} component={ProbeScreen} />}
-                        <Stack.Screen name="Start" component={ProbeScreen} />
-                        <Stack.Screen name={name} component={screen as ComponentType} initialParams={params} />
-                        {probes
-                          .filter((probe) => probe !== name)
-                          .map((probe) => (
-                            <Stack.Screen key={probe} name={probe} component={ProbeScreen} />
-                          ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </Provider>
-                </RepositoryContext.Provider>
-              </AdsProvider>
-            </Provider>
-          </Provider>
-        </SafeAreaProvider>
-      </PaperProvider>
-    </ThemeProvider>,
+  const login = ({ children }: { children: ReactNode }) => (
+    <Provider store={appWideLogin} context={LoginContext}>
+      {children}
+    </Provider>
   );
+  const view = await renderScreen(screen, {
+    store: accountAppStore(user, repository),
+    ads: { shouldDisplayInterstitial: true, nbAppLaunches: 10 },
+    repositories: { userRepository: repository } as unknown as Partial<Repositories>,
+    providers: login,
+    navigation: { name, params, pushed, below, probes },
+  });
+  const appStore = view.store;
   const currentMessage = () => appStore.getState().messages.currentMessage?.text;
-  return { ...view, appStore, analytics, repository, currentMessage };
+  return { ...view, appStore, repository, currentMessage };
 }

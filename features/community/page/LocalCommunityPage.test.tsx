@@ -2,8 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInApp } from '../../../app/navigation/test/renderInApp';
-import { RepositoryContext } from '../../../app/providers/RepositoryContext';
+import { renderScreen } from '../../../test/renderScreen';
 import type { LocalCommunityRepository } from '../../../data/repositories';
 import { DepartmentsResponse } from '../../../data/responses';
 import { memoryCommunityRepository } from '../test/renderCommunity';
@@ -29,15 +28,15 @@ describe('the local-community page', () => {
   it('reads the favourites again each time the reader comes back to it, and the departments once', async () => {
     const repository = communityRepository();
     await act(async () => {
-      await renderInApp(
-        <RepositoryContext.Provider
-          value={{ localCommunityRepository: repository as unknown as LocalCommunityRepository }}
-        >
-          <Tabs.Navigator initialRouteName="Vie locale" screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Accueil" component={Elsewhere} />
-            <Tabs.Screen name="Vie locale" component={LocalCommunityPage as never} />
-          </Tabs.Navigator>
-        </RepositoryContext.Provider>,
+      await renderScreen(
+        <Tabs.Navigator initialRouteName="Vie locale" screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="Accueil" component={Elsewhere} />
+          <Tabs.Screen name="Vie locale" component={LocalCommunityPage as never} />
+        </Tabs.Navigator>,
+        {
+          repositories: { localCommunityRepository: repository as unknown as LocalCommunityRepository },
+          navigation: true,
+        },
       );
     });
     const asked = () => [

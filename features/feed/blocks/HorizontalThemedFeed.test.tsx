@@ -14,7 +14,7 @@ import {
 import type { EventDataInterface } from '../../../model/blocks/EventBlock';
 import { deviceBinding, deviceKit } from '../../../platform/device';
 import { AppTheme } from '../../../ui';
-import { renderWithAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen } from '../../../test/renderScreen';
 import { carouselOffsets } from './carouselOffsets';
 import { HorizontalThemedFeed } from './HorizontalThemedFeed';
 import { cardStyleOf } from '../cards/test/cardStyleOf';
@@ -55,15 +55,15 @@ describe('the carousel', () => {
     const video = new PostVideoBlock({ data: article('1', 'En vidéo') });
     const slides = new PostDiaporamaBlock({ data: article('2', 'En images') });
     const block = carousel([video, new PostLargeBlock({ data: article('3', 'Grand') }), new UnknownBlock('x'), slides]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} onPress={onPress} />);
+    await renderScreen(<HorizontalThemedFeed block={block} onPress={onPress} />);
 
-    expect(screen.getByText('En vidéo')).toBeTruthy();
-    expect(screen.getByText('En images')).toBeTruthy();
-    expect(screen.queryByText('Grand')).toBeNull();
-    expect(screen.queryByText(/__post_large__|__unknown__/)).toBeNull();
+    expect(screen.getByText('En vidéo')).toBeOnTheScreen();
+    expect(screen.getByText('En images')).toBeOnTheScreen();
+    expect(screen.queryByText('Grand')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/__post_large__|__unknown__/)).not.toBeOnTheScreen();
     expect(slotWidths()).toEqual([263, 263]);
     expect(screen.getAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(2);
-    expect(screen.queryByText('Voir plus')).toBeNull();
+    expect(screen.queryByText('Voir plus')).not.toBeOnTheScreen();
     const cardBackground = cardStyleOf('En images');
     expect(cardBackground.backgroundColor).toBe(light.colors.surfaceVariant);
 
@@ -79,7 +79,7 @@ describe('the carousel', () => {
       data: null,
     });
     const block = carousel([event({}), new PostVideoBlock({ data: article('1', 'En vidéo') })], { blockAction: more });
-    await renderWithAppStore(<HorizontalThemedFeed block={block} onBlockActionPressed={onBlockActionPressed} />);
+    await renderScreen(<HorizontalThemedFeed block={block} onBlockActionPressed={onBlockActionPressed} />);
     expect(slotWidths()).toEqual([232, 232]);
     await fireEvent.press(screen.getByText('Voir plus'));
     expect(onBlockActionPressed).toHaveBeenCalledWith(more);
@@ -91,7 +91,7 @@ describe('the carousel', () => {
   ] as const)('on %s snaps to its pages: %s', async (os, snaps) => {
     Platform.OS = os;
     const block = carousel([event({}), event({ id: 'e2' }), event({ id: 'e3' })]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} />);
+    await renderScreen(<HorizontalThemedFeed block={block} />);
     expect(screen.getByTestId('carousel-strip').props.snapToOffsets).toEqual(
       snaps ? carouselOffsets(3, 232, Dimensions.get('window').width) : undefined,
     );
@@ -100,7 +100,7 @@ describe('the carousel', () => {
   it('shows no dots on a tablet', async () => {
     const unbind = deviceBinding.bind({ ...deviceKit, isTablet: () => true });
     const block = carousel([event({}), event({ id: 'e2' })]);
-    await renderWithAppStore(<HorizontalThemedFeed block={block} />);
+    await renderScreen(<HorizontalThemedFeed block={block} />);
     expect(screen.queryAllByTestId('page-dot', { includeHiddenElements: true })).toHaveLength(0);
     unbind();
   });
@@ -112,16 +112,16 @@ describe('the event card', () => {
     [{ endDate: '2026-06-23' }, '21/06 au 23/06'],
     [{ startDate: '', endDate: '' }, ''],
   ])('with dates %o reads "%s", its town and its first keyword', async (dates, line) => {
-    await renderWithAppStore(<HorizontalThemedFeed block={carousel([event(dates)])} />);
-    if (line) expect(screen.getByText(line)).toBeTruthy();
-    else expect(screen.queryByText(/\d\d\/\d\d/)).toBeNull();
-    expect(screen.getByText('Carhaix')).toBeTruthy();
-    expect(screen.getByText('Musique')).toBeTruthy();
-    expect(screen.queryByText('Danse')).toBeNull();
+    await renderScreen(<HorizontalThemedFeed block={carousel([event(dates)])} />);
+    if (line) expect(screen.getByText(line)).toBeOnTheScreen();
+    else expect(screen.queryByText(/\d\d\/\d\d/)).not.toBeOnTheScreen();
+    expect(screen.getByText('Carhaix')).toBeOnTheScreen();
+    expect(screen.getByText('Musique')).toBeOnTheScreen();
+    expect(screen.queryByText('Danse')).not.toBeOnTheScreen();
   });
 
   it('shows no chip without keywords', async () => {
-    await renderWithAppStore(<HorizontalThemedFeed block={carousel([event({ keywords: [] })])} />);
-    expect(screen.queryByText('Musique')).toBeNull();
+    await renderScreen(<HorizontalThemedFeed block={carousel([event({ keywords: [] })])} />);
+    expect(screen.queryByText('Musique')).not.toBeOnTheScreen();
   });
 });

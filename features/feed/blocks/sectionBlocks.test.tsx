@@ -22,7 +22,7 @@ import {
 import { UnknownAction } from '../../../model/actions/UnknownAction';
 import { linkBinding } from '../../../platform/links';
 import { AppSpacing, AppTheme } from '../../../ui';
-import { renderWithAppStore, testAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen, testAppStore } from '../../../test/renderScreen';
 import { Chips } from './Chips';
 import { DailyNewspaper } from './DailyNewspaper';
 import { HotTopics } from './HotTopics';
@@ -64,17 +64,17 @@ describe('a themed section', () => {
     const block = new ThemedFeedBlock({
       data: { title: 'Travaux en ville', backgroundColor: 'primaryContainer', blockAction: more, children },
     });
-    await renderWithAppStore(
+    await renderScreen(
       <ThemedFeed block={block} blockIndex={3} onPress={onPress} onBlockActionPressed={onBlockActionPressed} />,
     );
 
-    expect(screen.getByText('Travaux en ville')).toBeTruthy();
+    expect(screen.getByText('Travaux en ville')).toBeOnTheScreen();
     expect(screen.getAllByText(/Grand titre|Titre moyen|Dossier travaux/).map((node) => node.props.children)).toEqual([
       'Grand titre',
       'Titre moyen',
       'Dossier travaux',
     ]);
-    expect(screen.queryByTestId('spacer')).toBeNull();
+    expect(screen.queryByTestId('spacer')).not.toBeOnTheScreen();
     expect(cardStyleOf('Titre moyen').backgroundColor).toBe(light.colors.primaryContainer);
     // The report is the last child: no rule below it.
     expect(StyleSheet.flatten(screen.getByTestId('section-row').props.style).borderBottomWidth).toBeUndefined();
@@ -93,8 +93,8 @@ describe('a themed section', () => {
   ])('with %s offers no "Voir plus", and defaults to the surface colour', async (_case, blockAction) => {
     const grandFormat = new PostGrandFormatBlock({ data: post('3', 'Long format') });
     const block = new ThemedFeedBlock({ data: { title: 'Section', blockAction, children: [grandFormat, report] } });
-    await renderWithAppStore(<ThemedFeed block={block} />);
-    expect(screen.queryByText('Voir plus')).toBeNull();
+    await renderScreen(<ThemedFeed block={block} />);
+    expect(screen.queryByText('Voir plus')).not.toBeOnTheScreen();
     const rows = screen.getAllByTestId('section-row').map((row) => StyleSheet.flatten(row.props.style));
     expect(rows.map((row) => row.borderBottomWidth)).toEqual([1, undefined]);
     expect(rows[0].backgroundColor).toBe(light.colors.surface);
@@ -113,10 +113,10 @@ describe('local news', () => {
         ],
       },
     });
-    await renderWithAppStore(<LocalCommunity block={block} onPress={onPress} />);
+    await renderScreen(<LocalCommunity block={block} onPress={onPress} />);
     for (const label of ['Vie locale', 'Lorient', 'Quimper', 'Pont fermé'])
-      expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByTestId('spacer')).toBeNull();
+      expect(screen.getByText(label)).toBeOnTheScreen();
+    expect(screen.queryByTestId('spacer')).not.toBeOnTheScreen();
     expect(backgroundOf('Fête du quartier').backgroundColor).toBe(light.colors.surfaceVariant);
     await fireEvent.press(screen.getByText('Fête du quartier'));
     expect(onPress).toHaveBeenCalledWith(text);
@@ -131,7 +131,7 @@ describe('the spacer', () => {
     ['veryExtraLarge', AppSpacing.xxxxlg],
     ['géant', 0],
   ])('named %s is %s high', async (spacing, height) => {
-    await renderWithAppStore(<Spacer block={new SpacerBlock({ data: { spacing } })} />);
+    await renderScreen(<Spacer block={new SpacerBlock({ data: { spacing } })} />);
     expect(StyleSheet.flatten(screen.getByTestId('spacer').props.style).height).toBe(height);
   });
 });
@@ -142,9 +142,7 @@ describe('chips', () => {
     const unbind = linkBinding.bind({ openUrl: opened, openSettings: async () => undefined });
     const feed = action('__navigate_to_feed__', 'Sports', 'sport');
     const outside = action('__open_external_link__', 'Météo', 'https://127.0.0.1/meteo');
-    await renderWithAppStore(
-      <Chips block={new ChipsBlock({ data: { title: 'Thèmes', children: [feed, outside] } })} />,
-    );
+    await renderScreen(<Chips block={new ChipsBlock({ data: { title: 'Thèmes', children: [feed, outside] } })} />);
 
     expect(screen.getAllByTestId('chip-trailing-icon')).toHaveLength(1);
     await fireEvent.press(screen.getByText('Sports'));
@@ -158,8 +156,8 @@ describe('chips', () => {
 
   it('of the current topics have their fixed title', async () => {
     const topic = action('__navigate_to_block_feed__', 'Élections', 'elections');
-    await renderWithAppStore(<HotTopics block={new HotTopicsBlock({ data: { children: [topic] } })} />);
-    expect(screen.getByText('Les actualités du moment')).toBeTruthy();
+    await renderScreen(<HotTopics block={new HotTopicsBlock({ data: { children: [topic] } })} />);
+    expect(screen.getByText('Les actualités du moment')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Élections'));
     expect(mockNavigation.push).toHaveBeenCalledWith('BlockFeedPage', expect.objectContaining({ blockAction: topic }));
   });
@@ -183,22 +181,22 @@ describe('the daily newspaper', () => {
   it('shows the first issue of the reader’s main edition and hands it to the press handler', async () => {
     const onPress = jest.fn();
     const block = new DailyNewspaperBlock({ data: { newspapers: [rennes, defaultEdition, secondDefault] } });
-    await renderWithAppStore(<DailyNewspaper block={block} onPress={onPress} />);
-    expect(screen.getByText('Votre journal du jour')).toBeTruthy();
+    await renderScreen(<DailyNewspaper block={block} onPress={onPress} />);
+    expect(screen.getByText('Votre journal du jour')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText("Lire l'édition"));
     expect(onPress).toHaveBeenCalledWith(defaultEdition);
   });
 
   it('draws nothing without an issue of that edition', async () => {
     const block = new DailyNewspaperBlock({ data: { newspapers: [rennes] } });
-    await renderWithAppStore(<DailyNewspaper block={block} />, { store: testAppStore(new User({ id: 'u-9' })) });
-    expect(screen.queryByText('Votre journal du jour')).toBeNull();
+    await renderScreen(<DailyNewspaper block={block} />, { store: testAppStore(new User({ id: 'u-9' })) });
+    expect(screen.queryByText('Votre journal du jour')).not.toBeOnTheScreen();
   });
 });
 
 describe('the sign-up invitation', () => {
   it('opens the sign-up and sign-in screens with their tracking', async () => {
-    await renderWithAppStore(<Login />);
+    await renderScreen(<Login />);
     await fireEvent.press(screen.getByText("S'inscrire"));
     await fireEvent.press(screen.getByText('Se connecter'));
     expect(mockNavigation.navigate.mock.calls).toEqual([

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import type { CardArticle } from './CardArticle';
 import { PostContent } from './PostContent';
-import { renderWithAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen } from '../../../test/renderScreen';
 
 const article: CardArticle = {
   id: '7',
@@ -15,20 +15,20 @@ const article: CardArticle = {
 
 describe('the card body', () => {
   it('shows catch line, title, date and an unsaved bookmark', async () => {
-    await renderWithAppStore(<PostContent data={article} displayDate />);
-    expect(screen.getByText('Rennes')).toBeTruthy();
-    expect(screen.getByText('La foire aux livres revient')).toBeTruthy();
-    expect(screen.getByText('5 mars 2026')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeTruthy();
-    expect(screen.queryByTestId('premium-mark')).toBeNull();
+    await renderScreen(<PostContent data={article} displayDate />);
+    expect(screen.getByText('Rennes')).toBeOnTheScreen();
+    expect(screen.getByText('La foire aux livres revient')).toBeOnTheScreen();
+    expect(screen.getByText('5 mars 2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('premium-mark')).not.toBeOnTheScreen();
   });
 
   it('marks subscriber articles, even without a catch line', async () => {
-    await renderWithAppStore(
+    await renderScreen(
       <PostContent data={{ ...article, catchline: undefined, monetisation: 'SUBSCRIBED' }} displayDate />,
     );
-    expect(screen.getByTestId('premium-mark')).toBeTruthy();
-    expect(screen.queryByText('Rennes')).toBeNull();
+    expect(screen.getByTestId('premium-mark')).toBeOnTheScreen();
+    expect(screen.queryByText('Rennes')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -36,8 +36,8 @@ describe('the card body', () => {
     ['an unreadable publication date', { publishedAt: 'bientôt' }, true],
     ['the date setting off', {}, false],
   ])('shows no date with %s, and keeps the bookmark', async (_case, change, displayDate) => {
-    await renderWithAppStore(<PostContent data={{ ...article, ...change }} displayDate={displayDate} />);
-    expect(screen.queryByText(/2026/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeTruthy();
+    await renderScreen(<PostContent data={{ ...article, ...change }} displayDate={displayDate} />);
+    expect(screen.queryByText(/2026/)).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enregistrer l’article' })).toBeOnTheScreen();
   });
 });

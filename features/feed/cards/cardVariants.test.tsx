@@ -24,7 +24,7 @@ import { PostMedium } from './PostMedium';
 import { PostSmall } from './PostSmall';
 import { PostText } from './PostText';
 import { PostVideo } from './PostVideo';
-import { renderWithAppStore, testAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen, testAppStore } from '../../../test/renderScreen';
 
 const article: PostDataInterface = {
   id: '42',
@@ -53,7 +53,7 @@ describe('article cards', () => {
   it.each(variants)('%s shows its article and reports a press with its block', async (_name, Card, build, body) => {
     const block = build(article);
     const onPress = jest.fn();
-    await renderWithAppStore(<Card block={block} onPress={onPress} />);
+    await renderScreen(<Card block={block} onPress={onPress} />);
 
     await fireEvent.press(screen.getByText(article.title));
     expect(onPress).toHaveBeenCalledWith(block);
@@ -66,7 +66,7 @@ describe('article cards', () => {
   it.each(variants.filter(([, , , body]) => body))(
     '%s puts its bookmark beside its press target, not inside it, with a finger-wide area',
     async (_name, Card, build) => {
-      await renderWithAppStore(<Card block={build(article)} onPress={jest.fn()} />);
+      await renderScreen(<Card block={build(article)} onPress={jest.fn()} />);
       const bookmark = screen.getByRole('button', { name: 'Enregistrer l’article' });
       const card = screen.getAllByRole('button').filter((button) => button !== bookmark);
       expect(card).toHaveLength(1);
@@ -78,9 +78,7 @@ describe('article cards', () => {
 
   it('a press on the bookmark saves the article and does not open it', async () => {
     const onPress = jest.fn();
-    const { store } = await renderWithAppStore(
-      <PostSmall block={new PostSmallBlock({ data: article })} onPress={onPress} />,
-    );
+    const { store } = await renderScreen(<PostSmall block={new PostSmallBlock({ data: article })} onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button', { name: 'Enregistrer l’article' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(store.getState().articles.bookmarkedArticles).toEqual([article]);
@@ -93,21 +91,21 @@ describe('article cards', () => {
     ['PostHorizontalDefault', PostHorizontalDefault, (data: PostDataInterface) => new PostIdeeSortieBlock({ data })],
     ['PostGrandFormat', PostGrandFormat, (data: PostDataInterface) => new PostGrandFormatBlock({ data })],
   ] as const)('%s without a picture draws no picture and no picto', async (_name, Card, build) => {
-    await renderWithAppStore(<Card block={build(withoutPhoto)} />);
-    expect(screen.queryByTestId('card-picture')).toBeNull();
-    expect(screen.queryByText('Exclusif')).toBeNull();
-    expect(screen.queryByTestId(/^picto-icon/)).toBeNull();
+    await renderScreen(<Card block={build(withoutPhoto)} />);
+    expect(screen.queryByTestId('card-picture')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Exclusif')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(/^picto-icon/)).not.toBeOnTheScreen();
   });
 
   it('labels the picto the article names first, icon or not', async () => {
-    await renderWithAppStore(<PostLarge block={new PostLargeBlock({ data: article })} />);
-    expect(screen.getByTestId('card-picture')).toBeTruthy();
-    expect(screen.getByText('Exclusif')).toBeTruthy();
+    await renderScreen(<PostLarge block={new PostLargeBlock({ data: article })} />);
+    expect(screen.getByTestId('card-picture')).toBeOnTheScreen();
+    expect(screen.getByText('Exclusif')).toBeOnTheScreen();
   });
 
   it('keeps the play icon on a video card without picture', async () => {
-    await renderWithAppStore(<PostVideo block={new PostVideoBlock({ data: { ...withoutPhoto, pictos: [] } })} />);
-    expect(screen.getByTestId('picto-icon-video')).toBeTruthy();
+    await renderScreen(<PostVideo block={new PostVideoBlock({ data: { ...withoutPhoto, pictos: [] } })} />);
+    expect(screen.getByTestId('picto-icon-video')).toBeOnTheScreen();
   });
 
   it.each([
@@ -115,17 +113,17 @@ describe('article cards', () => {
     [new PostIdeeSortieBlock({ data: { ...article, pictos: ['audio', 'live'] } }), null],
     [new PostIdeeSortieBlock({ data: { ...article, pictos: ['une', 'live'] } }), 'picto-icon-live'],
   ])('a carousel card of %o shows the icon %s', async (block, icon) => {
-    await renderWithAppStore(<PostHorizontalDefault block={block} />);
-    if (icon === null) expect(screen.queryByTestId(/^picto-icon/)).toBeNull();
-    else expect(screen.getByTestId(icon)).toBeTruthy();
+    await renderScreen(<PostHorizontalDefault block={block} />);
+    if (icon === null) expect(screen.queryByTestId(/^picto-icon/)).not.toBeOnTheScreen();
+    else expect(screen.getByTestId(icon)).toBeOnTheScreen();
   });
 
   it('hide their dates when the reader turns dates off', async () => {
     const store = testAppStore();
     store.dispatch(displayDateInListChanged(false));
-    await renderWithAppStore(<PostText block={new PostTextBlock({ data: article })} />, { store });
-    expect(screen.queryByText('1 décembre 2026')).toBeNull();
-    expect(screen.getByText(article.title)).toBeTruthy();
+    await renderScreen(<PostText block={new PostTextBlock({ data: article })} />, { store });
+    expect(screen.queryByText('1 décembre 2026')).not.toBeOnTheScreen();
+    expect(screen.getByText(article.title)).toBeOnTheScreen();
   });
 });
 
@@ -133,18 +131,16 @@ describe('section rows', () => {
   const rule = () => StyleSheet.flatten(screen.getByTestId('section-row').props.style).borderBottomWidth;
 
   it.each([false, true])('a long-read row with isLatest %s draws its rule only when not last', async (isLatest) => {
-    await renderWithAppStore(
-      <PostGrandFormat block={new PostGrandFormatBlock({ data: article })} isLatest={isLatest} />,
-    );
+    await renderScreen(<PostGrandFormat block={new PostGrandFormatBlock({ data: article })} isLatest={isLatest} />);
     expect(rule()).toBe(isLatest ? undefined : 1);
   });
 
   it('a special report reports the action that opens its list', async () => {
     const onPress = jest.fn();
     const block = new PostDossiersSpeciauxBlock({ data: { id: '9', label: 'Municipales', adsKeywords: ['vote'] } });
-    await renderWithAppStore(<PostDossiersSpeciaux block={block} onPress={onPress} isLatest />);
+    await renderScreen(<PostDossiersSpeciaux block={block} onPress={onPress} isLatest />);
 
-    expect(screen.getByText('Municipales')).toBeTruthy();
+    expect(screen.getByText('Municipales')).toBeOnTheScreen();
     expect(rule()).toBeUndefined();
     await fireEvent.press(screen.getByText('Municipales'));
     const action = onPress.mock.calls[0][0];
@@ -159,7 +155,7 @@ describe('section rows', () => {
     const block = new PostDossiersSpeciauxBlock({
       data: { id: '9', label: 'Municipales', description: 'Tous nos articles' },
     });
-    await renderWithAppStore(<PostDossiersSpeciaux block={block} />);
-    expect(screen.getByText('Tous nos articles')).toBeTruthy();
+    await renderScreen(<PostDossiersSpeciaux block={block} />);
+    expect(screen.getByText('Tous nos articles')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addArticleToBookmarks, MessagesWrapper } from '../../../app/store';
 import type { SavedArticle } from '../../../app/store/articlesSlice';
-import { renderWithAppStore, testAppStore as configuredAppStore } from '../../../test/renderWithAppStore';
+import { renderScreen, testAppStore as configuredAppStore } from '../../../test/renderScreen';
 import { renderFeedScreen, testAppStore } from '../test/renderFeedScreen';
 import { BookmarkedArticlesScreen } from './BookmarkedArticlesScreen';
 
@@ -22,7 +22,7 @@ const renderWith = (articles: SavedArticle[]) =>
 describe('BookmarkedArticlesScreen', () => {
   it('shows the empty state, whose first button opens the search with its screen view', async () => {
     await renderWith([]);
-    expect(screen.getByText('Aucun article enregistré pour le moment !')).toBeTruthy();
+    expect(screen.getByText('Aucun article enregistré pour le moment !')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voir les articles les plus lus')));
     expect(JSON.parse(screen.getByTestId('probe-Search').props.children as string)).toEqual({
       blockAction: {
@@ -38,7 +38,7 @@ describe('BookmarkedArticlesScreen', () => {
     [[saved('1', '2026-12-01T08:00:00Z'), saved('2', '2026-12-02T08:00:00Z')], '2 articles enregistrés'],
   ])('counts its entries (%#)', async (articles, text) => {
     await renderWith(articles);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
   // The kit's menu waits for a measure of its anchor that the test renderer never gives.
@@ -47,8 +47,8 @@ describe('BookmarkedArticlesScreen', () => {
       saved('2', '2026-12-02T08:00:00Z', 'https://img.exemple.fr/2.jpg'),
       saved('1', '2026-12-01T08:00:00Z', { url: 'ancien format' }),
     ]);
-    expect(screen.getByText('Article 1')).toBeTruthy();
-    expect(screen.getByText('TRIER')).toBeTruthy();
+    expect(screen.getByText('Article 1')).toBeOnTheScreen();
+    expect(screen.getByText('TRIER')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Article 2')));
     expect(JSON.parse(screen.getByTestId('probe-PostDetailStack').props.children as string)).toEqual({ id: '2' });
   });
@@ -68,7 +68,7 @@ describe('BookmarkedArticlesScreen', () => {
     const store = configuredAppStore();
     store.dispatch(addArticleToBookmarks(entry));
     const navigation = { goBack: jest.fn(), navigate: jest.fn(), popToTop: jest.fn() };
-    await renderWithAppStore(
+    await renderScreen(
       <>
         <BookmarkedArticlesScreen navigation={navigation} />
         <MessagesWrapper />

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { linkBinding, type LinkKit } from '../../../../platform/links';
-import { renderWithTheme } from '../../../../ui/test/renderWithTheme';
+import { renderScreen } from '../../../../test/renderScreen';
 import { HtmlText, maxDrawnHtmlNodes } from './HtmlText';
 import { maxHtmlDepth, parseHtml, type HtmlNode } from './parseHtml';
 
@@ -28,16 +28,16 @@ describe('a text received as HTML', () => {
   afterEach(() => unbind());
 
   it('shows the text and its structure, and nothing of scripts, frames or styles', async () => {
-    await renderWithTheme(<HtmlText html={hostile} />);
-    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeTruthy();
-    expect(screen.getByText('Lurs')).toBeTruthy();
+    await renderScreen(<HtmlText html={hostile} />);
+    expect(screen.getByText('Ses enfants & petits-enfants\nont la tristesse')).toBeOnTheScreen();
+    expect(screen.getByText('Lurs')).toBeOnTheScreen();
     expect(screen.getAllByText('•')).toHaveLength(2);
-    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).toBeNull();
-    expect(screen.queryByText('…')).toBeNull();
+    for (const hidden of [/alert/, /cadre/, /display/]) expect(screen.queryByText(hidden)).not.toBeOnTheScreen();
+    expect(screen.queryByText('…')).not.toBeOnTheScreen();
   });
 
   it('opens checked links only', async () => {
-    await renderWithTheme(<HtmlText html={hostile} />);
+    await renderScreen(<HtmlText html={hostile} />);
     for (const label of ['piège', 'espace', 'écrire', 'appeler']) await fireEvent.press(screen.getByText(label));
     expect(opened).toEqual([
       ['https://ilvenor.example/avis?id=1&x=2', undefined],
@@ -96,7 +96,7 @@ describe('a hostile HTML text', () => {
   ])('draws %s in well under a second, its tree cut at a bounded depth', async (_case, html) => {
     const started = performance.now();
     const tree = parseHtml(html);
-    await renderWithTheme(<HtmlText html={html} />);
+    await renderScreen(<HtmlText html={html} />);
     expect(performance.now() - started).toBeLessThan(1_000);
     expect(depthOf(tree)).toBeLessThanOrEqual(maxHtmlDepth + 1);
     expect(screen.getAllByText(/fond/).length).toBeGreaterThan(0);
@@ -131,18 +131,16 @@ describe('a long HTML text', () => {
     ['5,000 links', `<p>${lines(5_000, (n) => `<a href="https://lurs.example/${n}">Ligne ${n}</a> `)}</p>`],
     ['20,000 words in emphasis', `<p>${lines(20_000, (n) => `<b>Ligne ${n}</b><br>`)}</p>`],
   ])('draws the start of %s, then "…" where it is cut', async (_case, html) => {
-    await renderWithTheme(<HtmlText html={html} />);
-    expect(screen.getByText(/Ligne 0\b/)).toBeTruthy();
-    expect(screen.getByText('…')).toBeTruthy();
-    expect(screen.queryByText(/Ligne 19999\b|Ligne 4999\b/)).toBeNull();
+    await renderScreen(<HtmlText html={html} />);
+    expect(screen.getByText(/Ligne 0\b/)).toBeOnTheScreen();
+    expect(screen.getByText('…')).toBeOnTheScreen();
+    expect(screen.queryByText(/Ligne 19999\b|Ligne 4999\b/)).not.toBeOnTheScreen();
     expect(hostNodes(screen.toJSON())).toBeLessThanOrEqual(3 * maxDrawnHtmlNodes);
   });
 
   it('draws a text just under the bound whole', async () => {
-    await renderWithTheme(
-      <HtmlText html={lines(maxDrawnHtmlNodes / 2 - 1, (n) => `<p>Ligne ${n}</p>`) + '<p>Fin</p>'} />,
-    );
-    expect(screen.getByText('Fin')).toBeTruthy();
-    expect(screen.queryByText('…')).toBeNull();
+    await renderScreen(<HtmlText html={lines(maxDrawnHtmlNodes / 2 - 1, (n) => `<p>Ligne ${n}</p>`) + '<p>Fin</p>'} />);
+    expect(screen.getByText('Fin')).toBeOnTheScreen();
+    expect(screen.queryByText('…')).not.toBeOnTheScreen();
   });
 });
