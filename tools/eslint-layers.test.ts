@@ -19,7 +19,7 @@ describe('the layers rule', () => {
     ['features/feed/pages/FeedPage.tsx', '../../../app/store'],
     ['features/feed/pages/FeedPage.tsx', '../../../app/providers'],
     ['app/navigation/stacks/HomeStackNav.tsx', '../../../features/feed'],
-    ['features/feed/x.test.tsx', '../../app/navigation/test/renderInApp'],
+    ['features/feed/x.test.tsx', '../../app/navigation/test/namedScreen'],
   ] as const;
 
   it('lets features take the shell’s kit, the shell mount features and tests take any test helper', () => {

@@ -5,7 +5,7 @@ import { createMemoryUpdateKit, updateBinding, UpdateKind } from '../../platform
 import { createLinkKit, linkBinding } from '../../platform/links';
 import { AppTheme, ThemeMode } from '../../ui';
 import { config } from '../../config';
-import { renderInApp } from '../navigation/test/renderInApp';
+import { renderScreen } from '../../test/renderScreen';
 import { UnsupportedVersionErrorPage } from './UnsupportedVersionErrorPage';
 import { updateApp } from './updateApp';
 
@@ -28,7 +28,7 @@ describe('UnsupportedVersionErrorPage', () => {
   const press = (label: string) => act(async () => fireEvent.press(screen.getByText(label)));
 
   it('tells the reader and opens the mobile web site', async () => {
-    await renderInApp(<UnsupportedVersionErrorPage />, { navigation: false });
+    await renderScreen(<UnsupportedVersionErrorPage />);
     expect(screen.getByText('Votre version de l’application est obsolète')).toBeTruthy();
     const text =
       'Votre version de l’application est trop ancienne et n’est plus maintenue.\n\nNous vous invitons à la mettre à jour ou à consulter le site web mobile';
@@ -39,14 +39,14 @@ describe('UnsupportedVersionErrorPage', () => {
 
   it('opens the store page the update check gives on iOS', async () => {
     bindUpdate(true);
-    await renderInApp(<UnsupportedVersionErrorPage />, { navigation: false });
+    await renderScreen(<UnsupportedVersionErrorPage />);
     await press("je mets à jour l'application");
     expect(opened).toEqual([storePage]);
   });
 
   it('does nothing when the store has no newer version', async () => {
     const kit = bindUpdate(false);
-    await renderInApp(<UnsupportedVersionErrorPage />, { navigation: false });
+    await renderScreen(<UnsupportedVersionErrorPage />);
     await press("je mets à jour l'application");
     expect(opened).toEqual([]);
     expect(kit.startedUpdates()).toEqual([]);
@@ -66,13 +66,13 @@ describe('UnsupportedVersionErrorPage', () => {
     [ThemeMode.light, AppTheme.Light(true).colors.primary],
     [ThemeMode.dark, AppTheme.Dark(true).colors.surfaceVariant],
   ])('fills the header in the theme %s', async (mode, colour) => {
-    await renderInApp(<UnsupportedVersionErrorPage />, { mode, navigation: false });
+    await renderScreen(<UnsupportedVersionErrorPage />, { mode });
     const header = screen.getByTestId('unsupported-header');
     expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(colour);
   });
 
   it('draws the logo in the colour meant for content on the primary-coloured header', async () => {
-    await renderInApp(<UnsupportedVersionErrorPage />, { navigation: false });
+    await renderScreen(<UnsupportedVersionErrorPage />);
     const fills: unknown[] = [];
     const collect = (node: unknown) => {
       if (typeof node !== 'object' || node === null) return;
