@@ -7,7 +7,8 @@ import type {
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Deceased } from '../../../data/graphql/defuntRecords';
-import type { PostDataInterface } from '../../../model';
+import type { Municipality } from '../../../data/records';
+import type { NewsBlock, PostDataInterface } from '../../../model';
 import type { RouteBlockAction, RouteBlockActionData } from './RouteBlockAction';
 
 /** The parameters of a screen that only reports its screen view. */
@@ -188,6 +189,29 @@ export type LocalCommunityStackParamList = {
   Search: BlockActionParams;
   WebView: WebViewParams;
 };
+
+/**
+ * The two tabs of the local pages. A tab drawn from its route alone finds its
+ * title and press handler there; the local pages hand both as properties.
+ */
+export type LocalCommunityTabParamList = {
+  MunicipalityPage: {
+    readonly title?: string | null;
+    readonly onItemPress?: (item: Municipality) => void;
+    readonly blockAction?: RouteBlockAction;
+  };
+  DepartmentPage: {
+    readonly title?: string | null;
+    readonly onPostPress?: (block: NewsBlock) => void;
+    readonly blockAction?: RouteBlockAction;
+  };
+};
+
+/** The route a local page's tab may be drawn with: only its params are read. */
+export type LocalCommunityTabRoute<Tab extends keyof LocalCommunityTabParamList> = Pick<
+  RouteProp<LocalCommunityTabParamList, Tab>,
+  'params'
+>;
 
 export type MunicipalityStackParamList = {
   MunicipalityPage: TabParams | undefined;

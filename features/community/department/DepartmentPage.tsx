@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateFromBlockAction, type PushNavigation } from '../../../app/navigation/kit/navigateFromBlockAction';
-import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
+import type { LocalCommunityTabRoute } from '../../../app/navigation/kit/paramLists';
 import { departmentsRequested, favoritesDepartmentsRequested } from '../store/departmentSlice';
 import { configureDepartmentStore, DepartmentContext } from '../store/stores';
 import { useCommunityRepository } from '../store/useCommunityRepository';
@@ -14,7 +14,7 @@ export function DepartmentPage({
   route,
   navigation,
 }: {
-  readonly route: { readonly params?: { readonly blockAction?: RouteBlockAction } };
+  readonly route: LocalCommunityTabRoute<'DepartmentPage'>;
   readonly navigation: PushNavigation;
 }) {
   const localCommunityRepository = useCommunityRepository();

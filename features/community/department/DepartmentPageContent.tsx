@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { LocalCommunityTabRoute } from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { useVisitReport } from '../../../audience';
 import type { ArticleFilter } from '../../../data/graphql/generated/graphql';
@@ -13,17 +14,12 @@ import { useDepartmentSelector } from '../store/stores';
 import { departmentFeedFilter } from './departmentFilter';
 import { DepartmentSettingsPageContent } from './DepartmentSettingsPageContent';
 
-export interface DepartmentPageParams {
-  readonly title?: string | null;
-  readonly onPostPress?: (block: NewsBlock) => void;
-}
-
 export interface DepartmentPageContentProps {
   readonly title?: string | null;
   readonly onPostPress?: (block: NewsBlock) => void;
   /** Opens a department of the secondary bar. */
   readonly onNavigationItemPressed?: (item: RouteBlockAction) => void;
-  readonly route?: { readonly params?: DepartmentPageParams };
+  readonly route?: LocalCommunityTabRoute<'DepartmentPage'>;
 }
 
 /** The filter button of the department feed's top bar. */

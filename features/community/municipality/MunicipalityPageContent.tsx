@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { LocalCommunityTabRoute } from '../../../app/navigation/kit/paramLists';
 import { alertKit } from '../../../platform/alert';
 import type { Municipality } from '../../../data/records';
 import { StateStatus } from '../../../data/state/StateStatus';
@@ -20,15 +21,10 @@ import {
   MunicipalitySectionHeaderContent,
 } from './MunicipalityParts';
 
-export interface MunicipalityPageParams {
-  readonly title?: string | null;
-  readonly onItemPress?: (item: Municipality) => void;
-}
-
 export interface MunicipalityPageContentProps {
   readonly title?: string | null;
   readonly onItemPress?: (item: Municipality) => void;
-  readonly route?: { readonly params?: MunicipalityPageParams };
+  readonly route?: LocalCommunityTabRoute<'MunicipalityPage'>;
 }
 
 const doNothing = () => undefined;

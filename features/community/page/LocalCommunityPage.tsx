@@ -4,7 +4,11 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigateFromBlockAction } from '../../../app/navigation/kit/navigateFromBlockAction';
-import type { LocalCommunityStackParamList, StackScreenProps } from '../../../app/navigation/kit/paramLists';
+import type {
+  LocalCommunityStackParamList,
+  LocalCommunityTabParamList,
+  StackScreenProps,
+} from '../../../app/navigation/kit/paramLists';
 import type { RouteBlockAction } from '../../../app/navigation/kit/RouteBlockAction';
 import { GabaritType, Lvl2Tracking } from '../../../audience';
 import type { Municipality } from '../../../data/records';
@@ -26,7 +30,7 @@ import { openDepartmentPost } from './openDepartmentPost';
 
 export type LocalCommunityPageProps = StackScreenProps<LocalCommunityStackParamList, 'LocalCommunity'>;
 
-const Tabs = createAppTopTabNavigator();
+const Tabs = createAppTopTabNavigator<LocalCommunityTabParamList>();
 
 const tabAnalytics = (pageName: string) => ({
   actionData: { analytics: { gabarit: GabaritType.pageList, lvl2Tracking: Lvl2Tracking.vie_locale, pageName } },
