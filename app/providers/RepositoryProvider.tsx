@@ -1,4 +1,4 @@
-import { useContext, useRef, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 
 import { RepositoryContext, type Repositories } from './RepositoryContext';
 
@@ -10,11 +10,11 @@ export type RepositoryProviderProps = Repositories & { readonly children?: React
  * each drawing would redraw every screen that reads one.
  */
 export function RepositoryProvider({ children, ...repositories }: RepositoryProviderProps) {
-  const held = useRef<Repositories>(repositories);
-  const previous = held.current;
+  const [held, setHeld] = useState<Repositories>(repositories);
   const keys = Object.keys(repositories) as (keyof Repositories)[];
-  if (keys.some((key) => previous[key] !== repositories[key])) held.current = repositories;
-  return <RepositoryContext.Provider value={held.current}>{children}</RepositoryContext.Provider>;
+  // Set while drawing, as React allows for state that follows the properties: this drawing starts again at once.
+  if (keys.some((key) => held[key] !== repositories[key])) setHeld(repositories);
+  return <RepositoryContext.Provider value={held}>{children}</RepositoryContext.Provider>;
 }
 
 export function useAnalyticsRepository(): Repositories['analyticsRepository'] | undefined {
