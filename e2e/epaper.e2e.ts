@@ -317,7 +317,18 @@ test('twenty thousand downloads on the device open in the Journal without holdin
   const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });
   await open.first().waitFor();
   assert.ok((await open.count()) < 100, 'only the downloads in view are drawn');
-  // Further down, the list draws the downloads the reader scrolls to.
+  // Further down, the list draws the downloads the reader scrolls to, each dated in French from its first drawing.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __englishDates: seen });
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.type === 'characterData' ? [record.target] : record.addedNodes) {
+          const text = node.textContent ?? '';
+          if (/[A-Z][a-z]+ \d{1,2}, \d{4}/.test(text)) seen.push(text);
+        }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   const further = page.locator('img[src*="/epaper/10199/"]');
   await open.first().hover();
   for (let turn = 0; turn < 60 && (await further.count()) === 0; turn += 1) {
@@ -327,6 +338,7 @@ test('twenty thousand downloads on the device open in the Journal without holdin
   await further.first().waitFor();
   await further.first().scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'epaper-many-downloads');
+  assert.deepEqual(await page.evaluate(() => (window as unknown as { __englishDates: string[] }).__englishDates), []);
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -30,16 +30,20 @@ export function ArchivedPublicationListItem({
 }: ArchivedPublicationListItemProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const [date, setDate] = useState(publication.publicationDate);
+  // The library's own text is in English: the tile shows it only when the clock setting it was written with cannot be read.
+  const [date, setDate] = useState('');
 
   useEffect(() => {
     let current = true;
-    appInfoKit
+    void appInfoKit
       .uses24HourClock()
-      .then((clock) => {
-        if (current) setDate(archivedDateText(publication.publicationDate, Platform.OS, clock));
-      })
-      .catch(() => undefined);
+      .then(
+        (clock) => archivedDateText(publication.publicationDate, Platform.OS, clock),
+        () => publication.publicationDate,
+      )
+      .then((text) => {
+        if (current) setDate(text);
+      });
     return () => {
       current = false;
     };
