@@ -480,8 +480,15 @@ test('the topics page keeps its topics when a next page or a refresh fails, with
   assert.equal(await shownText(page, 'Une erreur est survenue').count(), 0, 'no full-page error');
   await saveScreenshot(page, 'feeds-topics-next-page-failed');
   await page.unroute(graphql);
+  // The next page is answered before the network goes: a refresh asked while it loads would wait for it.
+  const nextAnswered = page.waitForResponse(
+    async (response) =>
+      topicOffset(response.request().url(), response.request().postData()) === 3 &&
+      (await response.text()).includes('articleTopics'),
+  );
   await retry.click();
   await retry.waitFor({ state: 'detached' });
+  await nextAnswered;
   assert.ok(topicsAsked.includes(3), `the next page starts after the three topics (${topicsAsked})`);
 
   await page.route(graphql, (route) => route.abort('connectionrefused'));
