@@ -32,7 +32,8 @@ export function useQueryRefresh(loading: boolean, ask: (offset: number) => Promi
     // end of a short list stays in view) would take its place.
     if (failedRequest === 'refresh') return;
     setFailedRequest(null);
-    void ask(shownCount).catch(() => setFailedRequest('next'));
+    // A refresh that failed since is the one to offer again: its retry brings the first page back anyway.
+    void ask(shownCount).catch(() => setFailedRequest((failed) => (failed === 'refresh' ? failed : 'next')));
   }, [ask, shownCount, failedRequest]);
   return { refresh, listProps: { refreshing: loading && refreshing, onRefresh, onNextPage, failedRequest } };
 }
