@@ -74,3 +74,32 @@ export async function withAppAndBarePage(
     await bareServer.close();
   }
 }
+
+/**
+ * The longest the page's main thread was held while `during` ran and for
+ * `settleMs` after: the longer of the gaps between two drawn frames and
+ * between two turns of a timer, which a reader feels as the page freezing.
+ */
+export async function longestStall(page: Page, during: () => Promise<void>, settleMs: number): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__stall = 0;
+    window.__probing = true;
+    let frame = performance.now();
+    requestAnimationFrame(function drawn() {
+      const now = performance.now();
+      window.__stall = Math.max(window.__stall, now - frame);
+      frame = now;
+      if (window.__probing) requestAnimationFrame(drawn);
+    });
+    let turn = performance.now();
+    setTimeout(function turned() {
+      const now = performance.now();
+      window.__stall = Math.max(window.__stall, now - turn);
+      turn = now;
+      if (window.__probing) setTimeout(turned, 0);
+    }, 0);
+  })()`);
+  await during();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate<number>('window.__probing = false, window.__stall');
+}

@@ -284,7 +284,7 @@ test('a first name edited on the profile is still there after a reload', async (
   await context.close();
 });
 
-test('a saved first name shows on the profile when the modal closes, with the reader’s record slow and then refused', async () => {
+test('a saved first name shows on the profile when the modal closes, with the reader’s record held and then refused', async () => {
   const { context, page, failures } = await openApp();
   await openSignIn(page);
   await signInByPassword(page, reader.email, reader.password);
@@ -292,7 +292,10 @@ test('a saved first name shows on the profile when the modal closes, with the re
   await shown(page, 'Mes informations').click();
   await shown(page, 'Mon profil').click();
 
-  let reload: 'slow' | 'refused' = 'slow';
+  let reload: 'held' | 'refused' = 'held';
+  // A held reload is let go once the test has seen the new name: what showed before came from the save alone.
+  let letGo = () => {};
+  const released = new Promise<void>((done) => (letGo = done));
   // Queries go out as persisted GETs, naming their operation in the address.
   const isRecordReload = (request: Request) => {
     const address = new URL(request.url());
@@ -301,7 +304,7 @@ test('a saved first name shows on the profile when the modal closes, with the re
   await page.route('**/graphql**', async (route) => {
     if (!isRecordReload(route.request())) return route.fallback();
     if (reload === 'refused') return route.abort('connectionrefused');
-    await new Promise((done) => setTimeout(done, 5_000));
+    await released;
     return route.fallback();
   });
   // The profile's own field, not the closing modal's.
@@ -315,16 +318,17 @@ test('a saved first name shows on the profile when the modal closes, with the re
   };
 
   const slow = `Lina ${Date.now() % 1000}`;
-  const slowReload = page.waitForResponse((response) => isRecordReload(response.request()), { timeout: 15_000 });
+  const heldReload = page.waitForResponse((response) => isRecordReload(response.request()));
   await editFirstName(slow);
-  await nameField(slow).waitFor({ timeout: 1_500 });
-  await slowReload;
+  await nameField(slow).waitFor();
+  letGo();
+  await heldReload;
 
   reload = 'refused';
   const refused = `Léa ${Date.now() % 1000}`;
   const refusedReload = page.waitForEvent('requestfailed', { predicate: isRecordReload });
   await editFirstName(refused);
-  await nameField(refused).waitFor({ timeout: 1_500 });
+  await nameField(refused).waitFor();
   await refusedReload;
   // The reader's record, published without its profile, must not bring the old name back.
   await page.waitForTimeout(1_500);

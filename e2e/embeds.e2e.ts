@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
-import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
+import { floodHeights, gateTitle, openShowcase, openTwitterPost, showcaseTitle } from './embedPages';
+import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -16,7 +17,6 @@ after(async () => {
   await stack?.close();
 });
 
-const showcaseTitle = 'Tous les formats de la rédaction réunis dans un seul article';
 // The group's own players and the document link draw at once; every other embed waits for its vendor.
 const ungated = ['Brightcove', 'Google Doc', 'Ultimedia'];
 const ungatedHosts = ['brightcove/', 'ultimedia-player/'];
@@ -63,23 +63,10 @@ const loadedHosts = [
   'windy/',
   'youtube-img/',
 ];
-const gateTitle = (vendor: string) => `${vendor} ne peut pas être affiché sans votre consentement`;
 
 /** What the stand-in hosts served: sandboxed frames' requests escape the browser's request events. */
 async function hostRequests(): Promise<string[]> {
   return (await (await fetch(`${stack.url}/__demo/host-requests`)).json()) as string[];
-}
-
-async function openShowcase(): Promise<{ context: BrowserContext; page: Page }> {
-  await fetch(`${stack.url}/__demo/host-requests`, { method: 'DELETE' });
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(stack.url);
-  await page.getByText('Vos choix en matière de cookies').waitFor();
-  await page.getByText('Tout refuser').click();
-  await page.getByText(showcaseTitle, { exact: true }).filter({ visible: true }).first().click();
-  await page.getByRole('heading', { name: showcaseTitle, exact: true }).filter({ visible: true }).waitFor();
-  return { context, page };
 }
 
 const scroll = (to: 'end' | number) => scrollArticle(showcaseTitle, to);
@@ -88,7 +75,7 @@ const accept = (page: Page) =>
   page.getByRole('button', { name: 'Accepter et afficher', exact: true }).filter({ visible: true });
 
 test('every embed waits for its vendor, then loads its party’s page once the reader accepts it', async () => {
-  const { context, page } = await openShowcase();
+  const { context, page } = await openShowcase(stack);
   const youtubeGate = page.getByText(gateTitle('YouTube'), { exact: true }).filter({ visible: true });
   await scrollArticleUntilShown(page, showcaseTitle, youtubeGate);
   await youtubeGate.first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
@@ -151,7 +138,7 @@ test('every embed waits for its vendor, then loads its party’s page once the r
 });
 
 test('the Dailymotion player’s web view is as tall as the player, with no blank under it', async () => {
-  const { context, page } = await openShowcase();
+  const { context, page } = await openShowcase(stack);
   const gate = page.getByText(gateTitle('Dailymotion'), { exact: true }).filter({ visible: true });
   await scrollArticleUntilShown(page, showcaseTitle, gate);
   const acceptButton = page.getByRole('button', { name: 'Accepter et afficher', exact: true });
@@ -179,7 +166,7 @@ test('the Dailymotion player’s web view is as tall as the player, with no blan
 });
 
 test('an embed sizes itself to its page, and its link opens outside only when tapped', async () => {
-  const { context, page } = await openShowcase();
+  const { context, page } = await openShowcase(stack);
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
   // The players above load at once and grow as they do, which pushes the post further down: follow it.
   for (let round = 0; round < 8; round += 1) {
@@ -219,7 +206,7 @@ test('an embed sizes itself to its page, and its link opens outside only when ta
 });
 
 test('a link a page asks for by itself, from inside an embed, opens nothing', async () => {
-  const { context, page } = await openShowcase();
+  const { context, page } = await openShowcase(stack);
   const windows: string[] = [];
   context.on('page', (opened) => windows.push(opened.url()));
   const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
@@ -280,40 +267,11 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
 });
 
 /** The showcase with its Twitter post accepted and drawn, ready for the reader's taps. */
-async function openTwitterPost() {
-  const { context, page } = await openShowcase();
-  const windows: string[] = [];
-  context.on('page', (opened) => windows.push(opened.url()));
-  const twitterGate = page.getByText(gateTitle('Twitter'), { exact: true }).filter({ visible: true });
-  await scrollArticleUntilInView(page, showcaseTitle, twitterGate);
-  await page
-    .locator('div')
-    .filter({ has: twitterGate })
-    .filter({ has: page.getByRole('button', { name: 'Accepter et afficher', exact: true }) })
-    .last()
-    .getByRole('button', { name: 'Accepter et afficher', exact: true })
-    .click();
-  const view = page.locator('iframe[srcdoc*="twitter-tweet"]');
-  const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
-  await post.waitFor();
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
-  );
-  await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  const frame = await (await view.elementHandle())?.contentFrame();
-  assert.ok(frame, 'the embed has its frame');
-  const opened = () =>
-    page.evaluate<string[]>(
-      `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`,
-    );
-  const height = async () => (await view.boundingBox())?.height ?? 0;
-  return { context, page, windows, view, post, frame, opened, height };
-}
 
 const tweetAddress = /\/fixtures\/hosts\/twitter\/username\/status\/18000000/;
 
 test('an embed that reloads itself still sizes itself to its page and opens its tapped link outside', async () => {
-  const { context, page, view, post, frame, opened, height } = await openTwitterPost();
+  const { context, page, view, post, frame, opened, height } = await openTwitterPost(stack);
   await frame.evaluate(() => {
     (window as unknown as { beforeReload: boolean }).beforeReload = true;
     setTimeout(() => window.location.reload(), 0);
@@ -357,7 +315,7 @@ test('an embed that reloads itself still sizes itself to its page and opens its 
 });
 
 test('a link opens outside through the app’s check however the reader opens it, in a shadow root too', async () => {
-  const { context, page, windows, post, frame, opened } = await openTwitterPost();
+  const { context, page, windows, post, frame, opened } = await openTwitterPost(stack);
   await post.click({ button: 'middle' });
   await page.waitForFunction(
     `window.__platform.calls().some((c) => c.kit === 'links' && c.method === 'openUrl')`,
@@ -390,20 +348,19 @@ test('a link opens outside through the app’s check however the reader opens it
   await context.close();
 });
 
-test('a flood of heights from an embed keeps the page drawing, and the embed ends at the last height', async () => {
-  const { context, page, frame, height } = await openTwitterPost();
-  // The page's own sizing would answer each change of the view: only the flood speaks.
-  await frame.evaluate(() => (window as unknown as { ro: ResizeObserver }).ro.disconnect());
-  const post = (count: number) =>
-    frame.evaluate((times) => {
-      const bridge = (window as unknown as { ReactNativeWebView: { postMessage(data: string): void } })
-        .ReactNativeWebView;
-      for (let at = 0; at < times; at += 1) bridge.postMessage(String(300 + (at % 2)));
-    }, count);
-  const plain = await longestStall(page, () => post(1), 1_500);
-  assert.equal(Math.round(await height()), 300);
-  const flooded = await longestStall(page, () => post(100_000), 3_000);
-  assert.equal(Math.round(await height()), 301, 'the embed takes the last height it was given');
-  assert.ok(flooded < plain + 100, `the page froze ${Math.round(flooded)} ms (${Math.round(plain)} ms plain)`);
+test('a flood of heights from an embed ends with the embed at the last height', async () => {
+  const { context, page, frame, height } = await openTwitterPost(stack);
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await floodHeights(frame, 100_000);
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && Math.round(f.getBoundingClientRect().height) === 301)`,
+    undefined,
+    { timeout: 30_000 },
+  );
+  // Nothing later moves it: the last height is the one that stays.
+  await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
+  assert.equal(Math.round(await height()), 301);
+  assert.deepEqual(failures, []);
   await context.close();
 });

@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { longestStall, saveScreenshot, startStack, type Stack } from './harness';
+import { saveScreenshot, startStack, type Stack } from './harness';
+import { journalTab, openFrontPageWithDownloads, openJournal, shown } from './journalPages';
 
 let stack: Stack;
 
@@ -22,12 +23,8 @@ const readerCalls = async (page: Page) =>
 /** The e-paper's own tabs, not the bottom tabs. */
 const stripTabs = (page: Page) => page.getByRole('tablist').filter({ hasText: 'Suppléments' }).getByRole('tab');
 
-/** Screens left behind in a stack stay in the page, hidden: only the one in view counts. */
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const journalTab = (page: Page) => page.getByText('Journal', { exact: true }).last();
 const accountTab = (page: Page) => page.getByText('Mon compte', { exact: true }).last();
 
 const subscriber = { email: 'abonne@exemple.fr', password: 'demo-abonne' };
@@ -274,44 +271,9 @@ test('the edition change sends the edition the sheet holds, the contract’s own
   await context.close();
 });
 
-/** The Journal tab opened on a device that keeps `count` downloads, and how long the page then held still. */
-async function openJournalWithDownloads(count: number) {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript((total) => {
-    const day = 24 * 3600 * 1000;
-    const kept = Array.from({ length: total }, (_, at) => ({
-      contentPackageId: 500_000 + at,
-      publicationId: 10_000 + at,
-      downloadedAt: Date.now(),
-      publishedAt: Date.now() - at * day,
-    }));
-    localStorage.setItem('platform.epaperReader.publications', JSON.stringify(kept));
-  }, count);
-  const page = await context.newPage();
-  const failures: string[] = [];
-  page.on('pageerror', (error) => failures.push(error.message));
-  await page.goto(stack.url);
-  await page.getByText('Tout accepter').click();
-  await shown(page, 'À la une').waitFor();
-  const still = await longestStall(
-    page,
-    async () => {
-      await journalTab(page).click();
-      await shown(page, 'Journal du jour').waitFor({ timeout: 60_000 });
-    },
-    1_000,
-  );
-  return { context, page, failures, still };
-}
-
-test('twenty thousand downloads on the device open in the Journal without holding the page, drawn as the reader scrolls', async () => {
-  const plain = await openJournalWithDownloads(4);
-  await plain.context.close();
-  const { context, page, failures, still } = await openJournalWithDownloads(20_000);
-  assert.ok(
-    still < plain.still + 100,
-    `the page held still ${Math.round(still)} ms (${Math.round(plain.still)} ms plain)`,
-  );
+test('twenty thousand downloads on the device open in the Journal, drawn as the reader scrolls', async () => {
+  const { context, page, failures } = await openFrontPageWithDownloads(stack, 20_000);
+  await openJournal(page);
   await page.getByRole('tab', { name: 'Téléchargements' }).click();
   await pagerRestsOn(page, 2);
   const open = page.getByRole('button', { name: /^Ouvrir le journal téléchargé du / }).filter({ visible: true });

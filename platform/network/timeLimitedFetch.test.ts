@@ -47,9 +47,8 @@ describe('timeLimitedFetch', () => {
     ['a server that never answers', '/silent'],
     ['a server that stalls in the middle of its body', '/half'],
   ])('gives up on %s once the limit has passed', async (_case, path) => {
-    const started = Date.now();
+    // Only the limit ends a wait on these servers: without it the test would outlast its own time.
     await expect(timeLimitedFetch(150)(`${url}${path}`)).rejects.toBeInstanceOf(RequestTimeLimitExceeded);
-    expect(Date.now() - started).toBeLessThan(1000);
   });
 
   it('gives up even when the underlying fetch ignores its signal', async () => {

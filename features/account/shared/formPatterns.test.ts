@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { checkSync } from 'recheck';
 
 import { EMAIL_REGEX, EMPTY_STRING_REGEX, PHONE_NUMBER_REGEX } from './formPatterns';
 
@@ -55,15 +56,25 @@ describe('EMAIL_REGEX', () => {
     );
   });
 
+  it('reads every text in time linear in its length, where the nested form backtracks exponentially', () => {
+    // A checker's verdict, not a stopwatch: a loaded machine makes no difference to it.
+    expect(checkSync(EMAIL_REGEX.source, EMAIL_REGEX.flags)).toMatchObject({
+      status: 'safe',
+      complexity: { type: 'linear' },
+    });
+    expect(checkSync(NESTED_EMAIL_REGEX.source, NESTED_EMAIL_REGEX.flags)).toMatchObject({
+      status: 'vulnerable',
+      complexity: { type: 'exponential' },
+    });
+  });
+
   it.each([
     'jeanpierremartindupontlefebvre@gmail',
     `${'a'.repeat(5000)}@${'b'.repeat(5000)}`,
     `${'a.'.repeat(3000)}@${'b.'.repeat(3000)}x`,
     `${'a'.repeat(10000)}!`,
-  ])('answers at once on a long text that fails late (%#)', (candidate) => {
-    const started = performance.now();
+  ])('refuses a long text that fails late (%#)', (candidate) => {
     expect(EMAIL_REGEX.test(candidate)).toBe(false);
-    expect(performance.now() - started).toBeLessThan(50);
   });
 });
 

@@ -93,11 +93,10 @@ describe('a hostile HTML text', () => {
       'a text of a megabyte',
       `<p>${'Ses enfants &amp; petits-enfants remercient. '.repeat(50)}<b>fond</b></p>`.repeat(500),
     ],
-  ])('draws %s in well under a second, its tree cut at a bounded depth', async (_case, html) => {
-    const started = performance.now();
+  ])('draws %s, its tree cut at a bounded depth', async (_case, html) => {
+    // How long these take is a figure of the bench, which compares each with a plain text of its length.
     const tree = parseHtml(html);
     await renderScreen(<HtmlText html={html} />);
-    expect(performance.now() - started).toBeLessThan(1_000);
     expect(depthOf(tree)).toBeLessThanOrEqual(maxHtmlDepth + 1);
     expect(screen.getAllByText(/fond/).length).toBeGreaterThan(0);
   });
