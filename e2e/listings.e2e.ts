@@ -254,7 +254,13 @@ test('an event’s picture opens in the viewer as an article’s does: any orien
   await saveScreenshot(page, 'listings-event-picture');
   await page.getByRole('button', { name: 'Fermer', exact: true }).filter({ visible: true }).click();
   await page.getByRole('heading', { name: event.name }).filter({ visible: true }).waitFor();
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    (count) =>
+      (window as unknown as { __platform: { calls(): { kit: string; method: string }[] } }).__platform
+        .calls()
+        .filter((c) => c.kit === 'device' && c.method === 'lockPortrait').length > count,
+    (await device()).slice(0, before).filter((method) => method === 'lockPortrait').length,
+  );
   assert.deepEqual((await device()).slice(before), ['allowAllOrientations', 'lockPortrait']);
   assert.deepEqual(failures, []);
   await app.context.close();
