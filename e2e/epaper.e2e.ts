@@ -293,7 +293,10 @@ test('twenty thousand downloads on the device open in the Journal, drawn as the 
   });
   const further = page.locator('img[src*="/epaper/10199/"]');
   await open.first().hover();
-  for (let turn = 0; turn < 60 && (await further.count()) === 0; turn += 1) {
+  // The list grows only as the reader scrolls, by as much as a busy machine lets it draw meanwhile: scroll on
+  // until the row is drawn, however many turns of the wheel that takes.
+  const givenUp = Date.now() + 60_000;
+  while ((await further.count()) === 0 && Date.now() < givenUp) {
     await page.mouse.wheel(0, 1_000);
     await page.waitForTimeout(100);
   }
