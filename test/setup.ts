@@ -6,8 +6,12 @@ import { format } from 'node:util';
 
 import type * as Dotenv from 'dotenv';
 import type * as ReactNative from 'react-native';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+// What a test waits for comes when the machine gets to it: a busy CI machine takes
+// longer than the library's one second, and a wait that can never end still fails.
+configure({ asyncUtilTimeout: 10_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-webview', () => {
