@@ -348,7 +348,7 @@ test('a link opens outside through the app’s check however the reader opens it
   await context.close();
 });
 
-test('a flood of heights from an embed ends with the embed at the last height', async () => {
+test('a flood of heights from an embed ends with the embed at the last height, and posts around a change of its title all arrive', async () => {
   const { context, page, frame, height } = await openTwitterPost(stack);
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
@@ -361,6 +361,17 @@ test('a flood of heights from an embed ends with the embed at the last height', 
   // Nothing later moves it: the last height is the one that stays.
   await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   assert.equal(Math.round(await height()), 301);
+  // Posts on either side of a change of the page's title, in one turn, all arrive, in their order.
+  await frame.evaluate(() => {
+    const bridge = (window as unknown as { ReactNativeWebView: { postMessage(data: string): void } })
+      .ReactNativeWebView;
+    bridge.postMessage('310');
+    document.title = 'Un autre titre';
+    bridge.postMessage('320');
+  });
+  await page.waitForFunction(
+    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && Math.round(f.getBoundingClientRect().height) === 320)`,
+  );
   assert.deepEqual(failures, []);
   await context.close();
 });

@@ -88,8 +88,9 @@ export function WebView(props: WebViewProps) {
       if (!target || !isFrameBridgeMessage(event.data)) return;
       const message = event.data;
       if (message.type === 'messages') {
-        for (const { data, title } of message.posted) {
-          latest.current.onMessage?.({ nativeEvent: { ...pageState(address, title), data } });
+        for (const { title, data: texts } of message.runs) {
+          const state = pageState(address, title);
+          for (const data of texts) latest.current.onMessage?.({ nativeEvent: { ...state, data } });
         }
         return;
       }

@@ -22,12 +22,26 @@ describe('buildFrameDocument', () => {
     expect(document).toContain('<base href="https://example.fr/&quot;&gt;&lt;script&gt;alert(1)&lt;/script&gt;">');
   });
 
-  it('knows the messages of the bridge by their shape', () => {
-    expect(isFrameBridgeMessage({ type: 'messages', posted: [{ data: '42', title: '' }] })).toBe(true);
-    expect(isFrameBridgeMessage({ type: 'navigate', url: 'https://example.fr/', title: '' })).toBe(true);
-    expect(isFrameBridgeMessage({ type: 'messages', posted: [{ data: 42, title: '' }] })).toBe(false);
-    expect(isFrameBridgeMessage({ type: 'messages', posted: '42' })).toBe(false);
-    expect(isFrameBridgeMessage({ type: 'proceed', url: 'https://example.fr/' })).toBe(false);
-    expect(isFrameBridgeMessage('42')).toBe(false);
+  it.each([
+    [
+      {
+        type: 'messages',
+        runs: [
+          { title: '', data: ['42', '43'] },
+          { title: 'Après', data: ['44'] },
+        ],
+      },
+      true,
+    ],
+    [{ type: 'navigate', url: 'https://example.fr/', title: '' }, true],
+    [{ type: 'messages', runs: [{ title: '', data: [42] }] }, false],
+    [{ type: 'messages', runs: [{ data: ['42'] }] }, false],
+    [{ type: 'messages', runs: [{ title: '', data: '42' }] }, false],
+    [{ type: 'messages', runs: [null] }, false],
+    [{ type: 'messages', posted: [{ data: '42', title: '' }] }, false],
+    [{ type: 'proceed', url: 'https://example.fr/' }, false],
+    ['42', false],
+  ])('knows the messages of the bridge by their shape: %j', (message, known) => {
+    expect(isFrameBridgeMessage(message)).toBe(known);
   });
 });

@@ -1,13 +1,27 @@
-/** One message the framed page posted, with its document's title then. */
-export interface FramePosted {
-  readonly data: string;
+/**
+ * Messages the framed page posted in a row while its document had one title.
+ * Plain texts cross the channel many times faster than as many small records,
+ * which a page posting thousands at once makes the application wait for.
+ */
+export interface FramePostedRun {
   readonly title: string;
+  readonly data: readonly string[];
 }
 
 /** The messages a framed page's bridge sends to the web view over its own channel. */
 export type FrameBridgeMessage =
-  | { readonly type: 'messages'; readonly posted: readonly FramePosted[] }
+  | { readonly type: 'messages'; readonly runs: readonly FramePostedRun[] }
   | { readonly type: 'navigate'; readonly url: string; readonly title: string };
+
+const isPostedRun = (value: unknown): value is FramePostedRun => {
+  if (typeof value !== 'object' || value === null) return false;
+  const run = value as Partial<Record<keyof FramePostedRun, unknown>>;
+  return (
+    typeof run.title === 'string' &&
+    Array.isArray(run.data) &&
+    run.data.every((text: unknown) => typeof text === 'string')
+  );
+};
 
 /** The one message of the frame's window: the bridge hands over its channel's other end. */
 export const bridgeHello = '__webViewBridge';
@@ -26,15 +40,7 @@ export function isFrameBridgeMessage(value: unknown): value is FrameBridgeMessag
   if (typeof value !== 'object' || value === null) return false;
   const message = value as Partial<Record<string, unknown>>;
   return (
-    (message.type === 'messages' &&
-      Array.isArray(message.posted) &&
-      message.posted.every(
-        (posted: unknown) =>
-          typeof posted === 'object' &&
-          posted !== null &&
-          typeof (posted as Partial<FramePosted>).data === 'string' &&
-          typeof (posted as Partial<FramePosted>).title === 'string',
-      )) ||
+    (message.type === 'messages' && Array.isArray(message.runs) && message.runs.every(isPostedRun)) ||
     (message.type === 'navigate' && typeof message.url === 'string')
   );
 }
@@ -69,19 +75,25 @@ const bridgeScript = (key: string) => `(function () {
   var turn = new MessageChannel();
   // What the page posted in one turn of its loop goes over as one message: a page posting
   // thousands at once would otherwise hold the application up with as many deliveries.
-  var posted = [];
+  var runs = [];
   function flush() {
-    if (posted.length === 0) return;
-    var batch = posted;
-    posted = [];
-    apply(send, port, [{ type: 'messages', posted: batch }]);
+    if (runs.length === 0) return;
+    var batch = runs;
+    runs = [];
+    apply(send, port, [{ type: 'messages', runs: batch }]);
   }
   turn.port1.onmessage = flush;
   function tell(message) { flush(); apply(send, port, [message]); }
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      if (posted.length === 0) apply(send, turn.port2, [0]);
-      apply(push, posted, [{ data: String(data), title: document.title }]);
+      if (runs.length === 0) apply(send, turn.port2, [0]);
+      var title = document.title;
+      var run = runs[runs.length - 1];
+      if (!run || run.title !== title) {
+        run = { title: title, data: [] };
+        apply(push, runs, [run]);
+      }
+      apply(push, run.data, [String(data)]);
     }
   };
   port.onmessage = function (event) {
