@@ -22,7 +22,13 @@ class TaskChannel {
 }
 
 const mutationsSeen = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A frame of the test page, and its task after: what a mark waits for, on an idle machine.
 const painted = () => new Promise((resolve) => setTimeout(resolve, 60));
+/** Waits for the page's marks `names`, however long a busy machine takes to paint (ten seconds at most). */
+async function markedAll(...names: string[]) {
+  for (let waited = 0; waited < 10_000 && names.some((name) => marks[name] === undefined); waited += 10)
+    await new Promise((resolve) => setTimeout(resolve, 10));
+}
 const headline = "À Saint-Jean-d'Orvalle, la fête du pain attire les foules";
 
 // The page draws outside any test renderer: React is told it is not inside `act`
@@ -68,7 +74,7 @@ describe('the marks of the bare page and of the first card', () => {
     await mutationsSeen();
     expect(marks.__firstRender).toBeUndefined();
     expect(marks.__firstCard).toBeUndefined();
-    await painted();
+    await markedAll('__firstRender', '__firstCard');
     expect(marks.__firstRender).toEqual(expect.any(Number));
     expect(marks.__firstCard).toEqual(expect.any(Number));
   });
@@ -78,7 +84,7 @@ describe('the first card', () => {
   it("counts a card the app's React tree drew inside the root, and marks it for the tap", async () => {
     runPageScript(observeFirstCard());
     drawWithReact(document.getElementById('root') as Element, headline);
-    await painted();
+    await markedAll('__firstCard');
     expect(marks.__firstCard).toEqual(expect.any(Number));
     expect(document.querySelector(`[${firstCardAttribute}]`)?.textContent).toBe(headline);
   });

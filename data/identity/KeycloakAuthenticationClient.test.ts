@@ -155,9 +155,9 @@ function setUp(
   };
 }
 
-/** Waits, a second at most, for something the client does without being awaited. */
+/** Waits, ten seconds at most (a busy machine is slow), for something the client does without being awaited. */
 async function until(done: () => boolean) {
-  for (let tries = 0; tries < 100 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let tries = 0; tries < 1_000 && !done(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
 }
 
 const names = (sent: Sent) => sent.fields.map(([name]) => name);
