@@ -50,27 +50,41 @@ export async function settle(page: Page, ms = 500): Promise<void> {
 }
 
 /**
- * Exports the app for `port` into `name` and the bare page, serves both, and
- * hands `measure` a browser and their addresses; everything is closed after.
+ * Exports the app for `port` into `name`, serves it, and hands `measure` a
+ * browser and its address; everything is closed after.
  */
+export async function withApp(
+  name: string,
+  port: number,
+  measure: (browser: Browser, appUrl: string) => Promise<Figure[]>,
+): Promise<Figure[]> {
+  const appRoot = join(benchBuildRoot, name);
+  await exportAppBuild(appRoot, port);
+  const appServer = await startDemoServer({ port, webRoot: appRoot });
+  try {
+    const browser = await launchBrowser();
+    try {
+      return await measure(browser, appServer.url);
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await appServer.close();
+  }
+}
+
+/** As `withApp`, with the bare page exported and served beside the app, for `measure` to compare. */
 export async function withAppAndBarePage(
   name: string,
   port: number,
   measure: (browser: Browser, appUrl: string, bareUrl: string) => Promise<Figure[]>,
 ): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, name);
   const bareRoot = join(benchBuildRoot, 'bare');
-  await exportAppBuild(appRoot, port);
   await exportBarePage(bareRoot);
-
-  const appServer = await startDemoServer({ port, webRoot: appRoot });
   const bareServer = await startDemoServer({ port: 0, webRoot: bareRoot });
-  const browser = await launchBrowser();
   try {
-    return await measure(browser, appServer.url, bareServer.url);
+    return await withApp(name, port, (browser, appUrl) => measure(browser, appUrl, bareServer.url));
   } finally {
-    await browser.close();
-    await appServer.close();
     await bareServer.close();
   }
 }

@@ -42,9 +42,7 @@ export async function openTwitterPost(served: Served) {
   const view = page.locator('iframe[srcdoc*="twitter-tweet"]');
   const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
   await post.waitFor();
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
-  );
+  await twitterPostHeight(page, { over: 150 });
   await view.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   const frame = await (await view.elementHandle())?.contentFrame();
   assert.ok(frame, 'the embed has its frame');
@@ -54,6 +52,20 @@ export async function openTwitterPost(served: Served) {
     );
   const height = async () => (await view.boundingBox())?.height ?? 0;
   return { context, page, windows, view, post, frame, opened, height };
+}
+
+/** Waits until the Twitter post's frame, rounded to the pixel, stands `at` a height or is taller than `over`. */
+export async function twitterPostHeight(page: Page, asked: { at: number } | { over: number }, timeout?: number) {
+  await page.waitForFunction(
+    (height) =>
+      [...document.querySelectorAll('iframe')].some((frame) => {
+        if (!(frame.getAttribute('srcdoc') ?? '').includes('twitter-tweet')) return false;
+        const drawn = Math.round(frame.getBoundingClientRect().height);
+        return 'at' in height ? drawn === height.at : drawn > height.over;
+      }),
+    asked,
+    { timeout },
+  );
 }
 
 /**

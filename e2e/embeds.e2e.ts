@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readArticle, scrollArticle, scrollArticleUntilInView, scrollArticleUntilShown } from './articleScroll';
-import { floodHeights, gateTitle, openShowcase, openTwitterPost, showcaseTitle } from './embedPages';
+import { floodHeights, gateTitle, openShowcase, openTwitterPost, showcaseTitle, twitterPostHeight } from './embedPages';
 import { saveScreenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -189,9 +189,7 @@ test('an embed sizes itself to its page, and its link opens outside only when ta
   const frame = page.locator('iframe[srcdoc*="twitter-tweet"]');
   const post = page.frameLocator('iframe[srcdoc*="twitter-tweet"]').getByText('Voir la publication sur Twitter');
   await post.waitFor();
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
-  );
+  await twitterPostHeight(page, { over: 150 });
   // The cookie banner stays pinned for a reader who refused: the post goes to the top, clear of it.
   await frame.evaluate((node) => node.scrollIntoView({ block: 'start' }));
   await saveScreenshot(page, 'embeds-twitter-loaded');
@@ -247,9 +245,7 @@ test('a link a page asks for by itself, from inside an embed, opens nothing', as
   const openedByThePage = [...windows];
 
   // The reader's own tap still opens its link, and it alone.
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && f.getBoundingClientRect().height > 150)`,
-  );
+  await twitterPostHeight(page, { over: 150 });
   await page.locator('iframe[srcdoc*="twitter-tweet"]').evaluate((node) => node.scrollIntoView({ block: 'start' }));
   const opened = `window.__platform.calls().filter((c) => c.kit === 'links' && c.method === 'openUrl').map((c) => c.args[0])`;
   await post.click();
@@ -353,11 +349,7 @@ test('a flood of heights from an embed ends with the embed at the last height, a
   const failures: string[] = [];
   page.on('pageerror', (error) => failures.push(error.message));
   await floodHeights(frame, 100_000);
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && Math.round(f.getBoundingClientRect().height) === 301)`,
-    undefined,
-    { timeout: 30_000 },
-  );
+  await twitterPostHeight(page, { at: 301 }, 30_000);
   // Nothing later moves it: the last height is the one that stays.
   await page.evaluate('new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)))');
   assert.equal(Math.round(await height()), 301);
@@ -369,9 +361,7 @@ test('a flood of heights from an embed ends with the embed at the last height, a
     document.title = 'Un autre titre';
     bridge.postMessage('320');
   });
-  await page.waitForFunction(
-    `[...document.querySelectorAll('iframe')].some((f) => (f.getAttribute('srcdoc') || '').includes('twitter-tweet') && Math.round(f.getBoundingClientRect().height) === 320)`,
-  );
+  await twitterPostHeight(page, { at: 320 });
   assert.deepEqual(failures, []);
   await context.close();
 });

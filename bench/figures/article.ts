@@ -2,16 +2,12 @@
 // build: a card tap to the article's first paragraph against the same tap to
 // the article stack's first paint, and a 5,000-node article against a 50-node
 // one, with what the long one costs in DOM nodes once scrolled to its end.
-import { join } from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { longArticleIds, longArticleOpening } from '../../demo/content/longArticles';
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/harness';
 import { median, type Figure } from '../figure';
-import { domNodes, holdReplies, scrollListToEnd, settle, type ListScroll } from '../pageTools';
-import { benchBuildRoot, exportAppBuild, observeAfterTap } from '../webBuilds';
+import { domNodes, holdReplies, scrollListToEnd, settle, withApp, type ListScroll } from '../pageTools';
+import { observeAfterTap } from '../webBuilds';
 
 const rounds = 11;
 const benchPort = Number(process.env.BENCH_ARTICLE_PORT ?? 4172);
@@ -160,17 +156,10 @@ async function longArticleFigures(browser: Browser, url: string): Promise<Figure
   }
 }
 
-export default async function article(): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, 'article-app');
-  await exportAppBuild(appRoot, benchPort);
-  const server = await startDemoServer({ port: benchPort, webRoot: appRoot });
-  // Unfilled ads: an interstitial opened by the tenth launch of the context would cover the cards.
-  await fetch(`${server.url}/__demo/ads`, { method: 'POST', body: JSON.stringify({ fill: false }) });
-  const browser = await launchBrowser();
-  try {
-    return [await cardTapFigure(browser, server.url), ...(await longArticleFigures(browser, server.url))];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export default function article(): Promise<Figure[]> {
+  return withApp('article-app', benchPort, async (browser, url) => {
+    // Unfilled ads: an interstitial opened by the tenth launch of the context would cover the cards.
+    await fetch(`${url}/__demo/ads`, { method: 'POST', body: JSON.stringify({ fill: false }) });
+    return [await cardTapFigure(browser, url), ...(await longArticleFigures(browser, url))];
+  });
 }

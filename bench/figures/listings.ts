@@ -6,12 +6,8 @@
 import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
 
 import { median, type Figure } from '../figure';
-import { join } from 'node:path';
-
-import { startDemoServer } from '../../demo/server';
-import { launchBrowser } from '../../e2e/harness';
-import { domNodes, holdReplies, scrollListToEnd, settle } from '../pageTools';
-import { benchBuildRoot, exportAppBuild, observeAfterTap } from '../webBuilds';
+import { domNodes, holdReplies, scrollListToEnd, settle, withApp } from '../pageTools';
+import { observeAfterTap } from '../webBuilds';
 
 const rounds = 7;
 const benchPort = Number(process.env.BENCH_LISTINGS_PORT ?? 4171);
@@ -235,15 +231,9 @@ async function domFigure(browser: Browser, url: string): Promise<Figure> {
   }
 }
 
-export default async function listings(): Promise<Figure[]> {
-  const appRoot = join(benchBuildRoot, 'listings-app');
-  await exportAppBuild(appRoot, benchPort);
-  const server = await startDemoServer({ port: benchPort, webRoot: appRoot });
-  const browser = await launchBrowser();
-  try {
-    return [...(await firstScreenFigures(browser, server.url)), await domFigure(browser, server.url)];
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+export default function listings(): Promise<Figure[]> {
+  return withApp('listings-app', benchPort, async (browser, url) => [
+    ...(await firstScreenFigures(browser, url)),
+    await domFigure(browser, url),
+  ]);
 }
